@@ -1,0 +1,44 @@
+// @ts-check
+const { defineConfig, globalIgnores } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const tseslint = require('typescript-eslint');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  globalIgnores(['dist/*', '.expo/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*']),
+  expoConfig,
+  ...tseslint.configs.recommended,
+  prettier,
+  {
+    rules: {
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-require-imports': 'off',
+      'import/no-unresolved': 'off',
+    },
+  },
+  {
+    // Screens and features reach phone services only through src/platform.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            { name: 'expo-secure-store', message: 'Use @/platform/secureStorage.' },
+            { name: 'expo-audio', message: 'Use @/platform/audio.' },
+            { name: 'expo-notifications', message: 'Use @/platform/push.' },
+            { name: '@sentry/react-native', message: 'Use @/platform/crashReporting.' },
+            { name: '@react-native-google-signin/google-signin', message: 'Use @/platform/googleSignIn.' },
+            { name: 'expo-apple-authentication', message: 'Use @/platform/appleSignIn.' },
+            { name: 'lottie-react-native', message: 'Use @/platform/lottie.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.js', 'jest.setup.ts'],
+    languageOptions: { globals: { process: 'readonly', console: 'readonly' } },
+  },
+]);

@@ -1,0 +1,9 @@
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+// dotLottie animations and clips are bundled as plain assets.
+config.resolver.assetExts.push('lottie');
+// The local game server lives beside the app; it is never part of the bundle.
+config.resolver.blockList = [/\/server\/.*/, /\/e2e\/.*/, /\/\.data\/.*/];
+
+module.exports = config;

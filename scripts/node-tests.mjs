@@ -1,0 +1,27 @@
+// Runs node's own test runner (TypeScript through tsx) over every *.test.ts below the given folders.
+// Node 20's runner takes no globs, so the files are listed here.
+import { spawnSync } from 'node:child_process';
+import { readdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+
+function find(dir) {
+  return readdirSync(dir).flatMap((name) => {
+    if (name === 'node_modules' || name === 'artifacts') return [];
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return find(path);
+    return name.endsWith('.test.ts') ? [path] : [];
+  });
+}
+
+const dirs = process.argv.slice(2);
+const files = dirs.flatMap(find).sort();
+if (files.length === 0) {
+  console.error(`no tests found in ${dirs.join(', ')}`);
+  process.exit(1);
+}
+const result = spawnSync(
+  process.execPath,
+  ['--import', 'tsx', '--test', '--test-concurrency=1', '--test-reporter=spec', ...files],
+  { stdio: 'inherit' },
+);
+process.exit(result.status ?? 1);

@@ -1,0 +1,4 @@
+export * from './metrics';
+export * from './colors';
+export * from './typography';
+export * from './useThemeAwareObject';
