@@ -1,0 +1,9 @@
+import RNRestart from 'react-native-restart';
+
+import type { AppRestartService } from './types';
+
+export const appRestart = {
+  restart() {
+    RNRestart.restart();
+  },
+} satisfies AppRestartService;

@@ -1,0 +1,7 @@
+import type { AppRestartService } from './types';
+
+export const appRestart = {
+  restart() {
+    window.location.reload();
+  },
+} satisfies AppRestartService;

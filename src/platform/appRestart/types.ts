@@ -1,0 +1,4 @@
+/** Starts the app's scripts again from the entry module. */
+export type AppRestartService = {
+  restart(): void;
+};
