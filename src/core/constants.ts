@@ -74,3 +74,22 @@ export enum BadgeIndicatorEnum {
   Campaign = 'campaignIndicator',
   Tournament = 'tournamentIndicator',
 }
+
+// Addresses and links are settings of the deployment.
+export {
+  API_URL,
+  WEB_URL,
+  TOS_URL,
+  PRIVACY_POLICY_URL,
+  SHARE_URL,
+  SUPPORT_WEB_URL,
+  STORE_URL,
+  OTHER_APPS_URL,
+  FEEDBACK_FORM_URL,
+  FEEDBACK_CONTACT_EMAIL,
+  FB_URL,
+  DISCORD_URL,
+  YT_URL,
+  TIKTOK_URL,
+  INSTAGRAM_URL,
+} from './env';

@@ -1,0 +1,64 @@
+// The deployment's settings, read once at start. Expo inlines only literal
+// `process.env.EXPO_PUBLIC_*` reads, so each one is spelled out.
+import { Platform } from 'react-native';
+
+import { defaultApiUrl } from './defaultOrigin';
+import { parseSettings, type PlatformName } from './settings';
+
+const raw = {
+  API_URL: process.env.EXPO_PUBLIC_API_URL,
+  WEB_URL: process.env.EXPO_PUBLIC_WEB_URL,
+  ANDROID_PACKAGE: process.env.EXPO_PUBLIC_ANDROID_PACKAGE,
+  IOS_APP_STORE_ID: process.env.EXPO_PUBLIC_IOS_APP_STORE_ID,
+  ANDROID_OTHER_APPS_URL: process.env.EXPO_PUBLIC_ANDROID_OTHER_APPS_URL,
+  IOS_OTHER_APPS_URL: process.env.EXPO_PUBLIC_IOS_OTHER_APPS_URL,
+  SUPPORT_WEB_URL: process.env.EXPO_PUBLIC_SUPPORT_WEB_URL,
+  FEEDBACK_FORM_URL: process.env.EXPO_PUBLIC_FEEDBACK_FORM_URL,
+  FEEDBACK_CONTACT_EMAIL: process.env.EXPO_PUBLIC_FEEDBACK_CONTACT_EMAIL,
+  FB_URL: process.env.EXPO_PUBLIC_FB_URL,
+  DISCORD_URL: process.env.EXPO_PUBLIC_DISCORD_URL,
+  YT_URL: process.env.EXPO_PUBLIC_YT_URL,
+  TIKTOK_URL: process.env.EXPO_PUBLIC_TIKTOK_URL,
+  INSTAGRAM_URL: process.env.EXPO_PUBLIC_INSTAGRAM_URL,
+  SENTRY_DSN: process.env.EXPO_PUBLIC_SENTRY_DSN,
+  GOOGLE_WEB_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID,
+  APPLE_CLIENT_ID: process.env.EXPO_PUBLIC_APPLE_CLIENT_ID,
+  APPLE_REDIRECT_URL: process.env.EXPO_PUBLIC_APPLE_REDIRECT_URL,
+  ADS_ANDROID_APP_ID: process.env.EXPO_PUBLIC_ADS_ANDROID_APP_ID,
+  ADS_IOS_APP_ID: process.env.EXPO_PUBLIC_ADS_IOS_APP_ID,
+  ADS_ANDROID_REWARDED: process.env.EXPO_PUBLIC_ADS_ANDROID_REWARDED,
+  ADS_ANDROID_BANNER_WAITING: process.env.EXPO_PUBLIC_ADS_ANDROID_BANNER_WAITING,
+  ADS_ANDROID_INTERSTITIAL: process.env.EXPO_PUBLIC_ADS_ANDROID_INTERSTITIAL,
+  ADS_IOS_REWARDED: process.env.EXPO_PUBLIC_ADS_IOS_REWARDED,
+  ADS_IOS_BANNER_WAITING: process.env.EXPO_PUBLIC_ADS_IOS_BANNER_WAITING,
+  ADS_IOS_INTERSTITIAL: process.env.EXPO_PUBLIC_ADS_IOS_INTERSTITIAL,
+};
+
+// A malformed value stops the start with a message naming the setting.
+export const settings = parseSettings(raw, Platform.OS as PlatformName, defaultApiUrl());
+
+export const {
+  API_URL,
+  WEB_URL,
+  TOS_URL,
+  PRIVACY_POLICY_URL,
+  SHARE_URL,
+  SUPPORT_WEB_URL,
+  STORE_URL,
+  OTHER_APPS_URL,
+  FEEDBACK_FORM_URL,
+  FEEDBACK_CONTACT_EMAIL,
+  FB_URL,
+  DISCORD_URL,
+  YT_URL,
+  TIKTOK_URL,
+  INSTAGRAM_URL,
+  SENTRY_DSN,
+  GOOGLE_WEB_CLIENT_ID,
+  GOOGLE_IOS_CLIENT_ID,
+  APPLE_CLIENT_ID,
+  APPLE_REDIRECT_URL,
+  ADS_APP_ID,
+  AD_UNIT_IDS,
+} = settings;
