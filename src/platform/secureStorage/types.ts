@@ -1,0 +1,26 @@
+/** Where an item lives: the Android preferences file and the iOS keychain service. */
+export type SecureStorageOptions = {
+  sharedPreferencesName: string;
+  keychainService: string;
+};
+
+/** The code of a read refused because the device has not been unlocked yet. */
+export const PROTECTED_DATA_UNAVAILABLE = 'protected_data_unavailable';
+
+/** A failed storage call; `code` is `PROTECTED_DATA_UNAVAILABLE` when a retry may help. */
+export class SecureStorageError extends Error {
+  readonly code: string;
+
+  constructor(message: string, code: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'SecureStorageError';
+    this.code = code;
+  }
+}
+
+/** Read, write and delete of one secret item; a missing item reads as null. */
+export type SecureStorageService = {
+  getItem(key: string, options: SecureStorageOptions): Promise<string | null>;
+  setItem(key: string, value: string, options: SecureStorageOptions): Promise<void>;
+  deleteItem(key: string, options: SecureStorageOptions): Promise<void>;
+};

@@ -1,0 +1,38 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+
+import { baseApi } from '@/services/baseApi';
+
+import { persistConfig } from './persistConfig';
+import { registerStorePurge } from './purge';
+import { rootReducer } from './rootReducer';
+
+/** Builds the store and starts restoring the saved slices at once. */
+export function createAppStore() {
+  const store = configureStore({
+    reducer: persistReducer(persistConfig, rootReducer),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({
+        immutableCheck: { warnAfter: 256 },
+        // The persistence layer's own actions carry callbacks.
+        serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
+      }).concat(baseApi.middleware),
+    devTools: false,
+  });
+  const persistor = persistStore(store);
+
+  /**
+   * Resets every slice and deletes "persist:orvanta". Writes still queued are flushed first,
+   * so none of them can bring the old state back after the deletion.
+   */
+  const purge = async () => {
+    await persistor.flush();
+    await persistor.purge();
+  };
+  registerStorePurge(purge);
+
+  return { store, persistor, purge };
+}
+
+export type AppStore = ReturnType<typeof createAppStore>['store'];
+export type AppDispatch = AppStore['dispatch'];

@@ -1,0 +1,50 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { BadgeInfo, GameInvite, LeaderboardEntry, UserReward } from '@/services/types';
+
+export type CommonState = {
+  hasGDPRConsent: boolean;
+  leaderboard: LeaderboardEntry[];
+  /** Rewards unlocked and not yet shown. */
+  unlockedRewards: UserReward[];
+  /** Lobby invitations waiting to be offered; at most one per lobby. */
+  gameInvites: GameInvite[];
+  badges: BadgeInfo[];
+};
+
+export const initialState: CommonState = {
+  hasGDPRConsent: false,
+  leaderboard: [],
+  unlockedRewards: [],
+  gameInvites: [],
+  badges: [],
+};
+
+export const commonSlice = createSlice({
+  name: 'common',
+  initialState,
+  reducers: {
+    addUnlockedReward(state, action: PayloadAction<UserReward>) {
+      // The stream and the unclaimed list can both report the same reward.
+      if (state.unlockedRewards.some((reward) => reward.id === action.payload.id)) return;
+      state.unlockedRewards.push(action.payload);
+    },
+    removeUnlockedReward(state, action: PayloadAction<number>) {
+      state.unlockedRewards = state.unlockedRewards.filter((reward) => reward.id !== action.payload);
+    },
+    setHasGDPRConsent(state, action: PayloadAction<boolean>) {
+      state.hasGDPRConsent = action.payload;
+    },
+    addGameInvite(state, action: PayloadAction<GameInvite>) {
+      if (state.gameInvites.some((invite) => invite.lobbyId === action.payload.lobbyId)) return;
+      state.gameInvites.push(action.payload);
+    },
+    removeGameInvite(state, action: PayloadAction<number>) {
+      state.gameInvites = state.gameInvites.filter((invite) => invite.lobbyId !== action.payload);
+    },
+  },
+});
+
+export const { addUnlockedReward, removeUnlockedReward, setHasGDPRConsent, addGameInvite, removeGameInvite } =
+  commonSlice.actions;
+export default commonSlice.reducer;

@@ -1,0 +1,12 @@
+import { setupListeners } from '@reduxjs/toolkit/query';
+
+import { createAppStore } from './createAppStore';
+import { subscribeRefetchEvents } from './refetchEvents';
+
+export type { AppDispatch, AppStore } from './createAppStore';
+export type { RootState } from './rootReducer';
+
+export const { store, persistor } = createAppStore();
+
+// Refetch on focus and on reconnect, fed by the app's foreground state and the network state.
+setupListeners(store.dispatch, subscribeRefetchEvents);
