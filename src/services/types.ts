@@ -388,7 +388,8 @@ export type LeaderboardEntry = {
 export type GroupLeaderboardEntry = {
   user: Pick<User, 'id' | 'name' | 'avatar' | 'avatarFrame'>;
   totalScore: number;
-  userVehicle: UserVehicle;
+  /** Null while the member has not chosen a vehicle. */
+  userVehicle: UserVehicle | null;
 };
 
 export type RaceLeaderboardEntry = {
@@ -400,3 +401,18 @@ export type RaceLeaderboardEntry = {
 export type Pagination = { currentPage: number; totalPages: number };
 
 export type PagedResult<T> = { items: T[]; pagination: Pagination };
+
+// ---- realtime payloads the app sends --------------------------------------------------------
+
+export type LobbyJoinPayload = { lobbyId: number };
+
+export type LobbyUpdatePayload =
+  | { numOfRounds: 1 | 3 | 5 }
+  | { mapMode: typeof MapMode.Distance | typeof MapMode.Country }
+  | {
+      gameMode: GameMode;
+      mapMode: MapMode;
+      minPlayers: number;
+      maxPlayers: number;
+      numOfRounds: number;
+    };
