@@ -1,0 +1,328 @@
+// Draws the pictures and the confetti animation of the modals, overlays and avatars, all of our own making:
+//   src/assets/pin.png                 map pin standing outside a modal's card
+//   src/assets/home/campaign.png       the campaign picture above the campaign modal
+//   src/assets/default-avatar.png      the picture of a player without one
+//   src/assets/lottie/confetti.lottie  the overlays' confetti burst (180 frames; a skip rests on frame 120)
+// Run: node scripts/make-kit2-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { deflateRawSync, deflateSync } from 'node:zlib';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const assets = join(root, 'src/assets');
+mkdirSync(join(assets, 'lottie'), { recursive: true });
+mkdirSync(join(assets, 'home'), { recursive: true });
+
+// ---- binary helpers ---------------------------------------------------------------------
+
+const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+function crc32(buf) {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+}
+
+/** An RGBA PNG; `pixel` gives [r, g, b, a] in 0..255 for each pixel. */
+function png(width, height, pixel) {
+  const raw = Buffer.alloc((width * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
+    const row = y * (width * 4 + 1);
+    for (let x = 0; x < width; x++) {
+      const [r, g, b, a] = pixel(x, y);
+      raw.set([r, g, b, a].map((v) => Math.max(0, Math.min(255, Math.round(v)))), row + 1 + x * 4);
+    }
+  }
+  const chunk = (type, data) => {
+    const len = Buffer.alloc(4);
+    len.writeUInt32BE(data.length);
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(body));
+    return Buffer.concat([len, body, crc]);
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6; // truecolour with alpha
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', ihdr),
+    chunk('IDAT', deflateSync(raw, { level: 9 })),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+function zip(entries) {
+  const locals = [];
+  const centrals = [];
+  let offset = 0;
+  for (const [name, content] of entries) {
+    const data = Buffer.from(content);
+    const packed = deflateRawSync(data, { level: 9 });
+    const nameBuf = Buffer.from(name);
+    const crc = crc32(data);
+    const local = Buffer.alloc(30);
+    local.writeUInt32LE(0x04034b50, 0);
+    local.writeUInt16LE(20, 4);
+    local.writeUInt16LE(8, 8);
+    local.writeUInt32LE(crc, 14);
+    local.writeUInt32LE(packed.length, 18);
+    local.writeUInt32LE(data.length, 22);
+    local.writeUInt16LE(nameBuf.length, 26);
+    locals.push(local, nameBuf, packed);
+    const central = Buffer.alloc(46);
+    central.writeUInt32LE(0x02014b50, 0);
+    central.writeUInt16LE(20, 4);
+    central.writeUInt16LE(20, 6);
+    central.writeUInt16LE(8, 10);
+    central.writeUInt32LE(crc, 16);
+    central.writeUInt32LE(packed.length, 20);
+    central.writeUInt32LE(data.length, 24);
+    central.writeUInt16LE(nameBuf.length, 28);
+    central.writeUInt32LE(offset, 42);
+    centrals.push(central, nameBuf);
+    offset += 30 + nameBuf.length + packed.length;
+  }
+  const dir = Buffer.concat(centrals);
+  const end = Buffer.alloc(22);
+  end.writeUInt32LE(0x06054b50, 0);
+  end.writeUInt16LE(entries.length, 8);
+  end.writeUInt16LE(entries.length, 10);
+  end.writeUInt32LE(dir.length, 12);
+  end.writeUInt32LE(offset, 16);
+  return Buffer.concat([...locals, dir, end]);
+}
+
+// ---- drawing ---------------------------------------------------------------------------
+
+const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
+const palette = {
+  creme: '#FFF7EA',
+  creme2: '#FFEDD0',
+  creme9: '#FFCFA3',
+  secondary: '#fdc05d',
+  primary: '#fca311',
+  primaryShadow: '#996F20',
+  blackCustom: '#261A08',
+  white: '#ffffff',
+  green4: '#82AF66',
+  blue1: '#3DC0FB',
+  red4: '#EA6559',
+  pink1: '#da15b7',
+  gold: '#FFD700',
+  cyan: '#1eceb7',
+};
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d)); // coverage of a pixel by a signed distance
+
+/**
+ * Paints layers back to front; each layer is [signedDistance(x, y), colour(x, y)], and
+ * 3x3 supersampling smooths the edges.
+ */
+function paint(width, height, layers) {
+  return png(width, height, (px, py) => {
+    let acc = [0, 0, 0, 0];
+    for (let sy = 0; sy < 3; sy++) {
+      for (let sx = 0; sx < 3; sx++) {
+        const x = px + (sx + 0.5) / 3;
+        const y = py + (sy + 0.5) / 3;
+        let c = [0, 0, 0, 0];
+        for (const [dist, colour] of layers) {
+          const cover = smooth(dist(x, y) * 3) ;
+          if (cover <= 0) continue;
+          const [r, g, b] = colour(x, y);
+          const a = cover;
+          c = [r * a + c[0] * (1 - a), g * a + c[1] * (1 - a), b * a + c[2] * (1 - a), a + c[3] * (1 - a)];
+        }
+        acc = acc.map((v, i) => v + c[i] / 9);
+      }
+    }
+    const a = acc[3];
+    return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
+  });
+}
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const union = (...ds) => (x, y) => Math.min(...ds.map((d) => d(x, y)));
+const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
+const solid = (h) => () => hex(h);
+const vertical = (top, bottom, y0, y1) => (_x, y) => mix(hex(top), hex(bottom), Math.max(0, Math.min(1, (y - y0) / (y1 - y0))));
+
+/** A map pin: a round head tapering to a point, with a hole. */
+function pinShape(cx, top, r, tip) {
+  const head = circle(cx, top + r, r);
+  // The tapering body: the region between two lines from the tip to the head's tangents.
+  const body = (x, y) => {
+    if (y < top + r || y > tip) return Infinity;
+    const t = (y - (top + r)) / (tip - (top + r));
+    const half = r * (1 - t) * 0.98;
+    return Math.abs(x - cx) - half;
+  };
+  return { outline: union(head, body), hole: circle(cx, top + r, r * 0.42) };
+}
+
+function pinPicture() {
+  const W = 126;
+  const H = 184;
+  const outer = pinShape(63, 4, 56, 180);
+  const inner = pinShape(63, 12, 48, 166);
+  return paint(W, H, [
+    [outer.outline, solid(palette.primaryShadow)],
+    [minus(inner.outline, inner.hole), vertical(palette.secondary, palette.primary, 12, 166)],
+    [inner.hole, solid(palette.creme)],
+  ]);
+}
+
+function campaignPicture() {
+  const W = 500;
+  const H = 440;
+  const card = roundRect(40, 70, 460, 400, 36);
+  const fold = (x, y) => Math.max(card(x, y), Math.abs(x - 250) - 3);
+  const island1 = union(circle(150, 200, 56), circle(200, 250, 44), circle(120, 270, 40));
+  const island2 = union(circle(350, 290, 60), circle(390, 230, 36));
+  // A dotted route between the two islands.
+  const dots = union(...Array.from({ length: 9 }, (_, i) => circle(170 + i * 20, 290 - Math.sin(i / 2.5) * 60, 6)));
+  const pin = pinShape(380, 120, 34, 240);
+  const flagPole = roundRect(148, 110, 156, 210, 3);
+  const flag = (x, y) => (x < 156 || x > 210 || y < 110 || y > 150 ? Infinity : Math.abs(y - 130) - 20 + (x - 156) * 0.35);
+  return paint(W, H, [
+    [roundRect(44, 80, 464, 414, 36), solid(palette.creme9)],
+    [card, vertical(palette.creme, palette.creme2, 70, 400)],
+    [fold, solid(palette.creme9)],
+    [island1, vertical('#a7cf8d', palette.green4, 150, 310)],
+    [island2, vertical('#a7cf8d', palette.green4, 190, 350)],
+    [dots, solid(palette.red4)],
+    [flagPole, solid(palette.blackCustom)],
+    [flag, solid(palette.red4)],
+    [minus(pin.outline, pin.hole), vertical(palette.secondary, palette.primary, 120, 240)],
+    [pin.hole, solid(palette.white)],
+  ]);
+}
+
+function defaultAvatarPicture() {
+  const S = 200;
+  const disc = circle(100, 100, 98);
+  const head = circle(100, 80, 36);
+  const shoulders = (x, y) => Math.max(circle(100, 200, 70)(x, y), disc(x, y));
+  return paint(S, S, [
+    [disc, vertical(palette.creme2, palette.creme9, 0, 200)],
+    [head, solid(palette.primary)],
+    [shoulders, solid(palette.primary)],
+  ]);
+}
+
+// ---- confetti ----------------------------------------------------------------------------
+
+const rgb01 = (h) => [...hex(h).map((v) => Math.round((v / 255) * 1000) / 1000), 1];
+const still = (k) => ({ a: 0, k });
+const keys = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s,
+    ...(i < frames.length - 1 ? { o: { x: [0.2], y: [0.6] }, i: { x: [0.6], y: [1] } } : {}),
+  })),
+});
+
+function confetti() {
+  const W = 390;
+  const H = 844;
+  const op = 180;
+  const colours = [palette.primary, palette.secondary, palette.red4, palette.blue1, palette.green4, palette.pink1, palette.gold, palette.cyan];
+  let seed = 11;
+  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const layers = [];
+  for (let n = 0; n < 48; n++) {
+    const fromLeft = n % 2 === 0;
+    const x0 = fromLeft ? -10 : W + 10;
+    const y0 = H * (0.55 + rand() * 0.2);
+    // Thrown up and inwards, then drifting down past the bottom edge.
+    const peakX = fromLeft ? 30 + rand() * 300 : W - 30 - rand() * 300;
+    const peakY = 40 + rand() * 320;
+    const peakT = 28 + Math.round(rand() * 20);
+    const endX = peakX + (rand() - 0.5) * 120;
+    const endY = H + 40 + rand() * 200;
+    const w = 8 + Math.round(rand() * 8);
+    const h = 5 + Math.round(rand() * 6);
+    const spin = (rand() > 0.5 ? 1 : -1) * (360 + Math.round(rand() * 720));
+    const colour = colours[n % colours.length];
+    layers.push({
+      ddd: 0,
+      ind: n + 1,
+      ty: 4,
+      nm: `piece${n}`,
+      sr: 1,
+      ks: {
+        o: still(100),
+        r: keys([
+          [0, [0]],
+          [op, [spin]],
+        ]),
+        p: keys([
+          [0, [x0, y0, 0]],
+          [peakT, [peakX, peakY, 0]],
+          [op, [endX, endY, 0]],
+        ]),
+        a: still([0, 0, 0]),
+        s: keys([
+          [0, [100, 100, 100]],
+          [45, [100, 30, 100]],
+          [90, [100, 100, 100]],
+          [135, [100, 30, 100]],
+          [op, [100, 100, 100]],
+        ]),
+      },
+      ao: 0,
+      shapes: [
+        {
+          ty: 'gr',
+          it: [
+            { ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(1.5) },
+            { ty: 'fl', c: still(rgb01(colour)), o: still(100), r: 1 },
+            { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+          ],
+        },
+      ],
+      ip: 0,
+      op,
+      st: 0,
+      bm: 0,
+    });
+  }
+  return { v: '5.7.0', fr: 60, ip: 0, op, w: W, h: H, nm: 'confetti', ddd: 0, assets: [], layers };
+}
+
+function dotLottie(id, animation) {
+  const manifest = {
+    version: '1',
+    generator: 'orvanta scripts/make-kit2-pictures.mjs',
+    author: 'Orvanta',
+    animations: [{ id, loop: false, autoplay: false, speed: 1 }],
+  };
+  return zip([
+    ['manifest.json', JSON.stringify(manifest)],
+    [`animations/${id}.json`, JSON.stringify(animation)],
+  ]);
+}
+
+const outputs = [
+  ['pin.png', pinPicture()],
+  ['home/campaign.png', campaignPicture()],
+  ['default-avatar.png', defaultAvatarPicture()],
+  ['lottie/confetti.lottie', dotLottie('confetti', confetti())],
+];
+for (const [name, data] of outputs) {
+  writeFileSync(join(assets, name), data);
+  console.log(`kit2 pictures: ${name} ${data.length} bytes`);
+}
