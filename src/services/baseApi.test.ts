@@ -67,6 +67,11 @@ beforeEach(async () => {
   app.store.dispatch({ type: 'badges/resetBadgeIndicator', payload: 'dailyGiftIndicator' });
 });
 
+afterEach(async () => {
+  await app.persistor.flush();
+  app.persistor.pause();
+});
+
 describe('headers and address', () => {
   it('sends neither Authorization nor Accept-Language while no token is stored', async () => {
     server.routes.set('/api/status', () => ({ status: 200, body: {} }));
