@@ -76,7 +76,7 @@ describe('plural-rules polyfill', () => {
       expect((Intl.PluralRules as unknown as { polyfill?: boolean }).polyfill).toBe(true);
       expect(new Intl.PluralRules('pl').select(3)).toBe('few');
     } finally {
-      Intl.PluralRules = native;
+      Object.assign(Intl, { PluralRules: native });
     }
   });
 });
