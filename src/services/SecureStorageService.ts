@@ -1,5 +1,9 @@
 import { logError } from '@/core/helpers';
-import { PROTECTED_DATA_UNAVAILABLE, secureStorage, type SecureStorageOptions } from '@/platform/secureStorage';
+import {
+  PROTECTED_DATA_UNAVAILABLE,
+  secureStorage,
+  type SecureStorageOptions,
+} from '@/platform/secureStorage';
 
 import type { AuthTokens } from './apiTypes';
 
@@ -30,7 +34,8 @@ function inOrder<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 const getItem = (key: string) => secureStorage.getItem(key, SENSITIVE_INFO_CONFIG);
-const setItem = (key: string, value: string) => secureStorage.setItem(key, value, SENSITIVE_INFO_CONFIG);
+const setItem = (key: string, value: string) =>
+  secureStorage.setItem(key, value, SENSITIVE_INFO_CONFIG);
 const deleteItem = (key: string) => secureStorage.deleteItem(key, SENSITIVE_INFO_CONFIG);
 
 async function readPair(): Promise<AuthTokens> {

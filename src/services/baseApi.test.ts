@@ -26,7 +26,10 @@ jest.mock('@/platform/secureStorage', () => {
   };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/helpers', () => ({ translateError: jest.fn(() => 'translated error'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => ({
+  translateError: jest.fn(() => 'translated error'),
+  logError: jest.fn(),
+}));
 jest.mock('@/core/translations', () => ({ i18n: { language: 'pl' } }));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
@@ -51,7 +54,6 @@ function request(url: string, endpoint = 'probe') {
   } as unknown as BaseQueryApi;
   return baseQueryWithReauth({ url }, api, {});
 }
-
 
 beforeEach(async () => {
   items.clear();
@@ -83,7 +85,10 @@ describe('headers and address', () => {
   it('adds the bearer token and the interface language once a token is stored', async () => {
     storeTokens(server.accessToken, server.refreshToken);
     await request('user/profile');
-    expect(server.calls[0]?.headers).toMatchObject({ authorization: 'Bearer access-1', 'accept-language': 'pl' });
+    expect(server.calls[0]?.headers).toMatchObject({
+      authorization: 'Bearer access-1',
+      'accept-language': 'pl',
+    });
   });
 
   it('falls back to "en" while no language is applied', async () => {
@@ -95,18 +100,25 @@ describe('headers and address', () => {
     expect(server.calls[0]?.headers['accept-language']).toBe('en');
   });
 
-  it.each(['auth/refresh', 'refreshToken'])('leaves the headers of the %s endpoint alone', async (endpoint) => {
-    storeTokens(server.accessToken, server.refreshToken);
-    server.routes.set('/api/auth/refresh', () => ({ status: 201, body: {} }));
-    const api = { dispatch: app.store.dispatch, signal: new AbortController().signal, endpoint } as BaseQueryApi;
-    await baseQueryWithReauth(
-      { url: 'auth/refresh', method: 'POST', headers: { Authorization: 'Bearer refresh-1' } },
-      api,
-      {},
-    );
-    expect(server.calls[0]?.headers.authorization).toBe('Bearer refresh-1');
-    expect(server.calls[0]?.headers).not.toHaveProperty('accept-language');
-  });
+  it.each(['auth/refresh', 'refreshToken'])(
+    'leaves the headers of the %s endpoint alone',
+    async (endpoint) => {
+      storeTokens(server.accessToken, server.refreshToken);
+      server.routes.set('/api/auth/refresh', () => ({ status: 201, body: {} }));
+      const api = {
+        dispatch: app.store.dispatch,
+        signal: new AbortController().signal,
+        endpoint,
+      } as BaseQueryApi;
+      await baseQueryWithReauth(
+        { url: 'auth/refresh', method: 'POST', headers: { Authorization: 'Bearer refresh-1' } },
+        api,
+        {},
+      );
+      expect(server.calls[0]?.headers.authorization).toBe('Bearer refresh-1');
+      expect(server.calls[0]?.headers).not.toHaveProperty('accept-language');
+    },
+  );
 
   it.each([
     ['/x', 'http://localhost:3000/api/x'],
@@ -119,8 +131,16 @@ describe('headers and address', () => {
   });
 
   it('leaves query parameters without a value out', async () => {
-    const api = { dispatch: app.store.dispatch, signal: new AbortController().signal, endpoint: 'probe' } as BaseQueryApi;
-    await baseQueryWithReauth({ url: 'users/leaderboard', params: { page: 1, limit: undefined, userId: null } }, api, {});
+    const api = {
+      dispatch: app.store.dispatch,
+      signal: new AbortController().signal,
+      endpoint: 'probe',
+    } as BaseQueryApi;
+    await baseQueryWithReauth(
+      { url: 'users/leaderboard', params: { page: 1, limit: undefined, userId: null } },
+      api,
+      {},
+    );
     expect(server.calls[0]?.url).toBe('http://localhost:3000/api/users/leaderboard?page=1');
   });
 });
@@ -148,7 +168,8 @@ describe('the answer to a 401', () => {
     {
       name: 'a refresh answered 200 is not taken',
       stored: ['stale', 'refresh-1'],
-      setup: () => (server.refreshReply = { status: 200, body: { accessToken: 'x', refreshToken: 'y' } }),
+      setup: () =>
+        (server.refreshReply = { status: 200, body: { accessToken: 'x', refreshToken: 'y' } }),
       refreshes: 1,
       outcome: 401,
       signedIn: true,
@@ -259,7 +280,11 @@ describe('other failures', () => {
     expect(result.error).toEqual({ status: 403, data: { message: 'Forbidden resource' } });
     expect(server.refreshCalls()).toHaveLength(0);
     expect(showToast).toHaveBeenCalledTimes(1);
-    expect(showToast).toHaveBeenCalledWith({ type: 'error', text1: 'translated error', position: 'bottom' });
+    expect(showToast).toHaveBeenCalledWith({
+      type: 'error',
+      text1: 'translated error',
+      position: 'bottom',
+    });
   });
 
   it('an answer that is not JSON fails as a parsing error with a toast', async () => {
@@ -275,7 +300,9 @@ describe('other failures', () => {
       global.fetch = jest.fn(
         (input: RequestInfo | URL) =>
           new Promise<Response>((_resolve, reject) => {
-            (input as Request).signal.addEventListener('abort', () => reject(new TypeError('Aborted')));
+            (input as Request).signal.addEventListener('abort', () =>
+              reject(new TypeError('Aborted')),
+            );
           }),
       );
       const pending = request('x');
@@ -289,9 +316,14 @@ describe('other failures', () => {
   });
 
   it('tokens that cannot be read fail the request before anything is sent, without a toast', async () => {
-    jest.mocked(secureStorage.getItem).mockRejectedValueOnce(Object.assign(new Error('broken'), { code: 'x' }));
+    jest
+      .mocked(secureStorage.getItem)
+      .mockRejectedValueOnce(Object.assign(new Error('broken'), { code: 'x' }));
     const result = await request('x');
-    expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'Failed to retrieve tokens after 0 retries' });
+    expect(result.error).toMatchObject({
+      status: 'CUSTOM_ERROR',
+      error: 'Failed to retrieve tokens after 0 retries',
+    });
     expect(server.calls).toHaveLength(0);
     expect(showToast).not.toHaveBeenCalled();
   });
@@ -306,15 +338,21 @@ describe('other failures', () => {
 });
 
 describe('one refresh at a time', () => {
-  it.each([2, 5])('%i parallel requests with an expired token make one refresh and all succeed', async (count) => {
-    storeTokens('expired', 'refresh-1');
-    server.delayMs = 5;
-    const results = await Promise.all(Array.from({ length: count }, (_, i) => request(`x${i}`)));
-    expect(server.refreshCalls()).toHaveLength(1);
-    expect(results.every((result) => result.data !== undefined)).toBe(true);
-    expect([items.get('accessToken'), items.get('REFRESH_TOKEN')]).toEqual(['access-2', 'refresh-2']);
-    expect(app.store.getState().badges.dailyGiftIndicator).toBe(false);
-  });
+  it.each([2, 5])(
+    '%i parallel requests with an expired token make one refresh and all succeed',
+    async (count) => {
+      storeTokens('expired', 'refresh-1');
+      server.delayMs = 5;
+      const results = await Promise.all(Array.from({ length: count }, (_, i) => request(`x${i}`)));
+      expect(server.refreshCalls()).toHaveLength(1);
+      expect(results.every((result) => result.data !== undefined)).toBe(true);
+      expect([items.get('accessToken'), items.get('REFRESH_TOKEN')]).toEqual([
+        'access-2',
+        'refresh-2',
+      ]);
+      expect(app.store.getState().badges.dailyGiftIndicator).toBe(false);
+    },
+  );
 
   it('a 401 that arrives after the refresh has finished repeats with the new token, no second refresh', async () => {
     storeTokens('expired', 'refresh-1');
@@ -338,7 +376,10 @@ describe('one refresh at a time', () => {
       refreshTokensOnce(app.store.dispatch),
     ]);
     expect(server.refreshCalls()).toHaveLength(1);
-    expect(a).toEqual({ status: 'refreshed', tokens: { accessToken: 'access-2', refreshToken: 'refresh-2' } });
+    expect(a).toEqual({
+      status: 'refreshed',
+      tokens: { accessToken: 'access-2', refreshToken: 'refresh-2' },
+    });
     expect(c).toBe(a);
     expect(b.data).toBeDefined();
   });

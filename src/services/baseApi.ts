@@ -6,7 +6,13 @@ import { purgeStore } from '@/state/purge';
 import { resetAuthSlice } from '@/state/sessionActions';
 import { showToast } from '@/ui/toast/showToast';
 
-import { API_TAGS, type ApiError, type AuthTokens, type RequestArgs, type RequestMeta } from './apiTypes';
+import {
+  API_TAGS,
+  type ApiError,
+  type AuthTokens,
+  type RequestArgs,
+  type RequestMeta,
+} from './apiTypes';
 import { sendRequest, type RequestResult } from './request';
 import { SecureStorageService } from './SecureStorageService';
 
@@ -15,12 +21,21 @@ export type { ApiError, AuthTokens, RequestArgs, RequestMeta } from './apiTypes'
 
 type AnyDispatch = Dispatch<UnknownAction>;
 
-const describe = (error: unknown) => (error instanceof Error ? error.message : JSON.stringify(error));
-const localFailure = (error: unknown): ApiError => ({ status: 'CUSTOM_ERROR', error: describe(error) });
+const describe = (error: unknown) =>
+  error instanceof Error ? error.message : JSON.stringify(error);
+const localFailure = (error: unknown): ApiError => ({
+  status: 'CUSTOM_ERROR',
+  error: describe(error),
+});
 
 const isTokenPair = (data: unknown): data is AuthTokens => {
   const pair = data as Partial<AuthTokens> | null;
-  return typeof pair?.accessToken === 'string' && !!pair.accessToken && typeof pair.refreshToken === 'string' && !!pair.refreshToken;
+  return (
+    typeof pair?.accessToken === 'string' &&
+    !!pair.accessToken &&
+    typeof pair.refreshToken === 'string' &&
+    !!pair.refreshToken
+  );
 };
 
 /**
@@ -64,7 +79,10 @@ async function refreshTokens(dispatch: AnyDispatch): Promise<RefreshOutcome> {
   // Only a 201 with a token pair counts as a refresh.
   if (result.meta?.response?.status === 201 && isTokenPair(result.data)) {
     await SecureStorageService.saveTokensToLocal(result.data.accessToken, result.data.refreshToken);
-    return { status: 'refreshed', tokens: { accessToken: result.data.accessToken, refreshToken: result.data.refreshToken } };
+    return {
+      status: 'refreshed',
+      tokens: { accessToken: result.data.accessToken, refreshToken: result.data.refreshToken },
+    };
   }
   const status = result.error?.status;
   if (status === 401 || status === 403) {
@@ -90,7 +108,10 @@ export function refreshTokensOnce(dispatch: AnyDispatch): Promise<RefreshOutcome
 }
 
 /** After a 401: join a renewal under way, notice one that finished meanwhile, or start one. */
-async function recoverFromUnauthorized(sentWith: string, dispatch: AnyDispatch): Promise<RefreshOutcome> {
+async function recoverFromUnauthorized(
+  sentWith: string,
+  dispatch: AnyDispatch,
+): Promise<RefreshOutcome> {
   if (refreshInFlight) return refreshInFlight;
   const stored = await SecureStorageService.getTokensFromLocal();
   if (refreshInFlight) return refreshInFlight;
@@ -118,10 +139,13 @@ async function attempt(args: RequestArgs, endpoint: string, signal: AbortSignal)
  * Every REST call: bearer token and language, one silent refresh and one repeat on a 401,
  * an error toast for any other failure.
  */
-export const baseQueryWithReauth: BaseQueryFn<string | RequestArgs, unknown, ApiError, object, RequestMeta> = async (
-  rawArgs,
-  api,
-) => {
+export const baseQueryWithReauth: BaseQueryFn<
+  string | RequestArgs,
+  unknown,
+  ApiError,
+  object,
+  RequestMeta
+> = async (rawArgs, api) => {
   const args = typeof rawArgs === 'string' ? { url: rawArgs } : rawArgs;
   const first = await attempt(args, api.endpoint, api.signal);
   const error = first.result.error;

@@ -9,7 +9,9 @@ export const REQUEST_TIMEOUT_MS = 30_000;
 /** Endpoint names that carry their own Authorization header and never get the access token. */
 const REFRESH_ENDPOINTS = new Set(['auth/refresh', 'refreshToken']);
 
-export type RequestResult<T = unknown> = ({ data: T; error?: undefined } | { error: ApiError; data?: undefined }) & {
+export type RequestResult<T = unknown> = (
+  { data: T; error?: undefined } | { error: ApiError; data?: undefined }
+) & {
   meta?: RequestMeta;
 };
 
@@ -49,7 +51,8 @@ const isJsonBody = (body: unknown) =>
   !(typeof Blob !== 'undefined' && body instanceof Blob) &&
   !(body instanceof ArrayBuffer);
 
-const describe = (error: unknown) => (error instanceof Error ? `${error.name}: ${error.message}` : String(error));
+const describe = (error: unknown) =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 /**
  * One attempt against the game server: no refresh, no toast. Fails with `FETCH_ERROR`
@@ -90,7 +93,10 @@ export async function sendRequest(
   } catch (error) {
     const timedOut = timeout.signal.aborted && !options.signal?.aborted;
     return {
-      error: { status: 'FETCH_ERROR', error: timedOut ? 'TimeoutError: Network request timed out' : describe(error) },
+      error: {
+        status: 'FETCH_ERROR',
+        error: timedOut ? 'TimeoutError: Network request timed out' : describe(error),
+      },
       meta: { request },
     };
   } finally {
@@ -105,7 +111,12 @@ export async function sendRequest(
       data = JSON.parse(text);
     } catch (error) {
       return {
-        error: { status: 'PARSING_ERROR', originalStatus: response.status, data: text, error: describe(error) },
+        error: {
+          status: 'PARSING_ERROR',
+          originalStatus: response.status,
+          data: text,
+          error: describe(error),
+        },
         meta,
       };
     }

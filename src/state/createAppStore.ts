@@ -1,16 +1,32 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { FLUSH, PAUSE, PERSIST, PURGE, REGISTER, REHYDRATE, persistReducer, persistStore } from 'redux-persist';
+import { configureStore, type Reducer, type UnknownAction } from '@reduxjs/toolkit';
+import {
+  FLUSH,
+  PAUSE,
+  PERSIST,
+  PURGE,
+  REGISTER,
+  REHYDRATE,
+  persistReducer,
+  persistStore,
+  type PersistState,
+} from 'redux-persist';
 
 import { baseApi } from '@/services/baseApi';
 
 import { persistConfig } from './persistConfig';
 import { registerStorePurge } from './purge';
-import { rootReducer } from './rootReducer';
+import { rootReducer, type RootState } from './rootReducer';
+
+// redux-persist's own typings lose the state type under Redux 5; state it again.
+const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+  RootState & { _persist: PersistState },
+  UnknownAction
+>;
 
 /** Builds the store and starts restoring the saved slices at once. */
 export function createAppStore() {
   const store = configureStore({
-    reducer: persistReducer(persistConfig, rootReducer),
+    reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({
         immutableCheck: { warnAfter: 256 },

@@ -7,7 +7,10 @@ type WithId = { id: number };
  * (an empty page 1 empties it), later pages append the entries not yet held.
  * An answer without a list leaves the held one alone.
  */
-export function mergePagedList<T extends WithId>(held: T[], answer: PagedResult<T> | null | undefined): T[] {
+export function mergePagedList<T extends WithId>(
+  held: T[],
+  answer: PagedResult<T> | null | undefined,
+): T[] {
   const items = answer?.items;
   if (!Array.isArray(items)) return held;
   if (answer?.pagination?.currentPage === 1) return items;

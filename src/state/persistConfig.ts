@@ -15,12 +15,16 @@ const TOKEN_FIELDS = ['accessToken', 'refreshToken'];
 const withoutTokens = (auth: AuthState): AuthState => {
   const user = auth?.user as Record<string, unknown> | null | undefined;
   if (!user || !TOKEN_FIELDS.some((field) => field in user)) return auth;
-  const clean = Object.fromEntries(Object.entries(user).filter(([field]) => !TOKEN_FIELDS.includes(field)));
+  const clean = Object.fromEntries(
+    Object.entries(user).filter(([field]) => !TOKEN_FIELDS.includes(field)),
+  );
   return { ...auth, user: clean as unknown as AuthState['user'] };
 };
 
 /** Tokens live only in secure storage: strip them on the way in and out of the saved auth slice. */
-const dropTokens = createTransform<AuthState, AuthState>(withoutTokens, withoutTokens, { whitelist: ['auth'] });
+const dropTokens = createTransform<AuthState, AuthState>(withoutTokens, withoutTokens, {
+  whitelist: ['auth'],
+});
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -29,7 +33,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * Reads the saved item. One that cannot be read (broken JSON, a slice that is not a record)
  * is reported, deleted, and the app starts from the initial states instead of crashing.
  */
-async function readSavedState(config: PersistConfig<RootState>): Promise<Partial<RootState> | undefined> {
+async function readSavedState(
+  config: PersistConfig<RootState>,
+): Promise<Partial<RootState> | undefined> {
   try {
     const saved = (await getStoredState(config)) as Record<string, unknown> | undefined;
     if (saved === undefined) return undefined;
@@ -43,7 +49,9 @@ async function readSavedState(config: PersistConfig<RootState>): Promise<Partial
     return restored as Partial<RootState>;
   } catch (error) {
     logError(error, { during: 'restoring the saved state' });
-    await config.storage.removeItem(PERSIST_STORAGE_KEY).catch((removeError: unknown) => logError(removeError));
+    await config.storage
+      .removeItem(PERSIST_STORAGE_KEY)
+      .catch((removeError: unknown) => logError(removeError));
     return undefined;
   }
 }

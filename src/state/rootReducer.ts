@@ -27,12 +27,21 @@ const slicesReducer = combineReducers({
 export type RootState = ReturnType<typeof slicesReducer>;
 
 /** The slices the persistence layer saves under "persist:orvanta"; nothing else is ever written. */
-export const SAVED_SLICES = ['auth', 'campaigns', 'badges', 'tournaments', 'utils'] as const satisfies readonly (keyof RootState)[];
+export const SAVED_SLICES = [
+  'auth',
+  'campaigns',
+  'badges',
+  'tournaments',
+  'utils',
+] as const satisfies readonly (keyof RootState)[];
 
 /** A purge puts all eight slices back at their initial states; the request cache is left alone. */
 export function rootReducer(state: RootState | undefined, action: UnknownAction): RootState {
   if (action.type === PURGE && state) {
-    return slicesReducer({ [baseApi.reducerPath]: state[baseApi.reducerPath] } as RootState, action);
+    return slicesReducer(
+      { [baseApi.reducerPath]: state[baseApi.reducerPath] } as RootState,
+      action,
+    );
   }
   return slicesReducer(state, action);
 }

@@ -2,7 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { logError } from '@/core/helpers';
-import type { BadgeInfo, GameInvite, LeaderboardEntry, PagedResult, User, UserReward } from '@/services/types';
+import type {
+  BadgeInfo,
+  GameInvite,
+  LeaderboardEntry,
+  PagedResult,
+  User,
+  UserReward,
+} from '@/services/types';
 
 import { createAppStore } from './createAppStore';
 import { mergePagedList } from './pagedMerge';
@@ -23,12 +30,20 @@ import {
 import { friendsInitialState } from './slices/friendsSlice';
 import { gameInitialState, resetGameState, setLobby, setSSERunning } from './slices/gameSlice';
 import { initialState as tournamentsInitial } from './slices/tournamentsSlice';
-import { toggleMusic, toggleSound, initialState as utilsInitial, updateLastModalShown } from './slices/utilsSlice';
+import {
+  toggleMusic,
+  toggleSound,
+  initialState as utilsInitial,
+  updateLastModalShown,
+} from './slices/utilsSlice';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/core/helpers', () => ({ translateError: jest.fn(() => 'error'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => ({
+  translateError: jest.fn(() => 'error'),
+  logError: jest.fn(),
+}));
 
 type App = ReturnType<typeof createAppStore>;
 
@@ -117,7 +132,10 @@ describe('slices', () => {
   it('sets and clears one red dot by its name', () => {
     app.store.dispatch(setBadgeIndicator(BadgeIndicatorEnum.FriendRequests));
     app.store.dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Campaign));
-    expect(state().badges).toMatchObject({ friendRequestsIndicator: true, campaignIndicator: false });
+    expect(state().badges).toMatchObject({
+      friendRequestsIndicator: true,
+      campaignIndicator: false,
+    });
     app.store.dispatch(setBadgeIndicator('unknownIndicator' as BadgeIndicatorEnum));
     expect(Object.keys(state().badges)).toHaveLength(5);
   });
@@ -160,12 +178,21 @@ describe('paged merge', () => {
     ['page 1 replaces the held list', [row(1), row(2)], page(1, [row(3)]), [3]],
     ['an empty page 1 empties it', [row(1)], page(1, []), []],
     ['a later page appends in the answer order', [row(1)], page(2, [row(3), row(2)]), [1, 3, 2]],
-    ['a later page skips entries already held', [row(1), row(2)], page(2, [row(2), row(3), row(3)]), [1, 2, 3]],
+    [
+      'a later page skips entries already held',
+      [row(1), row(2)],
+      page(2, [row(2), row(3), row(3)]),
+      [1, 2, 3],
+    ],
     ['an empty later page changes nothing', [row(1)], page(2, []), [1]],
     ['an answer without items changes nothing', [row(1)], page(1, undefined), [1]],
     ['no answer changes nothing', [row(1)], undefined, [1]],
   ])('%s', (_name, held, answer, ids) => {
-    expect(mergePagedList(held, answer).map((entry) => entry.id)).toEqual(ids);
+    expect(
+      mergePagedList(held, answer as PagedResult<LeaderboardEntry> | undefined).map(
+        (entry) => entry.id,
+      ),
+    ).toEqual(ids);
   });
 
   it('treats badges like the other lists: an empty page 1 empties the held badges', () => {
@@ -190,7 +217,9 @@ describe('saved state', () => {
     first.store.dispatch(setSSERunning(true));
     await first.persistor.flush();
 
-    expect(Object.keys((await savedItem()) ?? {}).sort()).toEqual([...SAVED_SLICES, '_persist'].sort());
+    expect(Object.keys((await savedItem()) ?? {}).sort()).toEqual(
+      [...SAVED_SLICES, '_persist'].sort(),
+    );
 
     const second = await start();
     const restored = second.store.getState();
@@ -207,7 +236,11 @@ describe('saved state', () => {
       JSON.stringify({ auth: JSON.stringify({ user, userStats: null, isLoggedIn: true }) }),
     );
     const app = await start();
-    expect(app.store.getState().auth).toEqual({ user: { id: 5, name: 'Ann' }, userStats: null, isLoggedIn: true });
+    expect(app.store.getState().auth).toEqual({
+      user: { id: 5, name: 'Ann' },
+      userStats: null,
+      isLoggedIn: true,
+    });
     app.store.dispatch(toggleMusic());
     await app.persistor.flush();
     const raw = (await AsyncStorage.getItem(PERSIST_STORAGE_KEY)) ?? '';
@@ -219,13 +252,16 @@ describe('saved state', () => {
     ['broken JSON', '{"auth":'],
     ['a slice that is not a record', JSON.stringify({ utils: JSON.stringify([1, 2]) })],
     ['a slice that is not JSON', JSON.stringify({ utils: '{oops' })],
-  ])('a saved item with %s is discarded, reported, and the app starts clean', async (_name, raw) => {
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
-    const app = await start();
-    expect(slicesOf(app.store.getState())).toEqual(INITIAL);
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
-  });
+  ])(
+    'a saved item with %s is discarded, reported, and the app starts clean',
+    async (_name, raw) => {
+      await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+      const app = await start();
+      expect(slicesOf(app.store.getState())).toEqual(INITIAL);
+      expect(logError).toHaveBeenCalledTimes(1);
+      expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+    },
+  );
 
   it('the purge resets all eight slices, deletes the item, and saving goes on from the reset state', async () => {
     const app = await start();

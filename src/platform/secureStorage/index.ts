@@ -1,6 +1,11 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { PROTECTED_DATA_UNAVAILABLE, SecureStorageError, type SecureStorageOptions, type SecureStorageService } from './types';
+import {
+  PROTECTED_DATA_UNAVAILABLE,
+  SecureStorageError,
+  type SecureStorageOptions,
+  type SecureStorageService,
+} from './types';
 
 // The keychain answers errSecInteractionNotAllowed while the phone is locked before its first unlock.
 const LOCKED_KEYCHAIN = /interaction is not allowed/i;

@@ -11,7 +11,9 @@ function sessionStore(): Storage {
   try {
     if (typeof window !== 'undefined' && window.sessionStorage) return window.sessionStorage;
   } catch (error) {
-    throw new SecureStorageError('Session storage is not available', 'unavailable', { cause: error });
+    throw new SecureStorageError('Session storage is not available', 'unavailable', {
+      cause: error,
+    });
   }
   throw new SecureStorageError('Session storage is not available', 'unavailable');
 }

@@ -51,7 +51,10 @@ export class FakeServer {
     const delay = reply.delayMs ?? this.delayMs;
     if (delay > 0) await new Promise((resolve) => setTimeout(resolve, delay));
     const text = reply.body === undefined ? '' : JSON.stringify(reply.body);
-    return new Response(text, { status: reply.status, headers: { 'Content-Type': 'application/json' } });
+    return new Response(text, {
+      status: reply.status,
+      headers: { 'Content-Type': 'application/json' },
+    });
   };
 
   private answer(call: Call): Reply {
@@ -61,7 +64,10 @@ export class FakeServer {
         return { status: 401, body: { message: 'Unauthorized' } };
       }
       this.generation += 1;
-      return { status: 201, body: { accessToken: this.accessToken, refreshToken: this.refreshToken } };
+      return {
+        status: 201,
+        body: { accessToken: this.accessToken, refreshToken: this.refreshToken },
+      };
     }
     const route = this.routes.get(call.path);
     if (route) return route(call);

@@ -30,7 +30,9 @@ export const commonSlice = createSlice({
       state.unlockedRewards.push(action.payload);
     },
     removeUnlockedReward(state, action: PayloadAction<number>) {
-      state.unlockedRewards = state.unlockedRewards.filter((reward) => reward.id !== action.payload);
+      state.unlockedRewards = state.unlockedRewards.filter(
+        (reward) => reward.id !== action.payload,
+      );
     },
     setHasGDPRConsent(state, action: PayloadAction<boolean>) {
       state.hasGDPRConsent = action.payload;
@@ -45,6 +47,11 @@ export const commonSlice = createSlice({
   },
 });
 
-export const { addUnlockedReward, removeUnlockedReward, setHasGDPRConsent, addGameInvite, removeGameInvite } =
-  commonSlice.actions;
+export const {
+  addUnlockedReward,
+  removeUnlockedReward,
+  setHasGDPRConsent,
+  addGameInvite,
+  removeGameInvite,
+} = commonSlice.actions;
 export default commonSlice.reducer;

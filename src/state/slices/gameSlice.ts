@@ -48,5 +48,6 @@ export const gameSlice = createSlice({
   },
 });
 
-export const { setLobby, setGame, setPlace, setGuesses, setSSERunning, resetGameState } = gameSlice.actions;
+export const { setLobby, setGame, setPlace, setGuesses, setSSERunning, resetGameState } =
+  gameSlice.actions;
 export default gameSlice.reducer;

@@ -34,5 +34,6 @@ export const utilsSlice = createSlice({
   },
 });
 
-export const { updateLastModalShown, toggleMusic, toggleSound, toggleSpecialThemes } = utilsSlice.actions;
+export const { updateLastModalShown, toggleMusic, toggleSound, toggleSpecialThemes } =
+  utilsSlice.actions;
 export default utilsSlice.reducer;
