@@ -1,7 +1,10 @@
 import * as SecureStore from 'expo-secure-store';
 
-import { secureStorage as phone } from './index';
-import { secureStorage as web } from './index.web';
+import type { SecureStorageService } from './types';
+
+// Both twins under test; the import resolver would take both paths for the same file.
+const phone: SecureStorageService = require('./index').secureStorage;
+const web: SecureStorageService = require('./index.web').secureStorage;
 
 jest.mock('expo-secure-store', () => ({
   getItemAsync: jest.fn(),
