@@ -1,0 +1,10 @@
+import { Linking } from 'react-native';
+
+import type { LinksService } from './types';
+
+export const links = {
+  canOpen: (url) => Linking.canOpenURL(url),
+  open: async (url) => {
+    await Linking.openURL(url);
+  },
+} satisfies LinksService;
