@@ -32,6 +32,7 @@ export function MusicProvider({ children }: { children?: ReactNode }) {
 
   const player = useRef<AudioPlayer | null>(null);
   const loaded = useRef<Current | null>(null);
+  const pausedState = useRef(false);
   const latest = useRef({ current, isMuted, isPaused, volume });
   // Declared first, so the effects below see this render's values.
   useEffect(() => {
@@ -47,6 +48,7 @@ export function MusicProvider({ children }: { children?: ReactNode }) {
     const created = audio.createPlayer(now.current.track, { volume: now.isMuted ? 0 : now.volume, loop: false });
     player.current = created;
     loaded.current = now.current;
+    pausedState.current = now.isPaused;
     if (!now.isPaused) created.play();
     const stopListening = created.onEnd(() => {
       setCurrent((prev) => ({ track: drawTrack(), take: prev.take + 1 }));
@@ -69,7 +71,8 @@ export function MusicProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const active = player.current;
-    if (!active) return;
+    if (!active || pausedState.current === isPaused) return;
+    pausedState.current = isPaused;
     if (isPaused) active.pause();
     else active.play();
   }, [isPaused]);

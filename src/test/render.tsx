@@ -1,0 +1,70 @@
+// Renders kit components with what they need around them: the store, safe-area metrics,
+// a portal host and the navigation container.
+import { configureStore } from '@reduxjs/toolkit';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
+import type { ReactElement, ReactNode } from 'react';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { initialState as utilsInitialState, type UtilsState } from '@/state/slices/utilsSlice';
+
+/** A phone of the design size with a notch and a home bar. */
+export const TEST_METRICS: Metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 47, left: 0, right: 0, bottom: 34 },
+};
+
+export function createTestStore(utils: Partial<UtilsState> = {}) {
+  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: { ...base, utils: { ...utilsInitialState, ...utils } } as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+export type TestStore = ReturnType<typeof createTestStore>;
+
+export type KitRenderOptions = Omit<RtlRenderOptions, 'wrapper'> & {
+  store?: TestStore;
+  utils?: Partial<UtilsState>;
+  metrics?: Metrics;
+};
+
+export function TestProviders({
+  children,
+  store,
+  metrics = TEST_METRICS,
+}: {
+  children: ReactNode;
+  store: TestStore;
+  metrics?: Metrics;
+}) {
+  return (
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <PortalProvider>
+          <NavigationIndependentTree>
+            <NavigationContainer>{children}</NavigationContainer>
+          </NavigationIndependentTree>
+        </PortalProvider>
+      </SafeAreaProvider>
+    </Provider>
+  );
+}
+
+export async function render(ui: ReactElement, { store, utils, metrics, ...options }: KitRenderOptions = {}) {
+  const testStore = store ?? createTestStore(utils);
+  const result = await rtlRender(ui, {
+    ...options,
+    wrapper: ({ children }) => (
+      <TestProviders store={testStore} metrics={metrics}>
+        {children}
+      </TestProviders>
+    ),
+  });
+  return { ...result, store: testStore };
+}
