@@ -56,13 +56,19 @@ describe('the Android web flow', () => {
     const url = askedUrl(0);
     expect(url.origin + url.pathname).toBe('https://appleid.apple.com/auth/authorize');
     expect(url.searchParams.get('client_id')).toBe('com.orvanta.signin');
-    expect(url.searchParams.get('redirect_uri')).toBe('https://game.example/api/auth/login/apple/callback');
+    expect(url.searchParams.get('redirect_uri')).toBe(
+      'https://game.example/api/auth/login/apple/callback',
+    );
     expect(url.searchParams.get('response_type')).toBe('code id_token');
     expect(url.searchParams.get('scope')).toBe('name email');
   });
 
   it.each([
-    ['an identity token and a user', { id_token: 'tok', user: '{"name":{"firstName":"Ada"},"email":"a@b.c"}' }, { id_token: 'tok', user: { name: { firstName: 'Ada' }, email: 'a@b.c' } }],
+    [
+      'an identity token and a user',
+      { id_token: 'tok', user: '{"name":{"firstName":"Ada"},"email":"a@b.c"}' },
+      { id_token: 'tok', user: { name: { firstName: 'Ada' }, email: 'a@b.c' } },
+    ],
     ['an identity token alone', { id_token: 'tok' }, { id_token: 'tok' }],
     ['no identity token', { code: 'abc' }, null],
   ])('yields what came back: %s', async (_case, fields, expected) => {
@@ -111,6 +117,7 @@ describe('the native iOS request', () => {
 it('draws nonce characters without bias from a skewed source', () => {
   // Bytes of 248 and above would favour the first letters; they must be skipped.
   let next = 0;
-  const source = (count: number) => Uint8Array.from({ length: count }, () => [255, 250, 0, 61][next++ % 4]!);
+  const source = (count: number) =>
+    Uint8Array.from({ length: count }, () => [255, 250, 0, 61][next++ % 4]!);
   expect(randomAlphanumeric(NONCE_LENGTH, source)).toBe('A9'.repeat(32));
 });

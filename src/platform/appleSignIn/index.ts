@@ -23,7 +23,10 @@ async function iOSPerformRequest(): Promise<AppleCredential | null> {
   if (state !== AppleAuthentication.AppleAuthenticationCredentialState.AUTHORIZED) return null;
   if (!credential.identityToken) return null;
   if (credential.fullName && credential.email) {
-    return { id_token: credential.identityToken, user: { ...credential.fullName, email: credential.email } };
+    return {
+      id_token: credential.identityToken,
+      user: { ...credential.fullName, email: credential.email },
+    };
   }
   return { id_token: credential.identityToken };
 }
@@ -49,7 +52,10 @@ export const AppleSignIn = {
   iOSPerformRequest,
   androidPerformRequest,
   performRequest(steps) {
-    return runAppleRequest(Platform.OS === 'ios' ? iOSPerformRequest : androidPerformRequest, steps);
+    return runAppleRequest(
+      Platform.OS === 'ios' ? iOSPerformRequest : androidPerformRequest,
+      steps,
+    );
   },
 } satisfies AppleSignInService;
 

@@ -8,7 +8,10 @@ const UNBIASED_LIMIT = 256 - (256 % ALPHABET.length);
 export const NONCE_LENGTH = 64;
 
 /** Letters and digits from a secure random source, without modulo bias. */
-export function randomAlphanumeric(length: number, randomBytes: (count: number) => Uint8Array): string {
+export function randomAlphanumeric(
+  length: number,
+  randomBytes: (count: number) => Uint8Array,
+): string {
   let out = '';
   while (out.length < length) {
     for (const byte of randomBytes(length)) {
@@ -60,7 +63,10 @@ function readUser(text: string | undefined): unknown {
  * The web flow of the Android build: response type code and id_token, scopes name and e-mail,
  * a fresh nonce per request (never stored), and a state value that the answer must echo.
  */
-export async function performWebFlow(config: WebFlowConfig, deps: WebFlowDeps): Promise<AppleCredential | null> {
+export async function performWebFlow(
+  config: WebFlowConfig,
+  deps: WebFlowDeps,
+): Promise<AppleCredential | null> {
   const nonce = randomAlphanumeric(NONCE_LENGTH, deps.randomBytes);
   const state = randomAlphanumeric(32, deps.randomBytes);
   const query = [
@@ -80,7 +86,8 @@ export async function performWebFlow(config: WebFlowConfig, deps: WebFlowDeps): 
 
   const params = readParams(returned);
   // An answer that does not carry our state was not started by this request.
-  if (params.get('state') !== state) throw new Error('Apple sign-in answer does not match its request');
+  if (params.get('state') !== state)
+    throw new Error('Apple sign-in answer does not match its request');
   const idToken = params.get('id_token');
   if (!idToken) return null;
   const user = readUser(params.get('user'));

@@ -2,7 +2,9 @@ import { SignInUnavailableError, type GoogleSignInService } from './types';
 
 // The browser build has no Google client of its own and no outside network here.
 const unavailable = () =>
-  Promise.reject(new SignInUnavailableError('Google Sign-In is not available in the browser build'));
+  Promise.reject(
+    new SignInUnavailableError('Google Sign-In is not available in the browser build'),
+  );
 
 export const googleSignIn = {
   isAvailable: false,

@@ -38,8 +38,14 @@ export type UpdateUserProfileArgs = {
 };
 
 /** The answer without its two tokens: what the auth slice may hold and save. */
-export function withoutTokens<T extends object>(answer: T): Omit<T, 'accessToken' | 'refreshToken'> {
-  const { accessToken: _access, refreshToken: _refresh, ...rest } = answer as T & {
+export function withoutTokens<T extends object>(
+  answer: T,
+): Omit<T, 'accessToken' | 'refreshToken'> {
+  const {
+    accessToken: _access,
+    refreshToken: _refresh,
+    ...rest
+  } = answer as T & {
     accessToken?: unknown;
     refreshToken?: unknown;
   };
@@ -48,7 +54,12 @@ export function withoutTokens<T extends object>(answer: T): Omit<T, 'accessToken
 
 const isTokenPair = (data: unknown): data is AuthTokens => {
   const pair = data as Partial<AuthTokens> | null;
-  return typeof pair?.accessToken === 'string' && pair.accessToken !== '' && typeof pair.refreshToken === 'string' && pair.refreshToken !== '';
+  return (
+    typeof pair?.accessToken === 'string' &&
+    pair.accessToken !== '' &&
+    typeof pair.refreshToken === 'string' &&
+    pair.refreshToken !== ''
+  );
 };
 
 const deviceType: DeviceType = Platform.OS === 'ios' ? DeviceType.Ios : DeviceType.Android;
@@ -65,13 +76,21 @@ async function tokenRequest(baseQuery: BaseQuery, args: Parameters<BaseQuery>[0]
   const result = await baseQuery(args);
   if (result.error) return { error: result.error as ApiError };
   if (!isTokenPair(result.data)) {
-    return { error: { status: 'PARSING_ERROR', error: 'The answer holds no token pair', data: result.data } as ApiError };
+    return {
+      error: {
+        status: 'PARSING_ERROR',
+        error: 'The answer holds no token pair',
+        data: result.data,
+      } as ApiError,
+    };
   }
   try {
     await SecureStorageService.saveTokensToLocal(result.data.accessToken, result.data.refreshToken);
   } catch (error) {
     logError(error, { during: 'saving the session tokens' });
-    return { error: { status: 'CUSTOM_ERROR', error: 'The session could not be stored' } as ApiError };
+    return {
+      error: { status: 'CUSTOM_ERROR', error: 'The session could not be stored' } as ApiError,
+    };
   }
   return { data: result.data as SignInAnswer };
 }
@@ -108,7 +127,11 @@ export const authApi = baseApi.injectEndpoints({
     }),
     loginGoogle: build.mutation<SignInAnswer, { token: string }>({
       queryFn: ({ token }, _api, _extra, baseQuery) =>
-        tokenRequest(baseQuery, { url: '/auth/login/google', method: HttpMethod.Post, body: { token } }),
+        tokenRequest(baseQuery, {
+          url: '/auth/login/google',
+          method: HttpMethod.Post,
+          body: { token },
+        }),
       onQueryStarted: (_arg, { queryFulfilled }) => handToSocket(queryFulfilled),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User, ApiTag.UserStats),
     }),
@@ -123,7 +146,11 @@ export const authApi = baseApi.injectEndpoints({
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User, ApiTag.UserStats),
     }),
     linkGoogle: build.mutation<unknown, { token: string }>({
-      query: ({ token }) => ({ url: '/auth/link/google', method: HttpMethod.Post, body: { token } }),
+      query: ({ token }) => ({
+        url: '/auth/link/google',
+        method: HttpMethod.Post,
+        body: { token },
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User, ApiTag.UserStats),
     }),
     handleLogout: build.mutation<unknown, void>({
@@ -151,7 +178,11 @@ export const authApi = baseApi.injectEndpoints({
       },
     }),
     updateUserProfile: build.mutation<unknown, UpdateUserProfileArgs>({
-      query: (changes) => ({ url: '/user/profile', method: HttpMethod.Patch, body: definedMembers(changes) }),
+      query: (changes) => ({
+        url: '/user/profile',
+        method: HttpMethod.Patch,
+        body: definedMembers(changes),
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User),
     }),
     deleteAccount: build.mutation<unknown, void>({

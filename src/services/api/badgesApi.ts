@@ -13,7 +13,10 @@ export const badgesApi = baseApi.injectEndpoints({
       query: ({ page, limit, userId }) => ({ url: '/badges', params: { page, limit, userId } }),
     }),
     getUserBadges: build.query<UserBadge[], BadgePageArgs>({
-      query: ({ page, limit, userId }) => ({ url: '/user-badges', params: { page, limit, userId } }),
+      query: ({ page, limit, userId }) => ({
+        url: '/user-badges',
+        params: { page, limit, userId },
+      }),
     }),
   }),
 });

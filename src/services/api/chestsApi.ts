@@ -19,7 +19,11 @@ export const chestsApi = baseApi.injectEndpoints({
         method: HttpMethod.Post,
         body: userRewardId === undefined ? {} : { userRewardId },
       }),
-      invalidatesTags: tagsOnSuccess(ApiTag.Chests, ApiTag.UserMonuments, ApiTag.UnclaimedUserRewards),
+      invalidatesTags: tagsOnSuccess(
+        ApiTag.Chests,
+        ApiTag.UserMonuments,
+        ApiTag.UnclaimedUserRewards,
+      ),
     }),
   }),
 });

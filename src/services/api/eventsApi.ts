@@ -10,7 +10,11 @@ export const eventsApi = baseApi.injectEndpoints({
       query: () => ({ url: '/events/active' }),
     }),
     startEvent: build.mutation<{ id: number }, { eventId: number }>({
-      query: ({ eventId }) => ({ url: '/events/start', method: HttpMethod.Post, body: { eventId } }),
+      query: ({ eventId }) => ({
+        url: '/events/start',
+        method: HttpMethod.Post,
+        body: { eventId },
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.UserCampaign),
     }),
   }),

@@ -17,7 +17,10 @@ const toastOnSuccess =
 export const friendsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
     getFriendRequests: build.query<PagedResult<FriendRequest>, FriendRequestsArgs>({
-      query: ({ page, limit, filter }) => ({ url: '/friend-requests', params: { page, limit, filter } }),
+      query: ({ page, limit, filter }) => ({
+        url: '/friend-requests',
+        params: { page, limit, filter },
+      }),
       providesTags: [ApiTag.FriendRequests],
     }),
     getUserFriends: build.query<User[], void>({
@@ -25,27 +28,45 @@ export const friendsApi = baseApi.injectEndpoints({
       providesTags: [ApiTag.UserFriends],
     }),
     sendFriendRequest: build.mutation<unknown, { toId: number }>({
-      query: ({ toId }) => ({ url: '/friend-requests/send', method: HttpMethod.Post, body: { toId } }),
+      query: ({ toId }) => ({
+        url: '/friend-requests/send',
+        method: HttpMethod.Post,
+        body: { toId },
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.FriendRequests, ApiTag.UserFriends),
       onQueryStarted: toastOnSuccess('messages.friendRequestSent'),
     }),
     inviteFriendToLobby: build.mutation<unknown, { lobbyId: number; friendId: number }>({
-      query: ({ lobbyId, friendId }) => ({ url: `/lobby/${lobbyId}/invite`, method: HttpMethod.Patch, body: { friendId } }),
+      query: ({ lobbyId, friendId }) => ({
+        url: `/lobby/${lobbyId}/invite`,
+        method: HttpMethod.Patch,
+        body: { friendId },
+      }),
       onQueryStarted: toastOnSuccess('messages.friendInvited'),
     }),
     removeFriend: build.mutation<unknown, { toId: number }>({
-      query: ({ toId }) => ({ url: '/friend-requests/remove', method: HttpMethod.Delete, body: { toId } }),
+      query: ({ toId }) => ({
+        url: '/friend-requests/remove',
+        method: HttpMethod.Delete,
+        body: { toId },
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.UserFriends),
       onQueryStarted: toastOnSuccess('messages.friendRemoved'),
     }),
     // An accepted request makes a new friend, so the friend list is asked again too.
     acceptFriendRequest: build.mutation<unknown, { requestId: number }>({
-      query: ({ requestId }) => ({ url: `/friend-requests/${requestId}/accept`, method: HttpMethod.Patch }),
+      query: ({ requestId }) => ({
+        url: `/friend-requests/${requestId}/accept`,
+        method: HttpMethod.Patch,
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.FriendRequests, ApiTag.UserFriends),
       onQueryStarted: toastOnSuccess('messages.friendRequestAccepted'),
     }),
     rejectFriendRequest: build.mutation<unknown, { requestId: number }>({
-      query: ({ requestId }) => ({ url: `/friend-requests/${requestId}/reject`, method: HttpMethod.Patch }),
+      query: ({ requestId }) => ({
+        url: `/friend-requests/${requestId}/reject`,
+        method: HttpMethod.Patch,
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.FriendRequests),
       onQueryStarted: toastOnSuccess('messages.friendRequestRejected'),
     }),

@@ -5,7 +5,10 @@ import { tagsOnSuccess } from './shared';
 
 export const notificationsApi = baseApi.injectEndpoints({
   endpoints: (build) => ({
-    updateNotificationsToken: build.mutation<unknown, { pushToken: string; deviceType: DeviceType }>({
+    updateNotificationsToken: build.mutation<
+      unknown,
+      { pushToken: string; deviceType: DeviceType }
+    >({
       query: ({ pushToken, deviceType }) => ({
         url: '/notifications/enable',
         method: HttpMethod.Put,
@@ -14,10 +17,15 @@ export const notificationsApi = baseApi.injectEndpoints({
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile),
     }),
     disableNotifications: build.mutation<unknown, { deviceType: DeviceType }>({
-      query: ({ deviceType }) => ({ url: '/notifications/disable', method: HttpMethod.Post, body: { deviceType } }),
+      query: ({ deviceType }) => ({
+        url: '/notifications/disable',
+        method: HttpMethod.Post,
+        body: { deviceType },
+      }),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile),
     }),
   }),
 });
 
-export const { useUpdateNotificationsTokenMutation, useDisableNotificationsMutation } = notificationsApi;
+export const { useUpdateNotificationsTokenMutation, useDisableNotificationsMutation } =
+  notificationsApi;

@@ -33,7 +33,10 @@ jest.mock('@/platform/secureStorage', () => {
   };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('./sessionEffects', () => ({ handAccessTokenToSocket: jest.fn(), setReportingUser: jest.fn() }));
+jest.mock('./sessionEffects', () => ({
+  handAccessTokenToSocket: jest.fn(),
+  setReportingUser: jest.fn(),
+}));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 
@@ -64,25 +67,45 @@ type Shape = { method: string; url: string; body?: unknown };
 
 // Each row starts one endpoint; the fake server records what went on the wire.
 const cases: [string, () => unknown, Shape][] = [
-  ['getBackendStatus', () => authApi.endpoints.getBackendStatus.initiate(), { method: 'GET', url: '/api/status' }],
+  [
+    'getBackendStatus',
+    () => authApi.endpoints.getBackendStatus.initiate(),
+    { method: 'GET', url: '/api/status' },
+  ],
   [
     'login sends the defaults and never the country',
     () => authApi.endpoints.login.initiate({ lang: 'pl', country: 'PL' }),
     { method: 'PATCH', url: '/api/auth/login', body: { distanceUnit: 'km', lang: 'pl' } },
   ],
-  ['loginAnonymous', () => authApi.endpoints.loginAnonymous.initiate(), { method: 'POST', url: '/api/auth/login/anonymous' }],
+  [
+    'loginAnonymous',
+    () => authApi.endpoints.loginAnonymous.initiate(),
+    { method: 'POST', url: '/api/auth/login/anonymous' },
+  ],
   [
     'loginApple without user',
     () => authApi.endpoints.loginApple.initiate({ id_token: 'apple-token' }),
-    { method: 'POST', url: '/api/auth/login/apple', body: { id_token: 'apple-token', deviceType: 'ios' } },
+    {
+      method: 'POST',
+      url: '/api/auth/login/apple',
+      body: { id_token: 'apple-token', deviceType: 'ios' },
+    },
   ],
   [
     'updateUserProfile with only lang',
     () => authApi.endpoints.updateUserProfile.initiate({ lang: 'de', name: undefined }),
     { method: 'PATCH', url: '/api/user/profile', body: { lang: 'de' } },
   ],
-  ['deleteAccount', () => authApi.endpoints.deleteAccount.initiate(), { method: 'DELETE', url: '/api/user' }],
-  ['handleLogout', () => authApi.endpoints.handleLogout.initiate(), { method: 'GET', url: '/api/auth/logout' }],
+  [
+    'deleteAccount',
+    () => authApi.endpoints.deleteAccount.initiate(),
+    { method: 'DELETE', url: '/api/user' },
+  ],
+  [
+    'handleLogout',
+    () => authApi.endpoints.handleLogout.initiate(),
+    { method: 'GET', url: '/api/auth/logout' },
+  ],
   [
     'getLeaderboard with a boolean filter and no userId',
     () => usersApi.endpoints.getLeaderboard.initiate({ page: 2, limit: 50, showFriendsOnly: true }),
@@ -90,7 +113,8 @@ const cases: [string, () => unknown, Shape][] = [
   ],
   [
     'getLeaderboard with false',
-    () => usersApi.endpoints.getLeaderboard.initiate({ page: 1, limit: 50, showFriendsOnly: false }),
+    () =>
+      usersApi.endpoints.getLeaderboard.initiate({ page: 1, limit: 50, showFriendsOnly: false }),
     { method: 'GET', url: '/api/users/leaderboard?page=1&limit=50&showFriendsOnly=false' },
   ],
   [
@@ -135,7 +159,11 @@ const cases: [string, () => unknown, Shape][] = [
   ],
   [
     'finishGame sends the location alone',
-    () => gameApi.endpoints.finishGame.initiate({ gameId: 12, location: { latitude: 48.85, longitude: 2.35 } }),
+    () =>
+      gameApi.endpoints.finishGame.initiate({
+        gameId: 12,
+        location: { latitude: 48.85, longitude: 2.35 },
+      }),
     { method: 'POST', url: '/api/game/12/finishGame', body: { latitude: 48.85, longitude: 2.35 } },
   ],
   [
@@ -150,12 +178,23 @@ const cases: [string, () => unknown, Shape][] = [
   ],
   [
     'submitScore',
-    () => tournamentsApi.endpoints.submitScore.initiate({ userTournamentId: 1, points: 80, day: 2, placeId: 6 }),
-    { method: 'POST', url: '/api/user-tournaments/submit', body: { userTournamentId: 1, points: 80, day: 2, placeId: 6 } },
+    () =>
+      tournamentsApi.endpoints.submitScore.initiate({
+        userTournamentId: 1,
+        points: 80,
+        day: 2,
+        placeId: 6,
+      }),
+    {
+      method: 'POST',
+      url: '/api/user-tournaments/submit',
+      body: { userTournamentId: 1, points: 80, day: 2, placeId: 6 },
+    },
   ],
   [
     'getRaceGroupLeaderboard',
-    () => tournamentsApi.endpoints.getRaceGroupLeaderboard.initiate({ tournamentId: 3, groupId: 1 }),
+    () =>
+      tournamentsApi.endpoints.getRaceGroupLeaderboard.initiate({ tournamentId: 3, groupId: 1 }),
     { method: 'GET', url: '/api/tournaments/3/groups/1/race' },
   ],
   [
@@ -170,8 +209,16 @@ const cases: [string, () => unknown, Shape][] = [
   ],
   [
     'updateNotificationsToken',
-    () => notificationsApi.endpoints.updateNotificationsToken.initiate({ pushToken: 'push-1', deviceType: 'android' }),
-    { method: 'PUT', url: '/api/notifications/enable', body: { pushToken: 'push-1', deviceType: 'android' } },
+    () =>
+      notificationsApi.endpoints.updateNotificationsToken.initiate({
+        pushToken: 'push-1',
+        deviceType: 'android',
+      }),
+    {
+      method: 'PUT',
+      url: '/api/notifications/enable',
+      body: { pushToken: 'push-1', deviceType: 'android' },
+    },
   ],
   [
     'fetchActiveEvents sends nothing of its empty record',
@@ -183,7 +230,11 @@ const cases: [string, () => unknown, Shape][] = [
     () => eventsApi.endpoints.startEvent.initiate({ eventId: 2 }),
     { method: 'POST', url: '/api/events/start', body: { eventId: 2 } },
   ],
-  ['claimReward', () => rewardsApi.endpoints.claimReward.initiate(42), { method: 'POST', url: '/api/user-rewards/claim/42' }],
+  [
+    'claimReward',
+    () => rewardsApi.endpoints.claimReward.initiate(42),
+    { method: 'POST', url: '/api/user-rewards/claim/42' },
+  ],
   [
     'getUserMonuments keeps its trailing "/"',
     () => monumentsApi.endpoints.getUserMonuments.initiate(),

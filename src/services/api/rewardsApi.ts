@@ -8,7 +8,10 @@ export const rewardsApi = baseApi.injectEndpoints({
       providesTags: [ApiTag.UnclaimedUserRewards],
     }),
     claimReward: build.mutation<unknown, number>({
-      query: (userRewardId) => ({ url: `/user-rewards/claim/${userRewardId}`, method: HttpMethod.Post }),
+      query: (userRewardId) => ({
+        url: `/user-rewards/claim/${userRewardId}`,
+        method: HttpMethod.Post,
+      }),
     }),
   }),
 });

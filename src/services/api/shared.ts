@@ -3,7 +3,9 @@ import { showToast } from '@/ui/toast/showToast';
 
 /** The members the caller gave: a member whose value is absent is not sent. */
 export function definedMembers<T extends object>(record: T): Partial<T> {
-  return Object.fromEntries(Object.entries(record).filter(([, value]) => value !== undefined)) as Partial<T>;
+  return Object.fromEntries(
+    Object.entries(record).filter(([, value]) => value !== undefined),
+  ) as Partial<T>;
 }
 
 /** Success toast of an answer, in the language showing when it arrives. */

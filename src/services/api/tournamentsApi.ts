@@ -1,9 +1,19 @@
 import { ApiTag, HttpMethod, baseApi } from '@/services/baseApi';
-import type { GroupLeaderboardEntry, RaceLeaderboardEntry, Tournament, UserTournament } from '@/services/types';
+import type {
+  GroupLeaderboardEntry,
+  RaceLeaderboardEntry,
+  Tournament,
+  UserTournament,
+} from '@/services/types';
 
 import { tagsOnSuccess } from './shared';
 
-export type SubmitScoreBody = { userTournamentId: number; points: number; day: number; placeId: number };
+export type SubmitScoreBody = {
+  userTournamentId: number;
+  points: number;
+  day: number;
+  placeId: number;
+};
 export type SelectVehicleBody = { vehicleId: number; color: string; userTournamentId: number };
 export type TournamentGroupArgs = { tournamentId: number; groupId: number };
 
@@ -21,10 +31,14 @@ export const tournamentsApi = baseApi.injectEndpoints({
       query: (body) => ({ url: '/user-tournaments/vehicle/select', method: HttpMethod.Post, body }),
     }),
     getTournamentGroupLeaderboard: build.query<GroupLeaderboardEntry[], TournamentGroupArgs>({
-      query: ({ tournamentId, groupId }) => ({ url: `/tournaments/${tournamentId}/groups/${groupId}/leaderboard` }),
+      query: ({ tournamentId, groupId }) => ({
+        url: `/tournaments/${tournamentId}/groups/${groupId}/leaderboard`,
+      }),
     }),
     getRaceGroupLeaderboard: build.query<RaceLeaderboardEntry[], TournamentGroupArgs>({
-      query: ({ tournamentId, groupId }) => ({ url: `/tournaments/${tournamentId}/groups/${groupId}/race` }),
+      query: ({ tournamentId, groupId }) => ({
+        url: `/tournaments/${tournamentId}/groups/${groupId}/race`,
+      }),
     }),
     getUserTournamentDetails: build.query<UserTournament | null, { tournamentId: number }>({
       query: ({ tournamentId }) => ({ url: `/tournaments/${tournamentId}/details` }),

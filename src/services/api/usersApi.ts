@@ -1,5 +1,11 @@
 import { ApiTag, HttpMethod, baseApi } from '@/services/baseApi';
-import type { AvatarFrameInfo, LeaderboardEntry, PagedResult, User, UserStats } from '@/services/types';
+import type {
+  AvatarFrameInfo,
+  LeaderboardEntry,
+  PagedResult,
+  User,
+  UserStats,
+} from '@/services/types';
 
 export type LeaderboardArgs = {
   page?: number;
@@ -29,7 +35,11 @@ export const usersApi = baseApi.injectEndpoints({
     }),
     // The server decides how many coins it actually credits.
     updateUserCoins: build.mutation<unknown, { coins: number }>({
-      query: ({ coins }) => ({ url: '/users/add-coins', method: HttpMethod.Patch, body: { coins } }),
+      query: ({ coins }) => ({
+        url: '/users/add-coins',
+        method: HttpMethod.Patch,
+        body: { coins },
+      }),
     }),
   }),
 });
