@@ -1,0 +1,58 @@
+// Settings of the local game server, read from the environment with development defaults.
+import { join } from 'node:path';
+
+export type ServerConfig = {
+  port: number;
+  host: string;
+  /** A file path, or ":memory:" for a throw-away database. */
+  dbPath: string;
+  /** Lifetimes in seconds. */
+  accessTokenTtl: number;
+  refreshTokenTtl: number;
+  /** Folder of the web build; served when it holds an index.html. */
+  distDir: string;
+  mediaDir: string;
+  /** Origins allowed by CORS (Expo's dev server by default). */
+  corsOrigins: string[];
+  /** Address the records' picture and clip links start with; the listening address when empty. */
+  publicUrl: string;
+  googleClientIds: string[];
+  appleClientIds: string[];
+  /** Milliseconds between the comment lines that keep a notice stream open. */
+  heartbeatMs: number;
+};
+
+const ROOT = join(__dirname, '..', '..');
+
+function int(value: string | undefined, fallback: number, name: string): number {
+  if (value === undefined || value === '') return fallback;
+  const n = Number(value);
+  if (!Number.isInteger(n) || n < 0)
+    throw new Error(`${name} must be a whole number, got "${value}"`);
+  return n;
+}
+
+function list(value: string | undefined, fallback: string[] = []): string[] {
+  if (value === undefined) return fallback;
+  return value
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+export function configFromEnv(env: NodeJS.ProcessEnv = process.env): ServerConfig {
+  return {
+    port: int(env.PORT, 8080, 'PORT'),
+    host: env.HOST || '127.0.0.1',
+    dbPath: env.DB_PATH || join(ROOT, '.data', 'orvanta.sqlite'),
+    accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 15 * 60, 'ACCESS_TOKEN_TTL'),
+    refreshTokenTtl: int(env.REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'REFRESH_TOKEN_TTL'),
+    distDir: env.DIST_DIR || join(ROOT, 'dist'),
+    mediaDir: join(ROOT, 'server', 'media'),
+    corsOrigins: list(env.CORS_ORIGINS, ['http://localhost:8081', 'http://127.0.0.1:8081']),
+    publicUrl: (env.PUBLIC_URL ?? '').replace(/\/+$/, ''),
+    googleClientIds: list(env.GOOGLE_CLIENT_IDS),
+    appleClientIds: list(env.APPLE_CLIENT_IDS),
+    heartbeatMs: int(env.SSE_HEARTBEAT_MS, 15_000, 'SSE_HEARTBEAT_MS'),
+  };
+}
