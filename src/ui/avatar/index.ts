@@ -1,0 +1,2 @@
+export { Avatar, avatarDiameter, frameBox, type AvatarProps } from './Avatar';
+export { AvatarFrame, type AvatarFrameProps } from './AvatarFrame';
