@@ -1,18 +1,26 @@
-import { getAnalytics } from '@react-native-firebase/analytics';
-
 import { createRecentEvents } from './recentEvents';
 import type { AnalyticsParams, AnalyticsService } from './types';
+
+type FirebaseAnalytics = typeof import('@react-native-firebase/analytics');
+
+// Loaded on first use: the native module is absent from tests and from builds
+// without Firebase, and a failure here must reach the caller, not the app's start.
+let firebase: FirebaseAnalytics | undefined;
+const instance = () => {
+  firebase ??= require('@react-native-firebase/analytics') as FirebaseAnalytics;
+  return firebase.getAnalytics();
+};
 
 const recent = createRecentEvents();
 
 export const analytics = {
   async logEvent(name: string, params?: AnalyticsParams) {
     // The module's own method resolves when the native side has taken the event.
-    await getAnalytics().logEvent(name, params);
+    await instance().logEvent(name, params);
     recent.add(name, params);
   },
   async setCollectionEnabled(enabled) {
-    await getAnalytics().setAnalyticsCollectionEnabled(enabled);
+    await instance().setAnalyticsCollectionEnabled(enabled);
   },
   recentEvents: () => recent.list(),
 } satisfies AnalyticsService;
