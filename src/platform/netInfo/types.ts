@@ -4,8 +4,17 @@ export type NetworkState = {
   isInternetReachable: boolean | null;
 };
 
+/** How internet reachability is probed. */
+export type ReachabilityProbe = {
+  reachabilityUrl: string;
+  reachabilityMethod?: 'GET' | 'HEAD';
+  reachabilityTest?: (response: Response) => Promise<boolean>;
+};
+
 export type NetInfoService = {
   /** Calls `listener` with the current state and on every change; returns the unsubscribe. */
   subscribe(listener: (state: NetworkState) => void): () => void;
   fetch(): Promise<NetworkState>;
+  /** Changes the reachability probe; listeners already subscribed keep listening. */
+  configure(probe: ReachabilityProbe): void;
 };

@@ -1,0 +1,18 @@
+import { persistor, store } from './store';
+
+jest.mock('@/core/helpers', () => ({ translateError: jest.fn(), logError: jest.fn() }));
+// The real NetInfo needs its native side; under jest use the library's own mock.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+it('creates the one store and starts restoring at once', async () => {
+  await new Promise<void>((resolve) => {
+    if (persistor.getState().bootstrapped) resolve();
+    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
+  });
+  expect(store.getState().utils.playMusic).toBe(true);
+});
