@@ -1,0 +1,1 @@
+export { BOTTOM_SHEET_DURATION, useBottomSheet } from './useBottomSheet';
