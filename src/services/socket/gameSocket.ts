@@ -1,0 +1,14 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { API_URL } from '@/core/constants';
+
+import { readStoredAuth } from './handshake';
+
+export type { HandshakeAuth } from './handshake';
+
+export function createGameSocket(url: string = API_URL): Socket {
+  return io(url, { transports: ['websocket'], auth: readStoredAuth });
+}
+
+/** The one realtime connection of the app; it connects as soon as this module loads. */
+export const gameSocket: Socket = createGameSocket();

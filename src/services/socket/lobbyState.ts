@@ -1,0 +1,66 @@
+import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
+
+import { logError } from '@/core/helpers';
+import { i18n } from '@/core/translations';
+import type { Lobby, LobbyRound } from '@/services/types';
+import { setGame, setGuesses, setLobby, setPlace } from '@/state/slices/gameSlice';
+import { showToast } from '@/ui/toast/showToast';
+
+/** The payload of "server.game.message". */
+export type GameMessagePayload = { message: string; args?: Record<string, unknown>; key?: string };
+/** The payload of "server.error". */
+export type ServerErrorPayload = { message: string };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The round the lobby is playing now: the current one, not yet finished. */
+export function selectCurrentRound(lobby: Lobby): LobbyRound | undefined {
+  if (!Array.isArray(lobby.rounds) || lobby.rounds.length === 0) return undefined;
+  return lobby.rounds.find((round) => round.hasFinished === false && round.round === lobby.currentRound);
+}
+
+/**
+ * "server.lobby.state": the lobby always replaces the held one; the round, its place and its
+ * guesses only when the lobby is playing one. A round without a guesses list keeps the held
+ * guesses, an empty list clears them.
+ */
+export function applyLobbyState(dispatch: Dispatch<UnknownAction>, lobby: unknown): void {
+  if (!isRecord(lobby) || typeof lobby.id !== 'number') {
+    logError('Ignored a malformed lobby state', { lobby });
+    return;
+  }
+  const state = lobby as unknown as Lobby;
+  dispatch(setLobby(state));
+  const round = selectCurrentRound(state);
+  if (!round) return;
+  dispatch(setGame(round));
+  dispatch(setPlace(round.place));
+  if (Array.isArray(round.guesses)) dispatch(setGuesses(round.guesses));
+}
+
+/** The text of a game message: its key translated, with the server's own text as the fallback. */
+export function gameMessageText(payload: GameMessagePayload): string {
+  if (!payload.key) return payload.message;
+  const args = isRecord(payload.args) ? payload.args : {};
+  // The server's values fill the placeholders only; they never steer the lookup itself.
+  const { lng: _lng, ns: _ns, defaultValue: _default, returnObjects: _objects, ...values } = args;
+  return i18n.t(payload.key, { ...values, defaultValue: payload.message });
+}
+
+export function showGameMessage(payload: unknown): void {
+  if (!isRecord(payload) || typeof payload.message !== 'string') {
+    logError('Ignored a malformed game message', { payload });
+    return;
+  }
+  const key = typeof payload.key === 'string' && payload.key !== '' ? payload.key : undefined;
+  showToast({ type: 'info', text1: gameMessageText({ ...(payload as GameMessagePayload), key }) });
+}
+
+export function showServerError(payload: unknown): void {
+  if (!isRecord(payload) || typeof payload.message !== 'string') {
+    logError('Ignored a malformed server error', { payload });
+    return;
+  }
+  showToast({ type: 'error', text1: payload.message });
+}
