@@ -22,6 +22,7 @@ import { friendRoutes } from './routes/friends';
 import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/users';
+import { bodyTypeError } from './schemas';
 import { seedIfEmpty } from './seed';
 import { authenticate } from './session';
 import { bearer, TokenStore } from './tokens';
@@ -80,6 +81,11 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     bodyLimit: 64 * 1024,
   });
 
+  app.addHook('preValidation', async (request) => {
+    const problem = bodyTypeError(request.routeOptions.schema?.body, request.body);
+    if (problem) throw new HttpError(400, problem);
+  });
+
   app.decorateRequest('userId', 0);
   app.decorateRequest('tokenPair', '');
 
@@ -95,12 +101,10 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     const status =
       'statusCode' in error && error.statusCode && error.statusCode < 500 ? error.statusCode : 500;
     if (status === 500) request.log.error(error);
-    return reply
-      .status(status)
-      .send({
-        statusCode: status,
-        message: status === 500 ? 'Internal server error' : error.message,
-      });
+    return reply.status(status).send({
+      statusCode: status,
+      message: status === 500 ? 'Internal server error' : error.message,
+    });
   });
 
   void app.register(cors, {

@@ -17,3 +17,31 @@ export const latitude = { type: 'number', minimum: -90, maximum: 90 } as const;
 export const longitude = { type: 'number', minimum: -180, maximum: 180 } as const;
 
 export const LANGUAGES = ['en', 'pl', 'de', 'fr', 'es', 'pt'] as const;
+
+type PropertySchema = { type?: string };
+
+const JSON_TYPES: Record<string, (v: unknown) => boolean> = {
+  string: (v) => typeof v === 'string',
+  number: (v) => typeof v === 'number',
+  integer: (v) => typeof v === 'number',
+  boolean: (v) => typeof v === 'boolean',
+  object: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
+  array: (v) => Array.isArray(v),
+};
+
+/**
+ * The validator coerces types so that query and path values (always text) can be numbers; a JSON
+ * body must carry the declared types as they are. The first mistyped field's message, or none.
+ */
+export function bodyTypeError(schema: unknown, body: unknown): string | undefined {
+  const s = schema as { type?: string; properties?: Record<string, PropertySchema> } | undefined;
+  if (!s || s.type !== 'object') return undefined;
+  if (body === undefined || body === null) return undefined;
+  if (!JSON_TYPES.object!(body)) return 'body must be object';
+  for (const [name, prop] of Object.entries(s.properties ?? {})) {
+    const value = (body as Record<string, unknown>)[name];
+    if (value === undefined || !prop.type) continue;
+    if (!JSON_TYPES[prop.type]?.(value)) return `body/${name} must be ${prop.type}`;
+  }
+  return undefined;
+}
