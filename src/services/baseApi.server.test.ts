@@ -58,7 +58,7 @@ async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<
   const url = new URL(request.url);
   paths.push(url.pathname);
   return new Promise((resolve, reject) => {
-    const outgoing = http.request(url, { method: request.method, headers }, (incoming) => {
+    const outgoing = http.request(request.url, { method: request.method, headers }, (incoming) => {
       let text = '';
       incoming.setEncoding('utf8');
       incoming.on('data', (chunk: string) => (text += chunk));
