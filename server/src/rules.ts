@@ -24,27 +24,29 @@ export function haversineKm(a: GeoPoint, b: GeoPoint): number {
 export const CORRECT_RADIUS_KM = 400;
 
 type CountryFeature = Feature<Geometry, { name: string }>;
-let countryShapes: Map<string, CountryFeature> | undefined;
+let countryShapes: Map<string, CountryFeature[]> | undefined;
 
-function shapes(): Map<string, CountryFeature> {
+/** Shapes by ISO numeric id; a few ids name several shapes (Australia and Ashmore Islands). */
+function shapes(): Map<string, CountryFeature[]> {
   if (!countryShapes) {
     const topology = countries50m as unknown as Topology<{
       countries: GeometryCollection<{ name: string }>;
     }>;
     const all = feature(topology, topology.objects.countries).features as CountryFeature[];
-    countryShapes = new Map(all.filter((f) => f.id !== undefined).map((f) => [String(f.id), f]));
+    countryShapes = new Map();
+    for (const f of all) {
+      if (f.id === undefined) continue;
+      const key = String(f.id);
+      countryShapes.set(key, [...(countryShapes.get(key) ?? []), f]);
+    }
   }
   return countryShapes;
 }
 
 /** Whether the point lies inside the country with this ISO 3166 numeric id (Natural Earth shapes). */
 export function isInCountry(point: GeoPoint, countryId: string): boolean {
-  const shape = shapes().get(countryId);
-  return shape ? geoContains(shape, [point.longitude, point.latitude]) : false;
-}
-
-export function countryExists(countryId: string): boolean {
-  return shapes().has(countryId);
+  const found = shapes().get(countryId) ?? [];
+  return found.some((shape) => geoContains(shape, [point.longitude, point.latitude]));
 }
 
 export type ScoredGuess = {
