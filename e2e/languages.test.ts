@@ -1,0 +1,62 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+// The placeholder's translated line in each language.
+const EXPECTED: Record<string, string> = {
+  en: 'Play as guest',
+  pl: 'Graj jako gość',
+  de: 'Als Gast spielen',
+  fr: 'Jouer en invité',
+  es: 'Jugar como invitado',
+  pt: 'Jogar como convidado',
+};
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+for (const [code, text] of Object.entries(EXPECTED)) {
+  test(`the stored language "${code}" is applied at start`, async () => {
+    const { page, errors, context } = await openPhone(browser);
+    // AsyncStorage keeps its items in localStorage on the web.
+    await context.addInitScript((language) => {
+      window.localStorage.setItem('userLanguage', language);
+    }, code);
+    await page.goto(app.url);
+
+    const line = page.getByTestId('placeholder-language');
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+    assert.equal(await line.textContent(), text);
+    await page.getByText('Orvanta', { exact: true }).waitFor();
+
+    await screenshot(page, `language-${code}`);
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+}
+
+for (const [locale, text] of [
+  ['de-AT', EXPECTED.de!],
+  ['it-IT', EXPECTED.en!],
+]) {
+  test(`with nothing stored, a browser set to ${locale} shows "${text}"`, async () => {
+    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    await page.goto(app.url);
+    await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
+    await context.close();
+  });
+}
