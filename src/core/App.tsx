@@ -1,18 +1,29 @@
 import { useFonts } from 'expo-font';
+import { useLayoutEffect } from 'react';
+import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fontAssets } from '@/assets/fonts';
+import { loadLanguage } from '@/core/loadLanguage';
+import { PlaceholderGreeting } from '@/core/PlaceholderGreeting';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
+import { i18n } from '@/core/translations';
 
 // Stand-in root until the navigators arrive.
 export default function App() {
+  useLayoutEffect(() => {
+    void loadLanguage();
+  }, []);
   const [loaded, error] = useFonts(fontAssets);
   if (!loaded && !error) return null;
   return (
-    <View style={styles.screen} testID="placeholder-screen">
-      <Text style={styles.title}>Orvanta</Text>
-      <Text style={styles.body}>Guess the place. Drop the pin.</Text>
-    </View>
+    <I18nextProvider i18n={i18n}>
+      <View style={styles.screen} testID="placeholder-screen">
+        <Text style={styles.title}>Orvanta</Text>
+        <Text style={styles.body}>Guess the place. Drop the pin.</Text>
+        <PlaceholderGreeting />
+      </View>
+    </I18nextProvider>
   );
 }
 
