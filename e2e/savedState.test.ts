@@ -1,0 +1,68 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, startApp, type AppServer } from './harness';
+
+const SAVED_ITEM = 'persist:orvanta';
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const savedKeys = (page: Page) =>
+  page.evaluate((key) => {
+    const raw = localStorage.getItem(key);
+    return raw ? Object.keys(JSON.parse(raw)).sort() : null;
+  }, SAVED_ITEM);
+
+async function waitForSavedItem(page: Page) {
+  await page.waitForFunction((key) => localStorage.getItem(key)?.includes('"utils"'), SAVED_ITEM, {
+    timeout: 30_000,
+  });
+}
+
+test('the browser saves exactly the five slices and survives a corrupt saved item', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await page.goto(app.url);
+  await page.getByText('Orvanta', { exact: true }).waitFor({ timeout: 30_000 });
+  await waitForSavedItem(page);
+  assert.deepEqual(await savedKeys(page), [
+    '_persist',
+    'auth',
+    'badges',
+    'campaigns',
+    'tournaments',
+    'utils',
+  ]);
+
+  await page.evaluate((key) => localStorage.setItem(key, '{"auth":'), SAVED_ITEM);
+  await page.reload();
+  await page.getByText('Orvanta', { exact: true }).waitFor({ timeout: 30_000 });
+  await waitForSavedItem(page);
+  const utils = await page.evaluate(
+    (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!).utils),
+    SAVED_ITEM,
+  );
+  assert.deepEqual(utils, {
+    lastModalShown: null,
+    playMusic: true,
+    playSound: true,
+    specialThemesOn: true,
+  });
+
+  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+  assert.doesNotMatch(stored, /accessToken|REFRESH_TOKEN/);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
