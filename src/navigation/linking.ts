@@ -1,0 +1,89 @@
+import {
+  getStateFromPath as getStateFromPathDefault,
+  type LinkingOptions,
+} from '@react-navigation/native';
+
+import { Routes } from './routes';
+import type { RootStackParamList } from './types';
+
+export const APP_SCHEME = 'orvanta://';
+
+/** The data map of a push message, as the app reads it. */
+export type NotificationData = {
+  /** "lobby" or "shop"; anything else opens nothing. */
+  navigationId?: string;
+  /** "tournamentIndicator" or "campaignIndicator"; read only for the message that launched the app. */
+  showBadgeIndicator?: string;
+  [key: string]: unknown;
+};
+
+const NOTIFICATION_LINKS: Readonly<Record<string, string>> = {
+  lobby: `${APP_SCHEME}lobby`,
+  shop: `${APP_SCHEME}shop`,
+};
+
+/** The app link a push message points at, or null when it points nowhere. */
+export function buildDeepLinkFromNotificationData(
+  data: NotificationData | null | undefined,
+): string | null {
+  const id = data?.navigationId;
+  if (typeof id !== 'string' || !Object.hasOwn(NOTIFICATION_LINKS, id)) return null;
+  return NOTIFICATION_LINKS[id] ?? null;
+}
+
+export const linkingConfig = {
+  initialRouteName: Routes.Root,
+  screens: {
+    [Routes.Root]: {
+      screens: {
+        [Routes.User]: 'user',
+      },
+    },
+    [Routes.Lobbies]: 'lobby',
+    [Routes.Shop]: 'shop',
+    [Routes.Profile]: {
+      path: 'share/:userId',
+      parse: { userId: Number },
+    },
+  },
+} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
+
+/** Where a link that cannot be honoured lands: the root tabs on Home. */
+export const HOME_STATE: LinkState = {
+  routes: [{ name: Routes.Root, state: { routes: [{ name: Routes.Home }] } }],
+};
+
+const USER_ID = /^[1-9][0-9]*$/;
+
+/** A share link's id: a whole positive decimal number, else null. */
+export function parseShareUserId(segment: string): number | null {
+  if (!USER_ID.test(segment)) return null;
+  const id = Number(segment);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+const pathSegments = (path: string) =>
+  path
+    .replace(/[?#].*$/, '')
+    .split('/')
+    .filter(Boolean);
+
+/**
+ * Turns a link's path into the state to open. A share link is checked here, before any
+ * screen sees it: only "share/<positive integer>" opens a profile, with nothing else
+ * from the link (no query values) reaching the screen's parameters.
+ */
+export function getStateFromLinkPath(
+  path: string,
+  options: Parameters<typeof getStateFromPathDefault>[1] = linkingConfig,
+): LinkState | undefined {
+  const segments = pathSegments(path);
+  if (segments[0] === 'share') {
+    const userId = segments.length === 2 ? parseShareUserId(segments[1] ?? '') : null;
+    if (userId === null) return HOME_STATE;
+    return getStateFromPathDefault(`share/${userId}`, options);
+  }
+  return getStateFromPathDefault(path, options);
+}

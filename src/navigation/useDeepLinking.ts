@@ -1,0 +1,118 @@
+import type { LinkingOptions } from '@react-navigation/native';
+import { useLayoutEffect, useMemo, useRef } from 'react';
+import { Linking } from 'react-native';
+
+import { BadgeIndicatorEnum } from '@/core/constants';
+import { WEB_URL } from '@/core/env';
+import { logError } from '@/core/helpers';
+import { useAppDispatch } from '@/state/hooks';
+import { setBadgeIndicator } from '@/state/slices/badgesSlice';
+import { showToast } from '@/ui/toast/showToast';
+
+import {
+  APP_SCHEME,
+  buildDeepLinkFromNotificationData,
+  getStateFromLinkPath,
+  linkingConfig,
+  type NotificationData,
+} from './linking';
+import type { RootStackParamList } from './types';
+
+/** A push message as the link steps read it. */
+export type PushMessage = {
+  data?: NotificationData | null;
+  notification?: { title?: string; body?: string } | null;
+};
+
+/**
+ * What the links need of push messaging: the message whose tap launched the app, and
+ * taps on notifications while the app runs in the background. Messages that merely
+ * arrive are not part of it: they never navigate.
+ */
+export type PushOpenedSource = {
+  getInitialNotification(): Promise<PushMessage | null | undefined>;
+  /** Returns the unsubscribe step. */
+  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
+};
+
+export type DeepLinkingOptions = {
+  /** Links open screens of the main stack only; while another gate shows they are dropped. */
+  isMainStackShown: boolean;
+  push?: PushOpenedSource;
+};
+
+const LAUNCH_INDICATORS: Readonly<Record<string, BadgeIndicatorEnum>> = {
+  [BadgeIndicatorEnum.Tournament]: BadgeIndicatorEnum.Tournament,
+  [BadgeIndicatorEnum.Campaign]: BadgeIndicatorEnum.Campaign,
+};
+
+const launchIndicator = (data: NotificationData | null | undefined) => {
+  const name = data?.showBadgeIndicator;
+  return typeof name === 'string' && Object.hasOwn(LAUNCH_INDICATORS, name)
+    ? LAUNCH_INDICATORS[name]
+    : undefined;
+};
+
+export function useDeepLinking({ isMainStackShown, push }: DeepLinkingOptions) {
+  const dispatch = useAppDispatch();
+  const shownRef = useRef(isMainStackShown);
+  const pushRef = useRef(push);
+  // Read by the link steps, which the container keeps from its first render.
+  useLayoutEffect(() => {
+    shownRef.current = isMainStackShown;
+    pushRef.current = push;
+  });
+
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      prefixes: [APP_SCHEME, WEB_URL],
+      config: linkingConfig,
+      // Dropping the state here keeps the navigator from warning about routes the gate lacks.
+      getStateFromPath: (path, options) =>
+        shownRef.current ? getStateFromLinkPath(path, options) : undefined,
+
+      async getInitialURL() {
+        try {
+          const url = await Linking.getInitialURL();
+          if (url) return url;
+        } catch (error) {
+          logError(error, { step: 'initialLink' });
+        }
+        let message: PushMessage | null | undefined;
+        try {
+          message = await pushRef.current?.getInitialNotification();
+        } catch (error) {
+          logError(error, { step: 'initialNotification' });
+          return null;
+        }
+        if (!message) return null;
+        if (message.notification) {
+          const indicator = launchIndicator(message.data);
+          if (indicator) dispatch(setBadgeIndicator(indicator));
+          showToast({
+            type: 'info',
+            position: 'bottom',
+            text1: message.notification.title,
+            text2: message.notification.body,
+          });
+        }
+        return buildDeepLinkFromNotificationData(message.data);
+      },
+
+      subscribe(listener) {
+        const links = Linking.addEventListener('url', ({ url }) => listener(url));
+        const opened = pushRef.current?.onNotificationOpenedApp((message) => {
+          const link = buildDeepLinkFromNotificationData(message.data);
+          if (link) listener(link);
+        });
+        return () => {
+          links.remove();
+          opened?.();
+        };
+      },
+    }),
+    [dispatch],
+  );
+
+  return { linking, buildDeepLinkFromNotificationData };
+}
