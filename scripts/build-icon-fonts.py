@@ -14,6 +14,7 @@ import os
 import shutil
 
 from fontTools.fontBuilder import FontBuilder
+from fontTools.pens.recordingPen import RecordingPen
 from fontTools.pens.reverseContourPen import ReverseContourPen
 from fontTools.pens.transformPen import TransformPen
 from fontTools.pens.ttGlyphPen import TTGlyphPen
@@ -76,7 +77,7 @@ GLYPHS = {
 PIN = 0xF041
 # The hole of the free pin with a dot is centred here; the cut marks sit in the same place.
 MARK_CENTRE = (192, 256)
-MARK_SIZE = 150
+MARK_SIZE = 180
 
 # Which free faces a family takes its glyphs from, first match wins.
 FAMILIES = {
@@ -85,6 +86,21 @@ FAMILIES = {
     'Solid': ['solid-900', 'brands-400'],
     'Brands': ['brands-400', 'solid-900'],
 }
+
+
+def contours(recording):
+    out, current = [], []
+    for op, args in recording.value:
+        current.append((op, args))
+        if op in ('closePath', 'endPath'):
+            out.append(current)
+            current = []
+    return out
+
+
+def signed_area(contour):
+    points = [pt for _op, args in contour for pt in args]
+    return sum(x0 * y1 - x1 * y0 for (x0, y0), (x1, y1) in zip(points, points[1:] + points[:1])) / 2
 
 
 def find(order, cp):
@@ -121,8 +137,18 @@ def build(family, order):
             scale = MARK_SIZE / max(x1 - x0, y1 - y0)
             dx = MARK_CENTRE[0] - (x0 + x1) / 2 * scale
             dy = MARK_CENTRE[1] - (y0 + y1) / 2 * scale
-            # Reversed contours inside the pin are holes under the non-zero fill rule.
-            mgs[mark].draw(TransformPen(ReverseContourPen(pen), (scale, 0, 0, scale, dx, dy)))
+            # Mark contours that wind against the pin's outline are holes under the non-zero
+            # fill rule; the free marks do not all wind the same way, so each is checked.
+            outline = RecordingPen()
+            gs[pin].draw(outline)
+            pin_sign = signed_area(contours(outline)[0]) > 0
+            recorded = RecordingPen()
+            mgs[mark].draw(TransformPen(recorded, (scale, 0, 0, scale, dx, dy)))
+            for contour in contours(recorded):
+                single = RecordingPen()
+                single.value = contour
+                target = ReverseContourPen(pen) if (signed_area(contour) > 0) == pin_sign else pen
+                single.replay(target)
             width = font['hmtx'][pin][0]
         else:
             font, source = find(order, recipe if isinstance(recipe, int) else cp)

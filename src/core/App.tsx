@@ -2,12 +2,17 @@ import { useFonts } from 'expo-font';
 import { useLayoutEffect } from 'react';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { Provider } from 'react-redux';
 
 import { fontAssets } from '@/assets/fonts';
 import { loadLanguage } from '@/core/loadLanguage';
 import { PlaceholderGreeting } from '@/core/PlaceholderGreeting';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { i18n } from '@/core/translations';
+import { store } from '@/state/store';
+import { KitShowcase } from '@/ui/dev/KitShowcase';
+import { toastConfig } from '@/ui/toast/toastConfig';
 
 // Stand-in root until the navigators arrive.
 export default function App() {
@@ -17,13 +22,17 @@ export default function App() {
   const [loaded, error] = useFonts(fontAssets);
   if (!loaded && !error) return null;
   return (
-    <I18nextProvider i18n={i18n}>
-      <View style={styles.screen} testID="placeholder-screen">
-        <Text style={styles.title}>Orvanta</Text>
-        <Text style={styles.body}>Guess the place. Drop the pin.</Text>
-        <PlaceholderGreeting />
-      </View>
-    </I18nextProvider>
+    <Provider store={store}>
+      <I18nextProvider i18n={i18n}>
+        <View style={styles.screen} testID="placeholder-screen">
+          <Text style={styles.title}>Orvanta</Text>
+          <Text style={styles.body}>Guess the place. Drop the pin.</Text>
+          <PlaceholderGreeting />
+          <KitShowcase />
+        </View>
+      </I18nextProvider>
+      <Toast config={toastConfig} />
+    </Provider>
   );
 }
 

@@ -14,15 +14,23 @@ let playerModule: Promise<DotLottieModule> | null = null;
 // the player's default would fetch the WASM from a public CDN.
 function loadPlayer(): Promise<DotLottieModule> {
   playerModule ??= import('@lottiefiles/dotlottie-web').then((mod) => {
-    const wasm = Asset.fromModule(require('@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
-    mod.DotLottie.setWasmUrl(new URL(wasm.uri, window.location.href).href);
+    // A relative path: the package's export map does not list its WASM file.
+    const wasm = assetUri(require('../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
+    mod.DotLottie.setWasmUrl(new URL(wasm, window.location.href).href);
     return mod;
   });
   return playerModule;
 }
 
+// The web bundle hands out an asset's address where the phone hands out a number.
+function assetUri(module: unknown): string {
+  if (typeof module === 'string') return module;
+  if (typeof module === 'number') return Asset.fromModule(module).uri;
+  return (module as { uri: string }).uri;
+}
+
 function sourceUri(source: LottieSource): string {
-  return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
+  return assetUri(source);
 }
 
 function LottieAnimation({ source, autoPlay, loop, resizeMode = 'contain', style, testID }: LottieAnimationProps) {

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const ICON_FACES = ['FontAwesome6Pro-Solid', 'FontAwesome6Pro-Regular', 'FontAwesome6Pro-Light', 'FontAwesome6Brands-Regular'];
+
+test('a screen of kit controls draws its fonts and glyphs and shows a toast', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await page.goto(app.url);
+
+  await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+
+  // Every icon face is loaded and draws the glyphs the controls use.
+  const faces = await page.evaluate(
+    (names) => names.map((name) => document.fonts.check(`20px "${name}"`, '\uf60b')),
+    ICON_FACES,
+  );
+  assert.deepEqual(faces, [true, true, true, true]);
+
+  const glyph = page.getByTestId('kit-glyph-QuestionPin');
+  const glyphFamily = await glyph.evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(glyphFamily, /FontAwesome6Pro-Solid/);
+  // A drawn glyph has width; a missing one falls back to a narrow box or nothing.
+  const inked = await glyph.evaluate((el) => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 40;
+    canvas.height = 40;
+    const g = canvas.getContext('2d');
+    if (!g) return 0;
+    g.font = `32px "${getComputedStyle(el).fontFamily.split(',')[0]?.replace(/"/g, '')}"`;
+    g.fillText(el.textContent ?? '', 4, 34);
+    const data = g.getImageData(0, 0, 40, 40).data;
+    let ink = 0;
+    for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) ink++;
+    return ink;
+  });
+  assert.ok(inked > 100, `the question pin glyph draws ink (${inked} pixels)`);
+
+  const label = page.getByText('Accept', { exact: true }).first();
+  assert.match(await label.evaluate((el) => getComputedStyle(el).fontFamily), /PoetsenOne-Regular/);
+
+  // The animation player loads lazily with its WASM from the app's origin, then draws.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="kit-lottie"] canvas') as HTMLCanvasElement | null;
+      if (!canvas || canvas.width === 0) return false;
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const g = copy.getContext('2d');
+      if (!g) return false;
+      g.drawImage(canvas, 0, 0);
+      const data = g.getImageData(0, 0, copy.width, copy.height).data;
+      for (let i = 3; i < data.length; i += 4) if ((data[i] ?? 0) > 0) return true;
+      return false;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  assert.ok(requests.some((url) => url.endsWith('.wasm') && url.startsWith(new URL(app.url).origin)));
+  await page.getByTestId('kit-toast').click();
+  await page.getByText('Profile saved', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Your changes are live.', { exact: true }).waitFor();
+  const toastFamily = await page
+    .getByText('Profile saved', { exact: true })
+    .evaluate((el) => getComputedStyle(el).fontFamily);
+  assert.match(toastFamily, /Poppins-Medium/);
+  await screenshot(page, 'kit');
+
+
+  // Nothing, the animation player's WASM included, comes from another origin.
+  const origin = new URL(app.url).origin;
+  const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'));
+  assert.deepEqual(foreign, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('the confirmation toast shows its question and one accept button', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await page.goto(app.url);
+  await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
+  await page.getByTestId('kit-confirm').click();
+  await page.getByText('Anna invites you to a duel.', { exact: true }).waitFor({ timeout: 10_000 });
+  const accept = page.getByTestId('toast-accept');
+  await accept.click();
+  assert.equal(await accept.getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'kit-confirmation');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
