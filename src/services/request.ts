@@ -54,15 +54,13 @@ const isJsonBody = (body: unknown) =>
 const describe = (error: unknown) =>
   error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
-/**
- * One attempt against the game server: no refresh, no toast. Fails with `FETCH_ERROR`
- * when no answer comes (within `REQUEST_TIMEOUT_MS`) and `PARSING_ERROR` for a non-JSON body.
- */
-export async function sendRequest(
+function buildRequest(
   args: RequestArgs,
-  options: { endpoint: string; accessToken: string; signal?: AbortSignal },
-): Promise<RequestResult> {
-  const headers = buildHeaders(args, options.endpoint, options.accessToken);
+  endpoint: string,
+  accessToken: string,
+  signal: AbortSignal,
+): Request {
+  const headers = buildHeaders(args, endpoint, accessToken);
   let body: BodyInit | undefined;
   if (args.body !== undefined) {
     if (isJsonBody(args.body)) {
@@ -72,18 +70,35 @@ export async function sendRequest(
       body = args.body as BodyInit;
     }
   }
-
-  const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
-  const onCallerAbort = () => timeout.abort();
-  options.signal?.addEventListener('abort', onCallerAbort);
-
-  const request = new Request(buildUrl(args.url, args.params), {
+  return new Request(buildUrl(args.url, args.params), {
     method: args.method ?? 'GET',
     headers,
     body,
-    signal: timeout.signal,
+    signal,
   });
+}
+
+/**
+ * One attempt against the game server: no refresh, no toast. Fails with `FETCH_ERROR`
+ * when no answer comes (within `REQUEST_TIMEOUT_MS`) and `PARSING_ERROR` for a non-JSON body.
+ */
+export async function sendRequest(
+  args: RequestArgs,
+  options: { endpoint: string; accessToken: string; signal?: AbortSignal },
+): Promise<RequestResult> {
+  const timeout = new AbortController();
+  let request: Request;
+  try {
+    request = buildRequest(args, options.endpoint, options.accessToken, timeout.signal);
+  } catch (error) {
+    // A request the endpoint described wrongly (a GET with a body, a bad header) never leaves.
+    return { error: { status: 'CUSTOM_ERROR', error: describe(error) } };
+  }
+
+  const timer = setTimeout(() => timeout.abort(), REQUEST_TIMEOUT_MS);
+  const onCallerAbort = () => timeout.abort();
+  options.signal?.addEventListener('abort', onCallerAbort);
+  if (options.signal?.aborted) timeout.abort();
 
   let response: Response;
   let text: string;
