@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startStaticServer } from './staticServer';
+import { startTestServer } from '../server/src/testServer';
 
 export const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
@@ -42,13 +42,23 @@ export async function launchBrowser(): Promise<Browser> {
 
 export type AppServer = { url: string; stop: () => Promise<void> };
 
-/** Serves the built web app from dist/ on an ephemeral port. */
-export async function startApp(): Promise<AppServer> {
+export type AppOptions = {
+  /** Token lifetimes in seconds, to test renewal in a journey. */
+  accessTokenTtl?: number;
+  refreshTokenTtl?: number;
+};
+
+/**
+ * Runs the game server on an ephemeral port with a fresh in-memory database, serving the built
+ * web app from dist/ beside its API, stream and realtime connection.
+ */
+export async function startApp(options: AppOptions = {}): Promise<AppServer> {
   const dist = join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('dist/ holds no web build: run `npm run build:web` first');
   }
-  return startStaticServer(dist);
+  const server = await startTestServer({ distDir: dist, ...options });
+  return { url: server.url, stop: () => server.close() };
 }
 
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };

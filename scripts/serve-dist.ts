@@ -1,5 +1,20 @@
-import { startStaticServer } from '../e2e/staticServer';
+// Runs the game server with the web build in dist/ and prints the address to open.
+import { buildServer } from '../server/src/app';
+import { configFromEnv } from '../server/src/config';
 
-const port = Number(process.env.PORT ?? 8080);
-const host = process.env.HOST ?? '127.0.0.1';
-startStaticServer('dist', port, host).then(({ url }) => console.log(`Orvanta is running at ${url}`));
+async function main() {
+  const config = configFromEnv();
+  const server = buildServer(config);
+  const url = await server.listen();
+  console.log(
+    `Orvanta is running at ${url}  (game server API at ${url}/api, database ${config.dbPath})`,
+  );
+  const stop = () => void server.close().then(() => process.exit(0));
+  process.once('SIGINT', stop);
+  process.once('SIGTERM', stop);
+}
+
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});
