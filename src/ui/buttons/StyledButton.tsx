@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { setOpacity } from '@/core/helpers';
 import { colors, fonts, typography, useThemeAwareObject, xScale, yScale } from '@/core/theme';
 
 import { IconFontAwesome } from '../icons/IconFontAwesome';
 import { TranslatedText, type TranslationOptions } from '../text/TranslatedText';
-import { WHITE_HIGHLIGHT } from './highlight';
 
 export type StyledButtonProps = {
   label?: string | readonly string[];
@@ -22,6 +22,8 @@ export type StyledButtonProps = {
   animatedStyle?: StyleProp<AnimatedStyle<StyleProp<ViewStyle>>>;
   testID?: string;
 };
+
+const HIGHLIGHT = setOpacity(colors.white, 0.4);
 
 const createStyles = () =>
   StyleSheet.create({
@@ -138,7 +140,7 @@ export function StyledButton({
         </LinearGradient>
         <LinearGradient
           pointerEvents="none"
-          colors={[WHITE_HIGHLIGHT, colors.transparent]}
+          colors={[HIGHLIGHT, colors.transparent]}
           locations={[0, 0.3]}
           start={{ x: 0.5, y: 0 }}
           end={{ x: 0.5, y: 1 }}
