@@ -51,7 +51,7 @@ export const es: TranslationTable = {
   },
   dailyStreaks: {
     day: 'Día',
-    dayStreak: '¡días seguidos!',
+    dayStreak: 'días de racha',
     title: 'Racha diaria',
   },
   error: {

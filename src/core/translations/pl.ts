@@ -37,7 +37,7 @@ export const pl: TranslationTable = {
     or: 'lub',
   },
   welcomeScreen: {
-    bottomSectionText1: 'Rejestrując się, akceptujesz ',
+    bottomSectionText1: 'Rejestrując się, akceptujesz dokumenty: ',
     bottomSectionText2: ' oraz ',
   },
   screens: {
