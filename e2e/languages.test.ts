@@ -48,10 +48,12 @@ for (const [code, text] of Object.entries(EXPECTED)) {
   });
 }
 
-for (const [locale, text] of [
+const BROWSER_LOCALES: [string, string][] = [
   ['de-AT', EXPECTED.de!],
   ['it-IT', EXPECTED.en!],
-]) {
+];
+
+for (const [locale, text] of BROWSER_LOCALES) {
   test(`with nothing stored, a browser set to ${locale} shows "${text}"`, async () => {
     const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
