@@ -23,7 +23,13 @@ const SLOW_CPU_RATE = 4;
 const LOAD_TIMEOUT_MS = 120_000;
 const HOME_TIMEOUT_MS = 30_000;
 
-type Spread = { medianMs: number; minMs: number; maxMs: number; iqrMs: number; samplesMs: number[] };
+type Spread = {
+  medianMs: number;
+  minMs: number;
+  maxMs: number;
+  iqrMs: number;
+  samplesMs: number[];
+};
 
 function log(message: string) {
   process.stderr.write(`[bench] ${message}\n`);
@@ -132,7 +138,9 @@ async function clickIfPresent(page: Page, text: string): Promise<boolean> {
 async function requestsToHome(browser: Browser, url: string) {
   const { context, page } = await openPhone(browser);
   const requests: { type: string; url: string }[] = [];
-  page.on('request', (request) => requests.push({ type: request.resourceType(), url: request.url() }));
+  page.on('request', (request) =>
+    requests.push({ type: request.resourceType(), url: request.url() }),
+  );
   try {
     await page.goto(url);
     await page.getByText(FIRST_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
@@ -167,7 +175,9 @@ async function main() {
     for (let run = 1; run <= RUNS; run++) {
       normal.push(await coldLoad(browser, app.url, 1));
       slow.push(await coldLoad(browser, app.url, SLOW_CPU_RATE));
-      log(`run ${run}/${RUNS}: ${round(normal.at(-1) ?? NaN)} ms, cpu x${SLOW_CPU_RATE} ${round(slow.at(-1) ?? NaN)} ms`);
+      log(
+        `run ${run}/${RUNS}: ${round(normal.at(-1) ?? NaN)} ms, cpu x${SLOW_CPU_RATE} ${round(slow.at(-1) ?? NaN)} ms`,
+      );
     }
     const requests = await requestsToHome(browser, app.url);
     const record = {

@@ -7,10 +7,17 @@ import '@/core/translations';
 import { Routes } from './routes';
 import { StackNavigator } from './StackNavigator';
 
-const mockFlags = { badgesIndicator: false, friendRequestsIndicator: false, dailyGiftIndicator: false };
+const mockFlags = {
+  badgesIndicator: false,
+  friendRequestsIndicator: false,
+  dailyGiftIndicator: false,
+};
 jest.mock('@/state/hooks', () => ({ useBadgesSelector: () => mockFlags }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const navRef = createNavigationContainerRef();
 
 async function mount() {
@@ -26,7 +33,11 @@ async function mount() {
 }
 
 beforeEach(() => {
-  Object.assign(mockFlags, { badgesIndicator: false, friendRequestsIndicator: false, dailyGiftIndicator: false });
+  Object.assign(mockFlags, {
+    badgesIndicator: false,
+    friendRequestsIndicator: false,
+    dailyGiftIndicator: false,
+  });
 });
 
 describe('BottomTabBar', () => {
@@ -34,7 +45,10 @@ describe('BottomTabBar', () => {
     const screen = await mount();
     await fireEvent.press(screen.getByTestId('tab-play'));
     await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(Routes.Video));
-    expect(navRef.getCurrentRoute()?.params).toEqual({ mapMode: 'country', gameType: 'singleplayer' });
+    expect(navRef.getCurrentRoute()?.params).toEqual({
+      mapMode: 'country',
+      gameType: 'singleplayer',
+    });
     const root = navRef.getRootState()!;
     expect(root.routes.map((r) => r.name)).toEqual([Routes.Root, Routes.Video]);
     // The Play tab itself never becomes the selected tab.

@@ -29,7 +29,11 @@ export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
         }
         const isFocused = state.index === index;
         const onPress = () => {
-          const event = navigation.emit({ type: 'tabPress', target: route.key, canPreventDefault: true });
+          const event = navigation.emit({
+            type: 'tabPress',
+            target: route.key,
+            canPreventDefault: true,
+          });
           // The selected tab ignores presses: no scroll to top, no reset.
           if (!isFocused && !event.defaultPrevented) navigation.navigate(route.name, route.params);
         };

@@ -16,7 +16,8 @@ export const PLAY_REPLAY_INTERVAL_MS = 5000;
 export const PLAY_BUTTON_SIZE = xScale(70);
 const GLYPH_SIZE = xScale(30);
 
-const pulse = () => withSequence(withTiming(1.12, { duration: 250 }), withTiming(1, { duration: 350 }));
+const pulse = () =>
+  withSequence(withTiming(1.12, { duration: 250 }), withTiming(1, { duration: 350 }));
 
 type Props = {
   onPress: () => void;
@@ -54,7 +55,10 @@ export function PlayButton({ onPress, isActive }: Props) {
       >
         <Animated.View style={[styles.circle, animatedStyle]}>
           <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
-            <Path d="M7 4.5v15a1 1 0 0 0 1.53.85l12-7.5a1 1 0 0 0 0-1.7l-12-7.5A1 1 0 0 0 7 4.5z" fill={colors.white} />
+            <Path
+              d="M7 4.5v15a1 1 0 0 0 1.53.85l12-7.5a1 1 0 0 0 0-1.7l-12-7.5A1 1 0 0 0 7 4.5z"
+              fill={colors.white}
+            />
           </Svg>
         </Animated.View>
       </Pressable>

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, StackActions } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  StackActions,
+} from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -9,14 +13,22 @@ import { StackNavigator } from './StackNavigator';
 import type { RootStackParamList } from './types';
 
 jest.mock('@/state/hooks', () => ({
-  useBadgesSelector: () => ({ badgesIndicator: false, friendRequestsIndicator: false, dailyGiftIndicator: false }),
+  useBadgesSelector: () => ({
+    badgesIndicator: false,
+    friendRequestsIndicator: false,
+    dailyGiftIndicator: false,
+  }),
 }));
 jest.mock('react-i18next', () => {
-  const t = (key: string, options?: { user?: string }) => (options?.user !== undefined ? `${key}(${options.user})` : key);
+  const t = (key: string, options?: { user?: string }) =>
+    options?.user !== undefined ? `${key}(${options.user})` : key;
   return { useTranslation: () => ({ t }) };
 });
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 const navRef = createNavigationContainerRef<RootStackParamList>();
 
 async function mount() {
@@ -75,11 +87,15 @@ describe('StackNavigator', () => {
     expect(screen.getByTestId('header-back')).toBeTruthy();
   });
 
-  it.each([Routes.Video, Routes.About, Routes.Leaderboard])('%s draws no stack header', async (route) => {
-    const screen = await mount();
-    const params = route === Routes.Video ? { mapMode: 'country', gameType: 'singleplayer' } : undefined;
-    await act(async () => navRef.dispatch(StackActions.push(route, params)));
-    await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(route));
-    expect(screen.queryByTestId('header')).toBeNull();
-  });
+  it.each([Routes.Video, Routes.About, Routes.Leaderboard])(
+    '%s draws no stack header',
+    async (route) => {
+      const screen = await mount();
+      const params =
+        route === Routes.Video ? { mapMode: 'country', gameType: 'singleplayer' } : undefined;
+      await act(async () => navRef.dispatch(StackActions.push(route, params)));
+      await waitFor(() => expect(navRef.getCurrentRoute()?.name).toBe(route));
+      expect(screen.queryByTestId('header')).toBeNull();
+    },
+  );
 });

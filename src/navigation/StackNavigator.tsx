@@ -62,7 +62,10 @@ export function StackNavigator() {
   const headers = useMemo(
     () => ({
       lobby: withHeader(t('screens.lobby')),
-      lobbySettings: { ...withHeader(t('screens.lobbySettings')), animation: 'slide_from_right' as const },
+      lobbySettings: {
+        ...withHeader(t('screens.lobbySettings')),
+        animation: 'slide_from_right' as const,
+      },
       account: withHeader(t('menu.account')),
       categories: withHeader(t('modes.gameMode')),
       shop: withHeader(t('menu.shop')),
@@ -102,7 +105,9 @@ export function StackNavigator() {
       <Stack.Screen
         name={Routes.Badges}
         component={BadgesScreen}
-        options={({ route }) => withHeader(t('badges.badges', { user: route.params?.user?.name ?? '' }))}
+        options={({ route }) =>
+          withHeader(t('badges.badges', { user: route.params?.user?.name ?? '' }))
+        }
       />
       <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={headers.untitled} />
       <Stack.Screen

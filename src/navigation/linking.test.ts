@@ -1,4 +1,12 @@
-import { buildDeepLinkFromNotificationData, getStateFromLinkPath, HOME_STATE, parseShareUserId } from './linking';
+import { getPathFromState } from '@react-navigation/native';
+
+import {
+  buildDeepLinkFromNotificationData,
+  getStateFromLinkPath,
+  HOME_STATE,
+  linkingConfig,
+  parseShareUserId,
+} from './linking';
 import { Routes } from './routes';
 
 describe('buildDeepLinkFromNotificationData', () => {
@@ -48,6 +56,13 @@ describe('getStateFromLinkPath', () => {
       name: Routes.Profile,
       params: { userId: 15 },
     });
+  });
+
+  it('gives back the same address for the browser', () => {
+    const state = getStateFromLinkPath('/share/15');
+    expect(
+      state && getPathFromState(state, linkingConfig as Parameters<typeof getPathFromState>[1]),
+    ).toBe('/share/15');
   });
 
   it.each(['share/15abc', 'share/0', 'share/-1', 'share/', 'share/15/extra', 'share/%2e%2e'])(

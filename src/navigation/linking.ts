@@ -83,7 +83,9 @@ export function getStateFromLinkPath(
   if (segments[0] === 'share') {
     const userId = segments.length === 2 ? parseShareUserId(segments[1] ?? '') : null;
     if (userId === null) return HOME_STATE;
-    return getStateFromPathDefault(`share/${userId}`, options);
+    // Keeps the leading slash: the browser's address is rebuilt from this path.
+    const lead = path.startsWith('/') ? '/' : '';
+    return getStateFromPathDefault(`${lead}share/${userId}`, options);
   }
   return getStateFromPathDefault(path, options);
 }

@@ -17,12 +17,19 @@ import { useDeepLinking, type PushMessage, type PushOpenedSource } from './useDe
 const mockDispatch = jest.fn();
 jest.mock('@/state/hooks', () => ({
   useAppDispatch: () => mockDispatch,
-  useBadgesSelector: () => ({ badgesIndicator: false, friendRequestsIndicator: false, dailyGiftIndicator: false }),
+  useBadgesSelector: () => ({
+    badgesIndicator: false,
+    friendRequestsIndicator: false,
+    dailyGiftIndicator: false,
+  }),
 }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
 
-const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const metrics = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 /** A push source whose taps and background arrivals the test fires by hand. */
 function fakePush(initial: PushMessage | null = null) {
@@ -74,7 +81,10 @@ beforeEach(() => {
 
 const current = () => navRef.getCurrentRoute();
 
-async function start(url: string | null, options: { shown?: boolean; push?: PushOpenedSource } = {}) {
+async function start(
+  url: string | null,
+  options: { shown?: boolean; push?: PushOpenedSource } = {},
+) {
   jest.mocked(Linking.getInitialURL).mockResolvedValue(url);
   await render(<Harness shown={options.shown ?? true} push={options.push} />);
   await waitFor(() => expect(navRef.isReady()).toBe(true));
@@ -94,10 +104,13 @@ describe('links at start', () => {
     expect(navRef.getRootState()!.routes[0]?.name).toBe(Routes.Root);
   });
 
-  it.each(['orvanta://share/15abc', 'orvanta://share/0', 'orvanta://share/-1'])('%s opens Home', async (url) => {
-    await start(url);
-    await waitFor(() => expect(current()?.name).toBe(Routes.Home));
-  });
+  it.each(['orvanta://share/15abc', 'orvanta://share/0', 'orvanta://share/-1'])(
+    '%s opens Home',
+    async (url) => {
+      await start(url);
+      await waitFor(() => expect(current()?.name).toBe(Routes.Home));
+    },
+  );
 
   it.each([
     ['orvanta://lobby', Routes.Lobbies],
@@ -117,7 +130,10 @@ describe('push notifications', () => {
     });
     await start(null, { push: push.source });
     await waitFor(() => expect(current()?.name).toBe(Routes.Shop));
-    expect(mockDispatch).toHaveBeenCalledWith({ type: 'badges/setBadgeIndicator', payload: 'campaignIndicator' });
+    expect(mockDispatch).toHaveBeenCalledWith({
+      type: 'badges/setBadgeIndicator',
+      payload: 'campaignIndicator',
+    });
     expect(showToast).toHaveBeenCalledWith({
       type: 'info',
       position: 'bottom',
@@ -147,7 +163,12 @@ describe('push notifications', () => {
   it('a tap while in the background opens the link without indicator or toast', async () => {
     const push = fakePush();
     await start(null, { push: push.source });
-    await act(async () => push.tap({ data: { navigationId: 'shop', showBadgeIndicator: 'campaignIndicator' }, notification: { title: 'x' } }));
+    await act(async () =>
+      push.tap({
+        data: { navigationId: 'shop', showBadgeIndicator: 'campaignIndicator' },
+        notification: { title: 'x' },
+      }),
+    );
     await waitFor(() => expect(current()?.name).toBe(Routes.Shop));
     expect(mockDispatch).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalled();

@@ -8,7 +8,9 @@ import { netInfo, type NetworkState } from '@/platform/netInfo';
 import { isOffline } from './networkReachability';
 import { useInternetConnection } from './useInternetConnection';
 
-jest.mock('@/platform/netInfo', () => ({ netInfo: { subscribe: jest.fn(), fetch: jest.fn(), configure: jest.fn() } }));
+jest.mock('@/platform/netInfo', () => ({
+  netInfo: { subscribe: jest.fn(), fetch: jest.fn(), configure: jest.fn() },
+}));
 jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
 jest.mock('react-i18next', () => {
   const t = (key: string) => `t:${key}`;
@@ -99,7 +101,9 @@ describe('useInternetConnection', () => {
 
   it('reads the current state once at mount', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    jest.mocked(netInfo.fetch).mockResolvedValue({ isConnected: false, isInternetReachable: false });
+    jest
+      .mocked(netInfo.fetch)
+      .mockResolvedValue({ isConnected: false, isInternetReachable: false });
     const screen = await mount();
     await waitFor(() => expect(screen.getByText('caught t:error.mustBeConnected')).toBeTruthy());
   });

@@ -24,7 +24,9 @@ beforeEach(() => {
 });
 
 async function settle(status: BackendStatusResult) {
-  const hook = await renderHook((s: BackendStatusResult) => useRemoteConfig(s), { initialProps: status });
+  const hook = await renderHook((s: BackendStatusResult) => useRemoteConfig(s), {
+    initialProps: status,
+  });
   await waitFor(() => expect(remoteConfig.fetchAndActivate).toHaveBeenCalled());
   return hook;
 }
@@ -47,7 +49,11 @@ describe('useRemoteConfig', () => {
   });
 
   it('a status failure counts only once the request has settled', async () => {
-    const { result, rerender } = await settle({ isError: true, isLoading: false, isFetching: true });
+    const { result, rerender } = await settle({
+      isError: true,
+      isLoading: false,
+      isFetching: true,
+    });
     expect(result.current.isWorkInProgress).toBe(false);
     await rerender({ isError: true, isLoading: false, isFetching: false });
     expect(result.current.isWorkInProgress).toBe(true);

@@ -27,7 +27,9 @@ describe('useVersionCheck', () => {
   it('logs a failure and keeps false', async () => {
     needUpdate.mockRejectedValue(new Error('store unreachable'));
     const { result } = await renderHook(() => useVersionCheck());
-    await waitFor(() => expect(logError).toHaveBeenCalledWith('Error checking version: store unreachable'));
+    await waitFor(() =>
+      expect(logError).toHaveBeenCalledWith('Error checking version: store unreachable'),
+    );
     expect(result.current.isUpdateAvailable).toBe(false);
   });
 
