@@ -23,7 +23,7 @@ import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/users';
 import { bodyTypeError } from './schemas';
-import { seedIfEmpty } from './seed';
+import { keepScheduleRunning, seedIfEmpty } from './seed';
 import { authenticate } from './session';
 import { bearer, TokenStore } from './tokens';
 
@@ -46,6 +46,7 @@ export type BuildOptions = {
 export function buildServer(config: ServerConfig, options: BuildOptions = {}): GameServer {
   const db = openDatabase(config.dbPath);
   seedIfEmpty(db);
+  keepScheduleRunning(db);
   let publicUrl = config.publicUrl;
   const noVerifier = (provider: string): IdentityVerifier => ({
     verify: () =>

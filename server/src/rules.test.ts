@@ -13,7 +13,7 @@ import {
   scoreGuess,
   tournamentDay,
 } from './rules';
-import { seedIfEmpty } from './seed';
+import { keepScheduleRunning, seedIfEmpty } from './seed';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -126,6 +126,23 @@ describe('seed data', () => {
     assert.ok(places.length >= 30);
     const outside = places.filter((p) => !isInCountry(p, p.country_id)).map((p) => p.name);
     assert.deepEqual(outside, []);
+    db.close();
+  });
+});
+
+describe('schedule', () => {
+  it('moves an ended event and tournament forward to run from today', () => {
+    const db = openDatabase(':memory:');
+    seedIfEmpty(db);
+    const later = Date.now() + 90 * 24 * 3600 * 1000;
+    keepScheduleRunning(db, later);
+    const event = db.prepare('SELECT end_date FROM events').get() as { end_date: string };
+    const t = db.prepare('SELECT start_date, end_date FROM tournaments').get() as {
+      start_date: string;
+      end_date: string;
+    };
+    assert.ok(Date.parse(event.end_date) > later);
+    assert.ok(Date.parse(t.start_date) <= later && Date.parse(t.end_date) > later);
     db.close();
   });
 });

@@ -327,3 +327,27 @@ export function seedIfEmpty(db: Db) {
     }
   })();
 }
+
+/**
+ * A database kept across weeks would otherwise end up with the event and the tournament over;
+ * on start both are moved forward to run from today again.
+ */
+export function keepScheduleRunning(db: Db, now = Date.now()) {
+  const day = 24 * 3600 * 1000;
+  const today = Math.floor(now / day) * day;
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const current = iso(now);
+  db.prepare('UPDATE events SET end_date = ? WHERE end_date <= ?').run(
+    iso(today + 30 * day),
+    current,
+  );
+  const ended = db.prepare('SELECT id, days FROM tournaments WHERE end_date <= ?').all(current) as {
+    id: number;
+    days: number;
+  }[];
+  for (const t of ended) {
+    db.prepare(
+      'UPDATE tournaments SET start_date = ?, registration_end_date = ?, end_date = ? WHERE id = ?',
+    ).run(iso(today), iso(today + 2 * day), iso(today + t.days * day), t.id);
+  }
+}
