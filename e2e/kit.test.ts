@@ -84,8 +84,14 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     .getByText('Profile saved', { exact: true })
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(toastFamily, /Poppins-Medium/);
+  // The gradient glyphs are painted through their own shapes.
+  const clipped = await page.evaluate(
+    () => [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundClip === 'text').length,
+  );
+  assert.ok(clipped >= 4, `gradient glyphs drawn: ${clipped}`);
+  // Let the toast finish sliding in before keeping the picture.
+  await page.waitForTimeout(500);
   await screenshot(page, 'kit');
-
 
   // Nothing, the animation player's WASM included, comes from another origin.
   const origin = new URL(app.url).origin;
