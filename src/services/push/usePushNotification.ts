@@ -1,0 +1,68 @@
+import { useCallback } from 'react';
+
+import { isAndroid, logError } from '@/core/helpers';
+import { push } from '@/platform/push';
+import { useUpdateNotificationsTokenMutation } from '@/services/api/notificationsApi';
+import { DeviceType } from '@/services/types';
+
+import { notificationPermissions } from './notificationPermissions';
+
+export type PushRegistrationOptions = {
+  /**
+   * The screen registers on its own, not at the player's request: the permission is only
+   * checked, never asked for, and no alert is shown.
+   */
+  silent?: boolean;
+};
+
+/** The device type the notifications endpoints expect for this phone. */
+export const pushDeviceType = (): DeviceType => (isAndroid ? DeviceType.Android : DeviceType.Ios);
+
+const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** Registers this device's push token with the server. */
+export function usePushNotification() {
+  const [updateNotificationsToken] = useUpdateNotificationsTokenMutation();
+
+  const getFcmToken = useCallback(async (options: PushRegistrationOptions = {}): Promise<string | undefined> => {
+    try {
+      const granted = options.silent
+        ? await notificationPermissions.hasUserPermission()
+        : await notificationPermissions.requestUserPermission();
+      if (!granted) {
+        logError('getFcmToken Failed, No permission');
+        return undefined;
+      }
+      if (!push.supportsDeviceToken) {
+        // The browser build has no device token to register.
+        console.info('Push registration skipped: this build has no push token');
+        return undefined;
+      }
+      const token = await push.getToken();
+      if (!token) {
+        logError('getFcmToken Failed, No token received');
+        return undefined;
+      }
+      return token;
+    } catch (error) {
+      logError(`Error getting token: ${describe(error)}`);
+      return undefined;
+    }
+  }, []);
+
+  const checkAndUpdateNotificationsToken = useCallback(
+    async (options: PushRegistrationOptions = {}): Promise<void> => {
+      try {
+        const pushToken = await getFcmToken(options);
+        if (!pushToken) return;
+        // A failed request shows the base request's toast; it is not thrown here.
+        await updateNotificationsToken({ pushToken, deviceType: pushDeviceType() });
+      } catch (error) {
+        logError(`Error updating token: ${describe(error)}`);
+      }
+    },
+    [getFcmToken, updateNotificationsToken],
+  );
+
+  return { checkAndUpdateNotificationsToken, getFcmToken };
+}
