@@ -64,12 +64,23 @@ export function attachRealtime(io: Server, ctx: Ctx) {
   const publish = (lobby: Lobby) => io.to(room(lobby.id)).emit(ServerEvents.LobbyState, lobby);
   const lobbiesChanged = () => io.emit(ServerEvents.LobbiesChanged);
 
+  /** Tells the other players of a lobby what happened, as an info message. */
+  const tellOthers = (
+    lobbyId: number,
+    userId: number,
+    message: string,
+    args: Record<string, unknown>,
+  ) =>
+    io.to(room(lobbyId)).except(userRoom(userId)).emit(ServerEvents.GameMessage, { message, args });
+
   const leave = (userId: number) => {
+    const name = getUserRow(ctx.db, userId)?.name ?? 'A player';
     const result = ctx.lobbies.leave(userId);
     if (result.kind === 'none') return;
     const lobbyId = result.kind === 'left' ? result.lobby.id : result.lobbyId;
     io.in(userRoom(userId)).socketsLeave(room(lobbyId));
     if (result.kind === 'left') {
+      tellOthers(lobbyId, userId, `${name} left the lobby`, { name });
       publish(result.lobby);
     } else {
       if (result.hostLeft) io.to(room(lobbyId)).emit(ServerEvents.LobbyHostLeft);
@@ -111,8 +122,10 @@ export function attachRealtime(io: Server, ctx: Ctx) {
       if (previous !== undefined && previous !== lobbyId) leave(userId);
       const lobby = ctx.lobbies.join(lobbyId, user);
       if (!lobby) return reply(null);
+      const isNew = previous !== lobbyId;
       io.in(userRoom(userId)).socketsJoin(room(lobby.id));
       reply(lobby);
+      if (isNew) tellOthers(lobby.id, userId, `${user.name} joined the lobby`, { name: user.name });
       publish(lobby);
       lobbiesChanged();
     });

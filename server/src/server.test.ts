@@ -372,6 +372,7 @@ describe('live channels', () => {
       assert.equal(created.users[0]!.id, host.id);
       await changed;
 
+      const told = once<{ message: string }>(a, 'server.game.message');
       const seenByHost = once<Lobby>(a, 'server.lobby.state');
       const seenByGuest = once<Lobby>(b, 'server.lobby.state');
       const joined = (await b.emitWithAck('client.lobby.join', { lobbyId: created.id })) as Lobby;
@@ -386,6 +387,7 @@ describe('live channels', () => {
           [host.id, guestPlayer.id],
         );
       }
+      assert.equal((await told).message, `${guestPlayer.name} joined the lobby`);
       // A full duel refuses a third player with an empty acknowledgement.
       const third = await guest();
       const c = socketFor(third.accessToken);
