@@ -24,7 +24,7 @@ const NOTIFICATION_LINKS: Readonly<Record<string, string>> = {
 
 /** The app link a push message points at, or null when it points nowhere. */
 export function buildDeepLinkFromNotificationData(
-  data: NotificationData | null | undefined,
+  data: NotificationData | Readonly<Record<string, unknown>> | null | undefined,
 ): string | null {
   const id = data?.navigationId;
   if (typeof id !== 'string' || !Object.hasOwn(NOTIFICATION_LINKS, id)) return null;

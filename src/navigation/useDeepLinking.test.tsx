@@ -8,11 +8,12 @@ import '@/core/translations';
 
 import { WEB_URL } from '@/core/env';
 import { logError } from '@/core/helpers';
+import type { PushMessage } from '@/platform/push';
 import { showToast } from '@/ui/toast/showToast';
 
 import { Routes } from './routes';
 import { StackNavigator } from './StackNavigator';
-import { useDeepLinking, type PushMessage, type PushOpenedSource } from './useDeepLinking';
+import { useDeepLinking, type PushOpenedSource } from './useDeepLinking';
 
 const mockDispatch = jest.fn();
 jest.mock('@/state/hooks', () => ({
@@ -25,6 +26,12 @@ jest.mock('@/state/hooks', () => ({
 }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/platform/push', () => ({
+  push: {
+    getInitialNotification: async () => null,
+    onNotificationOpenedApp: () => () => undefined,
+  },
+}));
 
 const metrics = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { WEB_URL } from '@/core/env';
 import { logError } from '@/core/helpers';
+import { push as pushService, type PushMessage, type PushService } from '@/platform/push';
 import { useAppDispatch } from '@/state/hooks';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { showToast } from '@/ui/toast/showToast';
@@ -14,30 +15,23 @@ import {
   buildDeepLinkFromNotificationData,
   getStateFromLinkPath,
   linkingConfig,
-  type NotificationData,
 } from './linking';
 import type { RootStackParamList } from './types';
 
-/** A push message as the link steps read it. */
-export type PushMessage = {
-  data?: NotificationData | null;
-  notification?: { title?: string; body?: string } | null;
-};
-
 /**
- * What the links need of push messaging: the message whose tap launched the app, and
- * taps on notifications while the app runs in the background. Messages that merely
- * arrive are not part of it: they never navigate.
+ * What the links take from push messaging: the message whose tap launched the app, and
+ * taps while the app runs in the background. A message that merely arrives is left out
+ * on purpose: it never navigates.
  */
-export type PushOpenedSource = {
-  getInitialNotification(): Promise<PushMessage | null | undefined>;
-  /** Returns the unsubscribe step. */
-  onNotificationOpenedApp(listener: (message: PushMessage) => void): () => void;
-};
+export type PushOpenedSource = Pick<
+  PushService,
+  'getInitialNotification' | 'onNotificationOpenedApp'
+>;
 
 export type DeepLinkingOptions = {
   /** Links open screens of the main stack only; while another gate shows they are dropped. */
   isMainStackShown: boolean;
+  /** The push adapter unless a caller hands in another source. */
   push?: PushOpenedSource;
 };
 
@@ -46,14 +40,14 @@ const LAUNCH_INDICATORS: Readonly<Record<string, BadgeIndicatorEnum>> = {
   [BadgeIndicatorEnum.Campaign]: BadgeIndicatorEnum.Campaign,
 };
 
-const launchIndicator = (data: NotificationData | null | undefined) => {
+const launchIndicator = (data: PushMessage['data']) => {
   const name = data?.showBadgeIndicator;
   return typeof name === 'string' && Object.hasOwn(LAUNCH_INDICATORS, name)
     ? LAUNCH_INDICATORS[name]
     : undefined;
 };
 
-export function useDeepLinking({ isMainStackShown, push }: DeepLinkingOptions) {
+export function useDeepLinking({ isMainStackShown, push = pushService }: DeepLinkingOptions) {
   const dispatch = useAppDispatch();
   const shownRef = useRef(isMainStackShown);
   const pushRef = useRef(push);
@@ -80,7 +74,7 @@ export function useDeepLinking({ isMainStackShown, push }: DeepLinkingOptions) {
         }
         let message: PushMessage | null | undefined;
         try {
-          message = await pushRef.current?.getInitialNotification();
+          message = await pushRef.current.getInitialNotification();
         } catch (error) {
           logError(error, { step: 'initialNotification' });
           return null;
@@ -101,13 +95,13 @@ export function useDeepLinking({ isMainStackShown, push }: DeepLinkingOptions) {
 
       subscribe(listener) {
         const links = Linking.addEventListener('url', ({ url }) => listener(url));
-        const opened = pushRef.current?.onNotificationOpenedApp((message) => {
+        const opened = pushRef.current.onNotificationOpenedApp((message) => {
           const link = buildDeepLinkFromNotificationData(message.data);
           if (link) listener(link);
         });
         return () => {
           links.remove();
-          opened?.();
+          opened();
         };
       },
     }),
