@@ -32,7 +32,7 @@ export type Settings = {
 };
 
 /** Where the local game server listens when nothing else is set. */
-export const LOCAL_SERVER_URL = 'http://localhost:3000';
+export const LOCAL_SERVER_URL = 'http://localhost:8080';
 export const DEFAULT_ANDROID_PACKAGE = 'com.orvanta.app';
 
 export class SettingsError extends Error {
