@@ -36,9 +36,9 @@ describe('calculateHowMuchTimeLeft', () => {
   });
 
   it('reads the clock when no time is given', () => {
-    expect(calculateHowMuchTimeLeft(new Date(Date.now() + 2 * D + 5 * H + 30 * S).toISOString())).toBe(
-      '2d 5h',
-    );
+    expect(
+      calculateHowMuchTimeLeft(new Date(Date.now() + 2 * D + 5 * H + 30 * S).toISOString()),
+    ).toBe('2d 5h');
   });
 });
 
