@@ -16,6 +16,8 @@ import { showToast } from '@/ui/toast/showToast';
 import { baseQueryWithReauth } from './baseApi';
 import { SecureStorageService } from './SecureStorageService';
 
+// The realtime connection opens when its module loads; these tests do not need it.
+jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

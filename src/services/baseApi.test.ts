@@ -10,6 +10,8 @@ import { baseQueryWithReauth, refreshTokensOnce } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
 import { FakeServer } from './testing/fakeBackend';
 
+// The realtime connection opens when its module loads; these tests do not need it.
+jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

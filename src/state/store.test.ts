@@ -37,6 +37,8 @@ import {
   updateLastModalShown,
 } from './slices/utilsSlice';
 
+// The realtime connection opens when its module loads; these tests do not need it.
+jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

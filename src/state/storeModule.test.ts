@@ -5,6 +5,8 @@ jest.mock('@/core/helpers', () => ({ translateError: jest.fn(), logError: jest.f
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+// The realtime connection opens when its module loads; these tests do not need it.
+jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addAuthFeeds } from '@/services/api/sliceFeeds';
 import type { User, UserStats } from '@/services/types';
 import { resetAuthSlice } from '@/state/sessionActions';
 
@@ -22,6 +23,7 @@ export const authSlice = createSlice({
   reducers: {},
   extraReducers: (builder) => {
     builder.addCase(resetAuthSlice, () => initialState);
+    addAuthFeeds(builder);
   },
 });
 

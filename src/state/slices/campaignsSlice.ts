@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addCampaignsFeeds } from '@/services/api/sliceFeeds';
 import type { UserCampaign } from '@/services/types';
 
 export type CampaignsState = {
@@ -16,6 +17,7 @@ export const campaignsSlice = createSlice({
   reducers: {
     resetCampaignsSlice: () => initialState,
   },
+  extraReducers: addCampaignsFeeds,
 });
 
 export const { resetCampaignsSlice } = campaignsSlice.actions;

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addCommonFeeds } from '@/services/api/sliceFeeds';
 import type { BadgeInfo, GameInvite, LeaderboardEntry, UserReward } from '@/services/types';
 
 export type CommonState = {
@@ -45,6 +46,7 @@ export const commonSlice = createSlice({
       state.gameInvites = state.gameInvites.filter((invite) => invite.lobbyId !== action.payload);
     },
   },
+  extraReducers: addCommonFeeds,
 });
 
 export const {

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { addGameFeeds } from '@/services/api/sliceFeeds';
 import type { Guess, Lobby, LobbyRound, Place } from '@/services/types';
 
 export type GameState = {
@@ -46,6 +47,7 @@ export const gameSlice = createSlice({
     // The notice stream outlives a game: leave its flag alone so it is not opened twice.
     resetGameState: (state) => ({ ...gameInitialState, isSSERunning: state.isSSERunning }),
   },
+  extraReducers: addGameFeeds,
 });
 
 export const { setLobby, setGame, setPlace, setGuesses, setSSERunning, resetGameState } =

@@ -1,5 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import { addTournamentsFeeds } from '@/services/api/sliceFeeds';
 import type { GroupLeaderboardEntry, RaceLeaderboardEntry, UserTournament } from '@/services/types';
 
 export type TournamentsState = {
@@ -23,6 +24,7 @@ export const tournamentsSlice = createSlice({
       state.raceLeaderboard = [];
     },
   },
+  extraReducers: addTournamentsFeeds,
 });
 
 export const { resetTournamentLeaderboards } = tournamentsSlice.actions;
