@@ -86,7 +86,7 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
   assert.match(toastFamily, /Poppins-Medium/);
   // The gradient glyphs are painted through their own shapes.
   const clipped = await page.evaluate(
-    () => [...document.querySelectorAll('div')].filter((el) => getComputedStyle(el).backgroundClip === 'text').length,
+    () => Array.from(document.querySelectorAll('div')).filter((el) => getComputedStyle(el).backgroundClip === 'text').length,
   );
   assert.ok(clipped >= 4, `gradient glyphs drawn: ${clipped}`);
   // Let the toast finish sliding in before keeping the picture.

@@ -1,5 +1,6 @@
 // Synthesises the app's music tracks and sound effects (tones and melodies of our own) and
 // compresses them with ffmpeg into src/assets/sounds. Run: node scripts/make-sounds.mjs
+import { Buffer } from 'node:buffer';
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
