@@ -33,6 +33,7 @@ jest.mock('@/core/helpers', () => ({
   logError: jest.fn(),
 }));
 jest.mock('@/core/translations', () => ({ i18n: { language: 'pl' } }));
+jest.mock('@/core/env', () => ({ API_URL: 'https://game.example' }));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 
@@ -123,10 +124,10 @@ describe('headers and address', () => {
   );
 
   it.each([
-    ['/x', 'http://localhost:3000/api/x'],
-    ['x', 'http://localhost:3000/api/x'],
-    ['//x', 'http://localhost:3000/api/x'],
-    ['/user-monuments/', 'http://localhost:3000/api/user-monuments/'],
+    ['/x', 'https://game.example/api/x'],
+    ['x', 'https://game.example/api/x'],
+    ['//x', 'https://game.example/api/x'],
+    ['/user-monuments/', 'https://game.example/api/user-monuments/'],
   ])('joins the path %p into %p', async (path, url) => {
     await request(path);
     expect(server.calls[0]?.url).toBe(url);
@@ -143,7 +144,7 @@ describe('headers and address', () => {
       api,
       {},
     );
-    expect(server.calls[0]?.url).toBe('http://localhost:3000/api/users/leaderboard?page=1');
+    expect(server.calls[0]?.url).toBe('https://game.example/api/users/leaderboard?page=1');
   });
 });
 
