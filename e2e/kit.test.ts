@@ -89,6 +89,8 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     () => Array.from(document.querySelectorAll('div')).filter((el) => getComputedStyle(el).backgroundClip === 'text').length,
   );
   assert.ok(clipped >= 4, `gradient glyphs drawn: ${clipped}`);
+  // Every toast plays the notification sound.
+  assert.ok(requests.some((url) => url.includes('/newNotification.')), 'the notification sound was loaded');
   // Let the toast finish sliding in before keeping the picture.
   await page.waitForTimeout(500);
   await screenshot(page, 'kit');
