@@ -35,6 +35,13 @@ export type DeepLinkingOptions = {
   push?: PushOpenedSource;
 };
 
+// The system's launch link can fail to answer on some Android builds; the app must still open.
+const INITIAL_URL_WAIT_MS = 150;
+const giveUpAfter = (ms: number) =>
+  new Promise<null>((resolve) => {
+    setTimeout(() => resolve(null), ms);
+  });
+
 const LAUNCH_INDICATORS: Readonly<Record<string, BadgeIndicatorEnum>> = {
   [BadgeIndicatorEnum.Tournament]: BadgeIndicatorEnum.Tournament,
   [BadgeIndicatorEnum.Campaign]: BadgeIndicatorEnum.Campaign,
@@ -67,7 +74,10 @@ export function useDeepLinking({ isMainStackShown, push = pushService }: DeepLin
 
       async getInitialURL() {
         try {
-          const url = await Linking.getInitialURL();
+          const url = await Promise.race([
+            Linking.getInitialURL(),
+            giveUpAfter(INITIAL_URL_WAIT_MS),
+          ]);
           if (url) return url;
         } catch (error) {
           logError(error, { step: 'initialLink' });
