@@ -17,14 +17,16 @@ import { persistConfig } from './persistConfig';
 import { registerStorePurge } from './purge';
 import { rootReducer, type RootState } from './rootReducer';
 
-// redux-persist's own typings lose the state type under Redux 5; state it again.
-const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
-  RootState & { _persist: PersistState },
-  UnknownAction
->;
+type PersistedState = RootState & { _persist: PersistState };
 
 /** Builds the store and starts restoring the saved slices at once. */
 export function createAppStore() {
+  // One persisted reducer per store: it keeps its own writer and purge flag.
+  // redux-persist's typings lose the state type under Redux 5; it is stated again here.
+  const persistedReducer = persistReducer(persistConfig, rootReducer) as unknown as Reducer<
+    PersistedState,
+    UnknownAction
+  >;
   const store = configureStore({
     reducer: persistedReducer,
     middleware: (getDefaultMiddleware) =>

@@ -287,5 +287,9 @@ describe('saved state', () => {
     const saved = await savedItem();
     expect(saved?.utils).toEqual(utilsInitial);
     expect(saved?.badges).toEqual({ ...INITIAL.badges, dailyGiftIndicator: false });
+
+    // The next start restores what was saved after the purge.
+    const next = await start();
+    expect(next.store.getState().badges.dailyGiftIndicator).toBe(false);
   });
 });
