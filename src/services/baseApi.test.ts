@@ -6,7 +6,7 @@ import { secureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/state/createAppStore';
 import { showToast } from '@/ui/toast/showToast';
 
-import { baseQueryWithReauth, refreshTokensOnce } from './baseApi';
+import { addSignOutStep, baseQueryWithReauth, refreshTokensOnce, signOutLocally } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
 import { FakeServer } from './testing/fakeBackend';
 
@@ -272,6 +272,26 @@ describe('the answer to a 401', () => {
     storeTokens('stale', '');
     await request('x');
     expect(reset).toHaveBeenCalledWith(expect.objectContaining({ type: 'api/resetApiState' }));
+  });
+});
+
+describe('signOutLocally', () => {
+  it('runs the added steps after the tokens are gone, whatever one of them does', async () => {
+    storeTokens('a', 'r');
+    const seen: (string | undefined)[] = [];
+    const removeFailing = addSignOutStep(() => {
+      throw new Error('socket gone already');
+    });
+    const removeSeeing = addSignOutStep(() => void seen.push(items.get('accessToken')));
+    await signOutLocally(app.store.dispatch);
+    removeFailing();
+    removeSeeing();
+
+    expect(seen).toEqual([undefined]);
+    expect(logError).toHaveBeenCalledTimes(1);
+    expect(app.store.getState().badges.dailyGiftIndicator).toBe(true);
+    await signOutLocally(app.store.dispatch);
+    expect(seen).toHaveLength(1);
   });
 });
 

@@ -38,13 +38,33 @@ const isTokenPair = (data: unknown): data is AuthTokens => {
   );
 };
 
+type SignOutStep = () => unknown;
+const signOutSteps = new Set<SignOutStep>();
+
 /**
- * Signs the player out on this phone: the tokens go, the request cache and every slice are
- * reset and the saved state is deleted, so the next player sees nothing of this one.
- * Never fails; the realtime connection adds its own step here when it lands.
+ * Adds a step to every local sign-out (the realtime connection closes itself here, for one).
+ * Steps run after the tokens are gone; a failing step is reported and the others still run.
+ * Returns the removal.
+ */
+export function addSignOutStep(step: SignOutStep): () => void {
+  signOutSteps.add(step);
+  return () => signOutSteps.delete(step);
+}
+
+/**
+ * Signs the player out on this phone: the tokens go, the added steps run, the request cache
+ * and every slice are reset and the saved state is deleted, so the next player sees nothing
+ * of this one. Never fails.
  */
 export async function signOutLocally(dispatch: AnyDispatch): Promise<void> {
   await SecureStorageService.removeTokensFromLocal();
+  for (const step of [...signOutSteps]) {
+    try {
+      await step();
+    } catch (error) {
+      logError(error, { during: 'signOutLocally' });
+    }
+  }
   dispatch(baseApi.util.resetApiState());
   dispatch(resetAuthSlice());
   try {
