@@ -33,6 +33,7 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
     gameSocket.on(ServerEvents.Error, showServerError);
     gameSocket.on('connect', recovery.onConnect);
     gameSocket.on('connect_error', recovery.onConnectError);
+    recovery.recoverIfRefused();
     return () => {
       gameSocket.off(ServerEvents.LobbyState, onLobbyState);
       gameSocket.off(ServerEvents.GameMessage, showGameMessage);

@@ -8,6 +8,21 @@ import { handshakeToken } from './handshake';
 // or a new sign-in.
 const renewalSpent = new WeakSet<Socket>();
 const renewalRunning = new WeakSet<Socket>();
+// Sockets whose last handshake the server refused; the client does not retry those itself.
+const refused = new WeakSet<Socket>();
+
+/**
+ * Remembers a refused handshake from the socket's creation on, so one refused before anything
+ * could answer it (at app start, before the provider mounts) is still renewed.
+ */
+export function trackRefusals(socket: Socket): void {
+  socket.on('connect_error', () => {
+    if (!socket.active) refused.add(socket);
+  });
+  socket.on('connect', () => {
+    refused.delete(socket);
+  });
+}
 
 /**
  * After a sign-in: the socket connects with the new player's token. An open connection is
@@ -16,6 +31,7 @@ const renewalRunning = new WeakSet<Socket>();
 export function reconnectSocket(socket: Socket, accessToken: string): void {
   if (socket.connected && handshakeToken(socket) === accessToken && typeof socket.auth !== 'function') return;
   renewalSpent.delete(socket);
+  refused.delete(socket);
   socket.auth = { accessToken };
   if (socket.active) socket.disconnect();
   socket.connect();
@@ -33,6 +49,7 @@ export function refreshSocketAuth(socket: Socket, accessToken: string): void {
 /** Sign-out: the connection closes and stays closed until the next sign-in. */
 export function disconnectSocket(socket: Socket): void {
   renewalSpent.delete(socket);
+  refused.delete(socket);
   socket.disconnect();
 }
 
@@ -64,5 +81,9 @@ export function createAuthRecovery(socket: Socket, renew: RenewAccessToken) {
       .catch((error: unknown) => logError(error, { during: 'renewing the socket session' }))
       .finally(() => renewalRunning.delete(socket));
   };
-  return { onConnect, onConnectError };
+  /** Answers a refusal that came before these listeners were attached. */
+  const recoverIfRefused = () => {
+    if (refused.has(socket) && !socket.active) onConnectError();
+  };
+  return { onConnect, onConnectError, recoverIfRefused };
 }

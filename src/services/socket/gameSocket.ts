@@ -2,12 +2,15 @@ import { io, type Socket } from 'socket.io-client';
 
 import { API_URL } from '@/core/constants';
 
+import { trackRefusals } from './connection';
 import { readStoredAuth } from './handshake';
 
 export type { HandshakeAuth } from './handshake';
 
 export function createGameSocket(url: string = API_URL): Socket {
-  return io(url, { transports: ['websocket'], auth: readStoredAuth });
+  const socket = io(url, { transports: ['websocket'], auth: readStoredAuth });
+  trackRefusals(socket);
+  return socket;
 }
 
 /** The one realtime connection of the app; it connects as soon as this module loads. */

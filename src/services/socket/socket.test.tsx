@@ -25,7 +25,7 @@ import { refreshTokensOnce } from '@/services/baseApi';
 import { SecureStorageService } from '@/services/SecureStorageService';
 import { showToast } from '@/ui/toast/showToast';
 
-import { disconnectSocket, reconnectSocket, refreshSocketAuth } from './connection';
+import { disconnectSocket, reconnectSocket, refreshSocketAuth, trackRefusals } from './connection';
 import { gameSocket } from './gameSocket';
 import { readStoredAuth } from './handshake';
 import { applyLobbyState } from './lobbyState';
@@ -158,7 +158,22 @@ describe('SocketProvider', () => {
     socket.refuseHandshake();
     await new Promise(process.nextTick);
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(socket.calls).toEqual(['connect']);    // A good connection makes a later refusal worth one renewal again.
+    socket.acceptHandshake();
+  });
+
+  it('renews a handshake refused before it mounted', async () => {
+    readTokens.mockResolvedValue({ accessToken: 'old', refreshToken: 'r1' });
+    refresh.mockResolvedValue({ status: 'refreshed', tokens: { accessToken: 'new', refreshToken: 'r2' } });
+    socket.auth = { accessToken: 'old' };
+    trackRefusals(socket as never);
+    socket.refuseHandshake();
+    await mount();
+    await new Promise(process.nextTick);
+    await Promise.resolve();
+    expect(refresh).toHaveBeenCalledTimes(1);
     expect(socket.calls).toEqual(['connect']);
+    socket.acceptHandshake();
   });
 
   it('does not renew when nobody is signed in', async () => {
