@@ -1,0 +1,131 @@
+import { baseApi } from '@/services/baseApi';
+import { FakeServer } from '@/services/testing/fakeBackend';
+import { createAppStore } from '@/state/createAppStore';
+
+import { authApi } from './authApi';
+import { chestsApi } from './chestsApi';
+import { monumentsApi } from './monumentsApi';
+import { notificationsApi } from './notificationsApi';
+import { hasNextPage, nextPageArgs } from './paging';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('@/platform/secureStorage', () => {
+  const items = new Map<string, string>();
+  return {
+    PROTECTED_DATA_UNAVAILABLE: 'protected_data_unavailable',
+    items,
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+      deleteItem: jest.fn(async (key: string) => void items.delete(key)),
+    },
+  };
+});
+jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('./sessionEffects', () => ({
+  handAccessTokenToSocket: jest.fn(),
+  setReportingUser: jest.fn(),
+}));
+
+const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
+
+let server: FakeServer;
+let app: ReturnType<typeof createAppStore>;
+
+const count = (path: string) => server.calls.filter((call) => call.path === path).length;
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+beforeEach(async () => {
+  items.clear();
+  server = new FakeServer();
+  items.set('accessToken', server.accessToken);
+  items.set('REFRESH_TOKEN', server.refreshToken);
+  global.fetch = jest.fn(server.fetch);
+  app = createAppStore();
+  await new Promise<void>((resolve) => {
+    if (app.persistor.getState().bootstrapped) resolve();
+    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
+  });
+});
+
+afterEach(async () => {
+  app.store.dispatch(baseApi.util.resetApiState());
+  await app.persistor.flush();
+  app.persistor.pause();
+});
+
+describe('opening a chest', () => {
+  async function openWorldMap() {
+    const owned = app.store.dispatch(monumentsApi.endpoints.getUserMonuments.initiate());
+    const missing = app.store.dispatch(monumentsApi.endpoints.getMissingMonuments.initiate());
+    await Promise.all([owned, missing]);
+    return () => {
+      owned.unsubscribe();
+      missing.unsubscribe();
+    };
+  }
+
+  it('asks both monument lists of an open world map again', async () => {
+    const close = await openWorldMap();
+    await app.store.dispatch(chestsApi.endpoints.openChest.initiate({ id: 1 }));
+    await settle();
+    expect([count('/api/user-monuments/'), count('/api/user-monuments/missing')]).toEqual([2, 2]);
+    close();
+  });
+
+  it('refreshes nothing when the server refused it', async () => {
+    server.routes.set('/api/chests/1/open', () => ({
+      status: 400,
+      body: { message: 'Not enough coins' },
+    }));
+    const close = await openWorldMap();
+    await app.store.dispatch(chestsApi.endpoints.openChest.initiate({ id: 1 }));
+    await settle();
+    expect([count('/api/user-monuments/'), count('/api/user-monuments/missing')]).toEqual([1, 1]);
+    close();
+  });
+});
+
+it('switching notifications on asks the own profile again', async () => {
+  const profile = app.store.dispatch(authApi.endpoints.getUserProfile.initiate());
+  await profile;
+  await app.store.dispatch(
+    notificationsApi.endpoints.updateNotificationsToken.initiate({
+      pushToken: 'push',
+      deviceType: 'ios',
+    }),
+  );
+  await settle();
+  expect(count('/api/user/profile')).toBe(2);
+  profile.unsubscribe();
+});
+
+const page = (items: number[], currentPage: number) => ({
+  items,
+  pagination: { currentPage, totalPages: 3 },
+});
+
+it.each([
+  ['more pages to come', 1, page([1], 1), false, true],
+  ['the last page reached', 3, page([1], 3), false, false],
+  ['an empty answer', 1, page([], 1), false, false],
+  ['a page still loading', 1, page([1], 1), true, false],
+  ['no answer yet', 1, undefined, false, false],
+])('next page with %s: %s', (_case, lastPage, answer, loading, expected) => {
+  expect(hasNextPage(lastPage, answer, loading)).toBe(expected);
+});
+
+it('a next page repeats the filters of the first one', () => {
+  expect(nextPageArgs({ page: 1, limit: 50, showFriendsOnly: true }, 1)).toEqual({
+    page: 2,
+    limit: 50,
+    showFriendsOnly: true,
+  });
+  expect(nextPageArgs({ page: 1, limit: 10, filter: 'Sent' }, 2)).toEqual({
+    page: 3,
+    limit: 10,
+    filter: 'Sent',
+  });
+});
