@@ -121,3 +121,23 @@ it('draws nonce characters without bias from a skewed source', () => {
     Uint8Array.from({ length: count }, () => [255, 250, 0, 61][next++ % 4]!);
   expect(randomAlphanumeric(NONCE_LENGTH, source)).toBe('A9'.repeat(32));
 });
+
+describe('the browser build', () => {
+  it('reports itself unavailable and hands the reason to the error step', async () => {
+    const { AppleSignIn: browserAppleSignIn } =
+      jest.requireActual<typeof import('./index.web')>('./index.web');
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+
+    await expect(browserAppleSignIn.isSupported()).resolves.toBe(false);
+    await browserAppleSignIn.performRequest({ onSuccess, onError });
+
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'SignInUnavailableError' }),
+    );
+    expect(logError).toHaveBeenCalledWith(
+      expect.objectContaining({ name: 'SignInUnavailableError' }),
+    );
+  });
+});
