@@ -206,6 +206,19 @@ describe('log-out', () => {
     expect(google.signOut).not.toHaveBeenCalled();
   });
 
+  it('still ends signed out when the keychain refuses to delete the tokens', async () => {
+    server.routes.set('/api/auth/logout', () => ({ status: 200, body: {} }));
+    const account = await renderAccount();
+    await signInAsGuest(account);
+    const { secureStorage } = jest.requireMock('@/platform/secureStorage');
+    secureStorage.deleteItem.mockRejectedValueOnce(new Error('keychain locked'));
+
+    await act(() => account.result.current.handleLogoutAction());
+
+    expect(app.store.getState().auth.isLoggedIn).toBe(false);
+    expect(await savedItem()).not.toContain('Guest 7');
+  });
+
   it('goes on when the Google sign-out fails', async () => {
     server.routes.set('/api/auth/logout', () => ({ status: 200, body: {} }));
     const account = await renderAccount();
