@@ -11,6 +11,7 @@ import { PlaceholderGreeting } from '@/core/PlaceholderGreeting';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { i18n } from '@/core/translations';
 import { store } from '@/state/store';
+import { Kit2Showcase } from '@/ui/dev/Kit2Showcase';
 import { KitShowcase } from '@/ui/dev/KitShowcase';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
@@ -29,6 +30,7 @@ export default function App() {
           <Text style={styles.body}>Guess the place. Drop the pin.</Text>
           <PlaceholderGreeting />
           <KitShowcase />
+          <Kit2Showcase />
         </View>
       </I18nextProvider>
       <Toast config={toastConfig} />

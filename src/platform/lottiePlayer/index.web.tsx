@@ -21,7 +21,9 @@ function loadPlayer(): Promise<DotLottieModule> {
   return playerModule;
 }
 
-function sourceUri(source: LottiePlayerSource): string {
+function sourceUri(source: LottiePlayerSource | string): string {
+  // The web bundler may hand a bundled file over as its address rather than an asset number.
+  if (typeof source === 'string') return source;
   return typeof source === 'number' ? Asset.fromModule(source).uri : source.uri;
 }
 

@@ -39,7 +39,7 @@ export function Avatar({ imageUrl, size, avatarFrame, noFrameAnimations = false,
   const bubble = size / 3;
 
   return (
-    <Pressable onPress={onPress} style={[styles.box, { width: w, height: w }, style]} testID="avatar">
+    <Pressable onPress={onPress} disabled={!onPress} style={[styles.box, { width: w, height: w }, style]} testID="avatar">
       <Image source={source} style={{ width: w, height: w, borderRadius: w / 2 }} testID="avatar-picture" />
       {frame && box ? (
         <View

@@ -92,7 +92,8 @@ export function Card({
 const styles = StyleSheet.create({
   card: { width: xScale(232), height: xScale(216.5) },
   disabled: { opacity: 0.8 },
-  picture: { flex: 1, justifyContent: 'flex-end', alignItems: 'center' },
+  // Width and height are handed on to the picture itself, which would otherwise take its own size.
+  picture: { width: '100%', height: '100%', justifyContent: 'flex-end', alignItems: 'center' },
   button: { width: xScale(140), height: xScale(40) },
   buttonLabel: { fontSize: typography.fontSize.l },
   counterPlace: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
