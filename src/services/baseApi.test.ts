@@ -4,10 +4,12 @@ import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import { secureStorage } from '@/platform/secureStorage';
 import { createAppStore } from '@/state/createAppStore';
+import { utilsSlice } from '@/state/slices/utilsSlice';
 import { showToast } from '@/ui/toast/showToast';
 
 import { addSignOutStep, baseQueryWithReauth, refreshTokensOnce, signOutLocally } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
+import { SecureStorageService } from './SecureStorageService';
 import { FakeServer } from './testing/fakeBackend';
 
 // The realtime connection opens when its module loads; these tests do not need it.
@@ -292,6 +294,22 @@ describe('signOutLocally', () => {
     expect(app.store.getState().badges.dailyGiftIndicator).toBe(true);
     await signOutLocally(app.store.dispatch);
     expect(seen).toHaveLength(1);
+  });
+
+  it('still runs every step when the tokens cannot be removed', async () => {
+    const remove = jest
+      .spyOn(SecureStorageService, 'removeTokensFromLocal')
+      .mockRejectedValueOnce(new Error('keychain locked'));
+    const step = jest.fn();
+    const removeStep = addSignOutStep(step);
+    app.store.dispatch(utilsSlice.actions.toggleSound());
+    await signOutLocally(app.store.dispatch);
+    removeStep();
+    remove.mockRestore();
+
+    expect(step).toHaveBeenCalledTimes(1);
+    expect(logError).toHaveBeenCalledWith(expect.any(Error), { during: 'signOutLocally' });
+    expect(app.store.getState().utils.playSound).toBe(true);
   });
 });
 

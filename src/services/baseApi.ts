@@ -57,7 +57,13 @@ export function addSignOutStep(step: SignOutStep): () => void {
  * of this one. Never fails.
  */
 export async function signOutLocally(dispatch: AnyDispatch): Promise<void> {
-  await SecureStorageService.removeTokensFromLocal();
+  // Each step runs even when an earlier one fails: a half sign-out would leave the next
+  // player with this one's data.
+  try {
+    await SecureStorageService.removeTokensFromLocal();
+  } catch (error) {
+    logError(error, { during: 'signOutLocally' });
+  }
   for (const step of [...signOutSteps]) {
     try {
       await step();
