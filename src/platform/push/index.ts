@@ -20,7 +20,9 @@ export type * from './types';
 const BACKGROUND_TASK = 'orvanta-background-notification';
 
 const device: PushDevice =
-  Platform.OS === 'ios' ? { os: 'ios' } : { os: 'android', apiLevel: Number(Platform.Version) || 0 };
+  Platform.OS === 'ios'
+    ? { os: 'ios' }
+    : { os: 'android', apiLevel: Number(Platform.Version) || 0 };
 
 function toAuthorization(status: Notifications.NotificationPermissionsStatus): PushAuthorization {
   if (device.os === 'ios' && status.ios) {
@@ -44,8 +46,11 @@ function toAuthorization(status: Notifications.NotificationPermissionsStatus): P
 // Each tapped notification is acted on once, whether it comes as the launch or as an event.
 const handledResponses = new Set<string>();
 
-function takeResponse(response: Notifications.NotificationResponse | null | undefined): PushMessage | null {
-  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER) return null;
+function takeResponse(
+  response: Notifications.NotificationResponse | null | undefined,
+): PushMessage | null {
+  if (!response || response.actionIdentifier !== Notifications.DEFAULT_ACTION_IDENTIFIER)
+    return null;
   const id = response.notification.request.identifier;
   if (handledResponses.has(id)) return null;
   handledResponses.add(id);
@@ -57,26 +62,29 @@ let eventHandler: BackgroundEventHandler = () => undefined;
 let taskRegistration: Promise<unknown> | null = null;
 
 // Defined when the module loads, as the task runner requires, so a background start finds it.
-TaskManager.defineTask<Notifications.NotificationTaskPayload>(BACKGROUND_TASK, async ({ data, error }) => {
-  if (error) {
-    logError(error, { during: 'background notification' });
-    return Notifications.BackgroundNotificationTaskResult.Failed;
-  }
-  try {
-    if (data && typeof data === 'object' && 'actionIdentifier' in data) {
-      await eventHandler({
-        type: data.actionIdentifier,
-        detail: messageFromContent(data.notification.request.content),
-      });
-    } else {
-      await messageHandler(messageFromBackgroundPayload(data));
+TaskManager.defineTask<Notifications.NotificationTaskPayload>(
+  BACKGROUND_TASK,
+  async ({ data, error }) => {
+    if (error) {
+      logError(error, { during: 'background notification' });
+      return Notifications.BackgroundNotificationTaskResult.Failed;
     }
-    return Notifications.BackgroundNotificationTaskResult.NoData;
-  } catch (handlerError) {
-    logError(handlerError, { during: 'background notification' });
-    return Notifications.BackgroundNotificationTaskResult.Failed;
-  }
-});
+    try {
+      if (data && typeof data === 'object' && 'actionIdentifier' in data) {
+        await eventHandler({
+          type: data.actionIdentifier,
+          detail: messageFromContent(data.notification.request.content),
+        });
+      } else {
+        await messageHandler(messageFromBackgroundPayload(data));
+      }
+      return Notifications.BackgroundNotificationTaskResult.NoData;
+    } catch (handlerError) {
+      logError(handlerError, { during: 'background notification' });
+      return Notifications.BackgroundNotificationTaskResult.Failed;
+    }
+  },
+);
 
 function registerBackgroundTask(): void {
   if (taskRegistration) return;
@@ -98,7 +106,9 @@ export const push = {
   },
 
   async requestRuntimePermission(): Promise<RuntimePermissionResult> {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+    );
     return answer === 'granted' || answer === 'never_ask_again' ? answer : 'denied';
   },
 

@@ -7,7 +7,10 @@ export type * from './types';
 
 type BrowserPermission = 'granted' | 'denied' | 'default';
 
-const browserNotification = (): { permission: BrowserPermission; requestPermission(): Promise<BrowserPermission> } | null => {
+const browserNotification = (): {
+  permission: BrowserPermission;
+  requestPermission(): Promise<BrowserPermission>;
+} | null => {
   const candidate = (globalThis as { Notification?: unknown }).Notification;
   return typeof candidate === 'function' ? (candidate as never) : null;
 };

@@ -1,5 +1,6 @@
 /** The permission state the messaging service reports. */
-export type PushAuthorization = 'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'notDetermined';
+export type PushAuthorization =
+  'authorized' | 'provisional' | 'ephemeral' | 'denied' | 'notDetermined';
 
 /** What the runtime permission dialog of Android 13 and later answers. */
 export type RuntimePermissionResult = 'granted' | 'denied' | 'never_ask_again';

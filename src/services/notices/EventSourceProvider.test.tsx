@@ -17,7 +17,10 @@ jest.mock('@/services/baseApi', () => ({
 jest.mock('@/services/SecureStorageService', () => ({
   SecureStorageService: { getTokensFromLocal: jest.fn() },
 }));
-jest.mock('@/core/helpers', () => ({ ...jest.requireActual('@/core/helpers'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => ({
+  ...jest.requireActual('@/core/helpers'),
+  logError: jest.fn(),
+}));
 
 /* eslint-disable import/first */
 import { refreshTokensOnce } from '@/services/baseApi';
@@ -65,13 +68,21 @@ function Overlay({ badge, onClose }: BadgeOverlayProps) {
   );
 }
 
-const badge = (id: number): BadgeInfo => ({ id, name: `Badge ${id}`, description: '', icon: '', isClaimed: false });
-const reward = (kind: number) => ({ id: 50 + kind, reward: { id: kind, description: '' } }) as unknown as UserReward;
+const badge = (id: number): BadgeInfo => ({
+  id,
+  name: `Badge ${id}`,
+  description: '',
+  icon: '',
+  isClaimed: false,
+});
+const reward = (kind: number) =>
+  ({ id: 50 + kind, reward: { id: kind, description: '' } }) as unknown as UserReward;
 const notice = (body: object): StreamEvent => ({ type: 'message', data: JSON.stringify(body) });
 
-const flush = () => act(async () => {
-  for (let i = 0; i < 5; i += 1) await Promise.resolve();
-});
+const flush = () =>
+  act(async () => {
+    for (let i = 0; i < 5; i += 1) await Promise.resolve();
+  });
 
 async function mount(store = makeStore()) {
   const source = fakeSource();
@@ -104,7 +115,11 @@ it('opens one stream with the stored token and keeps the running flag', async ()
 it('a friend request shows a toast at the top and sets its red dot', async () => {
   const { opened, store } = await mount();
   await act(async () => opened[0]!.send(notice({ feed: 'new.friend.request' })));
-  expect(showToast).toHaveBeenCalledWith({ type: 'info', position: 'top', text2: 'You have a new friend request!' });
+  expect(showToast).toHaveBeenCalledWith({
+    type: 'info',
+    position: 'top',
+    text2: 'You have a new friend request!',
+  });
   expect(store.getState().badges[BadgeIndicatorEnum.FriendRequests]).toBe(true);
 });
 
@@ -115,9 +130,13 @@ it.each([
 ])('a reward of kind %s is queued and sets %s', async (kind, indicator) => {
   const { opened, store } = await mount();
   const before = store.getState().badges;
-  await act(async () => opened[0]!.send(notice({ feed: 'reward.received', userReward: reward(kind) })));
+  await act(async () =>
+    opened[0]!.send(notice({ feed: 'reward.received', userReward: reward(kind) })),
+  );
   expect(store.getState().common.unlockedRewards).toEqual([reward(kind)]);
-  const changed = Object.entries(store.getState().badges).filter(([key, on]) => on !== before[key as BadgeIndicatorEnum]);
+  const changed = Object.entries(store.getState().badges).filter(
+    ([key, on]) => on !== before[key as BadgeIndicatorEnum],
+  );
   expect(changed.map(([key]) => key)).toEqual(indicator && !before[indicator] ? [indicator] : []);
 });
 
@@ -168,9 +187,14 @@ it('unmounting closes the stream and drops every pending timer', async () => {
 });
 
 it('a 401 gives exactly one renewal through the shared refresh and one new stream', async () => {
-  refresh.mockResolvedValue({ status: 'refreshed', tokens: { accessToken: 'a2', refreshToken: 'r2' } });
+  refresh.mockResolvedValue({
+    status: 'refreshed',
+    tokens: { accessToken: 'a2', refreshToken: 'r2' },
+  });
   const { opened, live } = await mount();
-  await act(async () => opened[0]!.send({ type: 'error', message: '{"statusCode":401,"message":"Unauthorized"}' }));
+  await act(async () =>
+    opened[0]!.send({ type: 'error', message: '{"statusCode":401,"message":"Unauthorized"}' }),
+  );
   await flush();
   expect(refresh).toHaveBeenCalledTimes(1);
   expect(refreshSocketAuth).toHaveBeenCalledWith(expect.anything(), 'a2');

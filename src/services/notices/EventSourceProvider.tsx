@@ -1,4 +1,12 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { logError } from '@/core/helpers';
 import { refreshTokensOnce } from '@/services/baseApi';
@@ -29,7 +37,11 @@ export type EventSourceProviderProps = {
  * Keeps one notice stream open while the player is signed in and acts on its notices. Failures
  * retry with a growing delay; a stale token is renewed once through the shared refresh.
  */
-export function EventSourceProvider({ children, BadgeOverlay, openSource = openNoticeSource }: EventSourceProviderProps) {
+export function EventSourceProvider({
+  children,
+  BadgeOverlay,
+  openSource = openNoticeSource,
+}: EventSourceProviderProps) {
   const dispatch = useAppDispatch();
   const { isLoggedIn } = useAuthSelector();
   // Badges wait their turn: the first in the queue is the one on show.
@@ -46,13 +58,16 @@ export function EventSourceProvider({ children, BadgeOverlay, openSource = openN
     const renew = async (sentToken: string): Promise<RenewResult> => {
       const stored = await SecureStorageService.getTokensFromLocal();
       // Another request renewed the tokens after this stream went out.
-      if (stored.accessToken && stored.accessToken !== sentToken) return { accessToken: stored.accessToken };
+      if (stored.accessToken && stored.accessToken !== sentToken)
+        return { accessToken: stored.accessToken };
       const outcome = await refreshTokensOnce(dispatch);
       if (outcome.status === 'refreshed') {
         refreshSocketAuth(gameSocket, outcome.tokens.accessToken);
         return { accessToken: outcome.tokens.accessToken };
       }
-      return { error: outcome.status === 'signedOut' ? 'signed out' : (outcome.error ?? 'no new token') };
+      return {
+        error: outcome.status === 'signedOut' ? 'signed out' : (outcome.error ?? 'no new token'),
+      };
     };
 
     const stream = createNoticeStream({

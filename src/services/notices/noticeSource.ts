@@ -18,7 +18,8 @@ export const openNoticeSource: OpenSource = (accessToken, onEvent) => {
   source.addEventListener('open', () => onEvent({ type: 'open' }));
   source.addEventListener('message', (event) => onEvent({ type: 'message', data: event.data }));
   source.addEventListener('error', (event) => {
-    if (event.type === 'error') onEvent({ type: 'error', message: event.message, status: event.xhrStatus });
+    if (event.type === 'error')
+      onEvent({ type: 'error', message: event.message, status: event.xhrStatus });
     else if (event.type === 'exception') onEvent({ type: 'error', message: event.message });
     else onEvent({ type: 'error', message: 'timeout' });
   });

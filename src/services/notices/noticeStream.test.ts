@@ -88,7 +88,10 @@ it('renews once after a 401 and opens exactly one new stream with the new token'
   const { stream, streams, deps } = setup();
   stream.start();
   await flush();
-  streams[0]!.send({ type: 'error', message: JSON.stringify({ statusCode: 401, message: 'Unauthorized' }) });
+  streams[0]!.send({
+    type: 'error',
+    message: JSON.stringify({ statusCode: 401, message: 'Unauthorized' }),
+  });
   expect(stream.getState()).toBe('renewing');
   await flush();
   expect(deps.renew).toHaveBeenCalledTimes(1);
@@ -129,7 +132,12 @@ it('stays closed after a failed renewal, and says why', async () => {
 
 it.each([
   ['an open event', true, { type: 'open' } as StreamEvent, 0],
-  ['a notice of any feed', true, { type: 'message', data: '{"feed":"game.end"}' } as StreamEvent, 1],
+  [
+    'a notice of any feed',
+    true,
+    { type: 'message', data: '{"feed":"game.end"}' } as StreamEvent,
+    1,
+  ],
   ['a message that is not JSON', false, { type: 'message', data: 'hello' } as StreamEvent, 0],
   ['an empty message', false, { type: 'message', data: '' } as StreamEvent, 0],
 ])('after %s the stream counts as running: %s', async (_case, running, event, messages) => {

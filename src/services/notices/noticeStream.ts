@@ -8,7 +8,10 @@ export type StreamEvent =
 export type NoticeSource = { close(): void };
 
 /** Opens a stream with this access token; events of a closed stream are never delivered. */
-export type OpenSource = (accessToken: string, onEvent: (event: StreamEvent) => void) => NoticeSource;
+export type OpenSource = (
+  accessToken: string,
+  onEvent: (event: StreamEvent) => void,
+) => NoticeSource;
 
 export type RenewResult = { accessToken: string } | { error: unknown };
 
@@ -53,7 +56,11 @@ export function isUnauthorized(event: { message?: string; status?: number }): bo
   if (!event.message) return false;
   try {
     const body: unknown = JSON.parse(event.message);
-    return typeof body === 'object' && body !== null && (body as { statusCode?: unknown }).statusCode === 401;
+    return (
+      typeof body === 'object' &&
+      body !== null &&
+      (body as { statusCode?: unknown }).statusCode === 401
+    );
   } catch {
     return false;
   }
@@ -112,7 +119,7 @@ export function createNoticeStream(deps: NoticeStreamDeps) {
     deps.setRunning(false);
     if (!inFailureRun) {
       inFailureRun = true;
-      deps.report(`Connection error SSE: ${event.message ?? 'no answer'}`);
+      deps.report(`Connection error SSE: ${event.message || 'no answer'}`);
     }
     if (isUnauthorized(event) && !renewedSinceOpen) void renew();
     else scheduleRetry();
@@ -170,7 +177,9 @@ export function createNoticeStream(deps: NoticeStreamDeps) {
     }
     // Without a new token the stream stays closed until the provider mounts again.
     state = 'closed';
-    deps.report(`SSE: Failed to refresh token: ${describe('error' in result ? result.error : 'no access token')}`);
+    deps.report(
+      `SSE: Failed to refresh token: ${describe('error' in result ? result.error : 'no access token')}`,
+    );
   }
 
   return {

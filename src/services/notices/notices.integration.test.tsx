@@ -48,7 +48,9 @@ function signedInStore() {
   const store = configureStore({
     reducer: (state: RootState | undefined, action: UnknownAction): RootState => {
       const next = rootReducer(state, action);
-      return action.type === 'test/signIn' ? { ...next, auth: { ...next.auth, isLoggedIn: true } } : next;
+      return action.type === 'test/signIn'
+        ? { ...next, auth: { ...next.auth, isLoggedIn: true } }
+        : next;
     },
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
@@ -91,20 +93,33 @@ it('delivers a friend request as a toast and a red dot', async () => {
   const { store, view } = await mountStream(player);
   await until(() => store.getState().game.isSSERunning, 'the stream to run');
 
-  const sent = await postJson(`${server.url}/api/friend-requests/send`, { toId: player.id }, friend.accessToken);
+  const sent = await postJson(
+    `${server.url}/api/friend-requests/send`,
+    { toId: player.id },
+    friend.accessToken,
+  );
   expect(sent.status).toBeLessThan(300);
 
   await until(() => store.getState().badges[BadgeIndicatorEnum.FriendRequests], 'the red dot');
-  expect(showToast).toHaveBeenCalledWith({ type: 'info', position: 'top', text2: 'You have a new friend request!' });
+  expect(showToast).toHaveBeenCalledWith({
+    type: 'info',
+    position: 'top',
+    text2: 'You have a new friend request!',
+  });
   await view.unmount();
   expect(store.getState().game.isSSERunning).toBe(false);
 });
 
 it('a stale access token is renewed once and the stream runs with the new one', async () => {
   const player = await guest();
-  const { store, view } = await mountStream({ accessToken: 'stale-token', refreshToken: player.refreshToken });
+  const { store, view } = await mountStream({
+    accessToken: 'stale-token',
+    refreshToken: player.refreshToken,
+  });
   await until(() => store.getState().game.isSSERunning, 'the renewed stream to run');
-  const refreshes = fetchSpy.mock.calls.filter(([request]) => (request as Request).url.endsWith('/api/auth/refresh'));
+  const refreshes = fetchSpy.mock.calls.filter(([request]) =>
+    (request as Request).url.endsWith('/api/auth/refresh'),
+  );
   expect(refreshes).toHaveLength(1);
   expect(mockStored.tokens.accessToken).not.toBe('stale-token');
   expect(refreshSocketAuth).toHaveBeenCalledWith(expect.anything(), mockStored.tokens.accessToken);

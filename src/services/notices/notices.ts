@@ -32,14 +32,16 @@ export type NoticeContext = {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const malformed = (feed: string, notice: unknown) => logError(`Ignored a malformed "${feed}" notice`, { notice });
+const malformed = (feed: string, notice: unknown) =>
+  logError(`Ignored a malformed "${feed}" notice`, { notice });
 
 /** Acts on one notice; unknown feeds ("game.end", "reward.assigned" and any other) change nothing. */
 export function handleNotice(notice: unknown, { dispatch, queueBadge }: NoticeContext): void {
   if (!isRecord(notice) || typeof notice.feed !== 'string') return;
   switch (notice.feed) {
     case BADGE_RECEIVED:
-      if (isRecord(notice.badge) && typeof notice.badge.id === 'number') queueBadge(notice.badge as BadgeInfo);
+      if (isRecord(notice.badge) && typeof notice.badge.id === 'number')
+        queueBadge(notice.badge as BadgeInfo);
       else malformed(notice.feed, notice);
       return;
     case REWARD_RECEIVED: {

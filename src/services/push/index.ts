@@ -1,4 +1,8 @@
-export { usePushNotification, pushDeviceType, type PushRegistrationOptions } from './usePushNotification';
+export {
+  usePushNotification,
+  pushDeviceType,
+  type PushRegistrationOptions,
+} from './usePushNotification';
 export {
   notificationPermissions,
   PERMISSION_DENIED_ALERT,

@@ -23,7 +23,9 @@ async function askTheSystem(): Promise<boolean> {
   const { device } = push;
   switch (device.os) {
     case 'ios':
-      return IOS_GRANTED.includes(await push.requestPermission({ sound: true, announcement: true }));
+      return IOS_GRANTED.includes(
+        await push.requestPermission({ sound: true, announcement: true }),
+      );
     case 'android':
       if (device.apiLevel >= RUNTIME_PERMISSION_API_LEVEL) {
         return (await push.requestRuntimePermission()) === 'granted';

@@ -27,7 +27,11 @@ jest.mock('@/core/helpers', () => ({ isAndroid: true, logError: jest.fn() }));
 /* eslint-disable import/first */
 import { logError } from '@/core/helpers';
 
-import { PERMISSION_DENIED_ALERT, PERMISSION_ERROR_ALERT, notificationPermissions } from './notificationPermissions';
+import {
+  PERMISSION_DENIED_ALERT,
+  PERMISSION_ERROR_ALERT,
+  notificationPermissions,
+} from './notificationPermissions';
 import { usePushNotification } from './usePushNotification';
 /* eslint-enable import/first */
 
@@ -52,7 +56,13 @@ describe('requestUserPermission', () => {
     ['Android 32 authorized', android(32), { messaging: 'authorized' }, true, 'messaging'],
     ['Android 32 provisional', android(32), { messaging: 'provisional' }, true, 'messaging'],
     ['Android 32 ephemeral', android(32), { messaging: 'ephemeral' }, false, 'messaging'],
-    ['browser granted', { os: 'web' } as PushDevice, { messaging: 'authorized' }, true, 'messaging'],
+    [
+      'browser granted',
+      { os: 'web' } as PushDevice,
+      { messaging: 'authorized' },
+      true,
+      'messaging',
+    ],
   ] as const)('%s', async (_case, device, answers, granted, asked) => {
     mockPush.device = device;
     if ('messaging' in answers) mockPush.requestPermission.mockResolvedValue(answers.messaging);
@@ -63,7 +73,11 @@ describe('requestUserPermission', () => {
     expect(mockPush.requestRuntimePermission).toHaveBeenCalledTimes(asked === 'runtime' ? 1 : 0);
     expect(mockPush.requestPermission).toHaveBeenCalledTimes(asked === 'messaging' ? 1 : 0);
     expect(mockPush.showAlert).toHaveBeenCalledTimes(granted ? 0 : 1);
-    if (!granted) expect(mockPush.showAlert).toHaveBeenCalledWith(PERMISSION_DENIED_ALERT.title, PERMISSION_DENIED_ALERT.message);
+    if (!granted)
+      expect(mockPush.showAlert).toHaveBeenCalledWith(
+        PERMISSION_DENIED_ALERT.title,
+        PERMISSION_DENIED_ALERT.message,
+      );
   });
 
   it('asks iOS with sound and announcement', async () => {
@@ -78,7 +92,10 @@ describe('requestUserPermission', () => {
     mockPush.requestRuntimePermission.mockRejectedValue(new Error('boom'));
     await expect(notificationPermissions.requestUserPermission()).resolves.toBe(false);
     expect(logError).toHaveBeenCalledWith('Error requesting messaging permissions: boom');
-    expect(mockPush.showAlert).toHaveBeenCalledWith(PERMISSION_ERROR_ALERT.title, PERMISSION_ERROR_ALERT.message);
+    expect(mockPush.showAlert).toHaveBeenCalledWith(
+      PERMISSION_ERROR_ALERT.title,
+      PERMISSION_ERROR_ALERT.message,
+    );
   });
 });
 
@@ -89,7 +106,10 @@ describe('usePushNotification', () => {
     mockPush.device = android(34);
     mockPush.requestRuntimePermission.mockResolvedValue('granted');
     await (await hook()).checkAndUpdateNotificationsToken();
-    expect(mockUpdateToken).toHaveBeenCalledWith({ pushToken: 'device-token', deviceType: 'android' });
+    expect(mockUpdateToken).toHaveBeenCalledWith({
+      pushToken: 'device-token',
+      deviceType: 'android',
+    });
   });
 
   it('a refusal sends nothing', async () => {
@@ -104,15 +124,18 @@ describe('usePushNotification', () => {
   it.each([
     ['granted', 'authorized', 1],
     ['not granted', 'denied', 0],
-  ] as const)('the silent path checks without asking or alerting (%s)', async (_case, state, sent) => {
-    mockPush.device = android(34);
-    mockPush.getPermission.mockResolvedValue(state);
-    await (await hook()).checkAndUpdateNotificationsToken({ silent: true });
-    expect(mockPush.requestPermission).not.toHaveBeenCalled();
-    expect(mockPush.requestRuntimePermission).not.toHaveBeenCalled();
-    expect(mockPush.showAlert).not.toHaveBeenCalled();
-    expect(mockUpdateToken).toHaveBeenCalledTimes(sent);
-  });
+  ] as const)(
+    'the silent path checks without asking or alerting (%s)',
+    async (_case, state, sent) => {
+      mockPush.device = android(34);
+      mockPush.getPermission.mockResolvedValue(state);
+      await (await hook()).checkAndUpdateNotificationsToken({ silent: true });
+      expect(mockPush.requestPermission).not.toHaveBeenCalled();
+      expect(mockPush.requestRuntimePermission).not.toHaveBeenCalled();
+      expect(mockPush.showAlert).not.toHaveBeenCalled();
+      expect(mockUpdateToken).toHaveBeenCalledTimes(sent);
+    },
+  );
 
   it('a build without a device token asks the permission and registers nothing', async () => {
     mockPush.device = { os: 'web' };

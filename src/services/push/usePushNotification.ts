@@ -24,31 +24,34 @@ const describe = (error: unknown) => (error instanceof Error ? error.message : S
 export function usePushNotification() {
   const [updateNotificationsToken] = useUpdateNotificationsTokenMutation();
 
-  const getFcmToken = useCallback(async (options: PushRegistrationOptions = {}): Promise<string | undefined> => {
-    try {
-      const granted = options.silent
-        ? await notificationPermissions.hasUserPermission()
-        : await notificationPermissions.requestUserPermission();
-      if (!granted) {
-        logError('getFcmToken Failed, No permission');
+  const getFcmToken = useCallback(
+    async (options: PushRegistrationOptions = {}): Promise<string | undefined> => {
+      try {
+        const granted = options.silent
+          ? await notificationPermissions.hasUserPermission()
+          : await notificationPermissions.requestUserPermission();
+        if (!granted) {
+          logError('getFcmToken Failed, No permission');
+          return undefined;
+        }
+        if (!push.supportsDeviceToken) {
+          // The browser build has no device token to register.
+          console.info('Push registration skipped: this build has no push token');
+          return undefined;
+        }
+        const token = await push.getToken();
+        if (!token) {
+          logError('getFcmToken Failed, No token received');
+          return undefined;
+        }
+        return token;
+      } catch (error) {
+        logError(`Error getting token: ${describe(error)}`);
         return undefined;
       }
-      if (!push.supportsDeviceToken) {
-        // The browser build has no device token to register.
-        console.info('Push registration skipped: this build has no push token');
-        return undefined;
-      }
-      const token = await push.getToken();
-      if (!token) {
-        logError('getFcmToken Failed, No token received');
-        return undefined;
-      }
-      return token;
-    } catch (error) {
-      logError(`Error getting token: ${describe(error)}`);
-      return undefined;
-    }
-  }, []);
+    },
+    [],
+  );
 
   const checkAndUpdateNotificationsToken = useCallback(
     async (options: PushRegistrationOptions = {}): Promise<void> => {

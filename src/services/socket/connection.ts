@@ -29,7 +29,12 @@ export function trackRefusals(socket: Socket): void {
  * dropped first, so the new player never rides the previous one's connection.
  */
 export function reconnectSocket(socket: Socket, accessToken: string): void {
-  if (socket.connected && handshakeToken(socket) === accessToken && typeof socket.auth !== 'function') return;
+  if (
+    socket.connected &&
+    handshakeToken(socket) === accessToken &&
+    typeof socket.auth !== 'function'
+  )
+    return;
   renewalSpent.delete(socket);
   refused.delete(socket);
   socket.auth = { accessToken };

@@ -5,7 +5,9 @@ jest.mock('socket.io-client', () => ({
   }),
 }));
 jest.mock('@/services/baseApi', () => ({ addSignOutStep: jest.fn() }));
-jest.mock('@/services/SecureStorageService', () => ({ SecureStorageService: { getTokensFromLocal: jest.fn() } }));
+jest.mock('@/services/SecureStorageService', () => ({
+  SecureStorageService: { getTokensFromLocal: jest.fn() },
+}));
 
 /* eslint-disable import/first */
 import { API_URL } from '@/core/constants';

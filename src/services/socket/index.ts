@@ -1,7 +1,13 @@
 export { gameSocket, createGameSocket, type HandshakeAuth } from './gameSocket';
 export { reconnectSocket, refreshSocketAuth, disconnectSocket } from './connection';
 export { SocketProvider } from './SocketProvider';
-export { useSocket, socketControls, ACK_TIMEOUT_MS, type SocketControls, type SocketHandler } from './useSocket';
+export {
+  useSocket,
+  socketControls,
+  ACK_TIMEOUT_MS,
+  type SocketControls,
+  type SocketHandler,
+} from './useSocket';
 export {
   applyLobbyState,
   selectCurrentRound,

@@ -17,7 +17,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 /** The round the lobby is playing now: the current one, not yet finished. */
 export function selectCurrentRound(lobby: Lobby): LobbyRound | undefined {
   if (!Array.isArray(lobby.rounds) || lobby.rounds.length === 0) return undefined;
-  return lobby.rounds.find((round) => round.hasFinished === false && round.round === lobby.currentRound);
+  return lobby.rounds.find(
+    (round) => round.hasFinished === false && round.round === lobby.currentRound,
+  );
 }
 
 /**

@@ -99,13 +99,21 @@ it('two players in one lobby see each other in its state', async () => {
 
   const friendSocket = connectAs({ accessToken: friend.accessToken });
   const friendStore = createTestStore();
-  friendSocket.on(ServerEvents.LobbyState, (lobby: unknown) => applyLobbyState(friendStore.dispatch, lobby));
-  const joined = (await friendSocket.timeout(5000).emitWithAck(ClientEvents.LobbyJoin, { lobbyId: created!.id })) as Lobby;
+  friendSocket.on(ServerEvents.LobbyState, (lobby: unknown) =>
+    applyLobbyState(friendStore.dispatch, lobby),
+  );
+  const joined = (await friendSocket
+    .timeout(5000)
+    .emitWithAck(ClientEvents.LobbyJoin, { lobbyId: created!.id })) as Lobby;
   expect(joined.id).toBe(created!.id);
 
   const both = [host.id, friend.id];
-  const members = (store: typeof hostStore) => store.getState().game.lobby?.users.map((u) => u.id) ?? [];
-  await until(() => members(hostStore).length === 2 && members(friendStore).length === 2, 'both lobby states');
+  const members = (store: typeof hostStore) =>
+    store.getState().game.lobby?.users.map((u) => u.id) ?? [];
+  await until(
+    () => members(hostStore).length === 2 && members(friendStore).length === 2,
+    'both lobby states',
+  );
   expect(members(hostStore)).toEqual(both);
   expect(members(friendStore)).toEqual(both);
 });
@@ -120,7 +128,9 @@ it('a refused handshake with a stale token renews once and connects', async () =
     </Provider>,
   );
   await until(() => mockSocket.current?.connected === true, 'the renewed connection');
-  const refreshes = fetchSpy.mock.calls.filter(([request]) => String((request as Request).url ?? request).endsWith('/api/auth/refresh'));
+  const refreshes = fetchSpy.mock.calls.filter(([request]) =>
+    String((request as Request).url ?? request).endsWith('/api/auth/refresh'),
+  );
   expect(refreshes).toHaveLength(1);
   expect(mockStored.tokens.accessToken).not.toBe('stale-token');
   expect(mockSocket.current?.auth).toEqual({ accessToken: mockStored.tokens.accessToken });

@@ -38,8 +38,20 @@ const toast = showToast as jest.Mock;
 const refresh = refreshTokensOnce as jest.Mock;
 const readTokens = SecureStorageService.getTokensFromLocal as jest.Mock;
 
-const place = (id: number): Place => ({ id, name: `P${id}`, url: `clip${id}`, latitude: 1, longitude: 2, hint: '' });
-const guess = (points: number): Guess => ({ distance: 10, isCorrectAnswer: true, points, userId: 1 });
+const place = (id: number): Place => ({
+  id,
+  name: `P${id}`,
+  url: `clip${id}`,
+  latitude: 1,
+  longitude: 2,
+  hint: '',
+});
+const guess = (points: number): Guess => ({
+  distance: 10,
+  isCorrectAnswer: true,
+  points,
+  userId: 1,
+});
 const round = (n: number, changes: Partial<LobbyRound> = {}): LobbyRound => ({
   round: n,
   place: place(n),
@@ -81,17 +93,40 @@ describe('lobby state', () => {
   const held = round(1, { guesses: [guess(100)] });
 
   it.each([
-    ['the current round has finished', lobby({ currentRound: 2, rounds: [held, round(2, { hasFinished: true })] }), held, [guess(100)]],
+    [
+      'the current round has finished',
+      lobby({ currentRound: 2, rounds: [held, round(2, { hasFinished: true })] }),
+      held,
+      [guess(100)],
+    ],
     ['the lobby has no rounds', lobby({ currentRound: 2, rounds: [] }), held, [guess(100)]],
-    ['no round matches the current one', lobby({ currentRound: 3, rounds: [round(2)] }), held, [guess(100)]],
+    [
+      'no round matches the current one',
+      lobby({ currentRound: 3, rounds: [round(2)] }),
+      held,
+      [guess(100)],
+    ],
     [
       'the round carries no guesses field',
-      lobby({ currentRound: 2, rounds: [{ ...round(2), guesses: undefined } as unknown as LobbyRound] }),
+      lobby({
+        currentRound: 2,
+        rounds: [{ ...round(2), guesses: undefined } as unknown as LobbyRound],
+      }),
       { ...round(2), guesses: undefined },
       [guess(100)],
     ],
-    ['the round carries an empty list', lobby({ currentRound: 2, rounds: [round(2, { guesses: [] })] }), round(2), []],
-    ['the round carries guesses', lobby({ currentRound: 2, rounds: [round(2, { guesses: [guess(5)] })] }), round(2, { guesses: [guess(5)] }), [guess(5)]],
+    [
+      'the round carries an empty list',
+      lobby({ currentRound: 2, rounds: [round(2, { guesses: [] })] }),
+      round(2),
+      [],
+    ],
+    [
+      'the round carries guesses',
+      lobby({ currentRound: 2, rounds: [round(2, { guesses: [guess(5)] })] }),
+      round(2, { guesses: [guess(5)] }),
+      [guess(5)],
+    ],
   ])('when %s', (_case, next, expectedGame, expectedGuesses) => {
     const store = storeHolding({ game: held, guesses: held.guesses });
     applyLobbyState(store.dispatch, next);
@@ -110,12 +145,25 @@ describe('lobby state', () => {
 });
 
 describe('SocketProvider', () => {
-  const mount = () => render(<Provider store={createTestStore()}><SocketProvider /></Provider>);
+  const mount = () =>
+    render(
+      <Provider store={createTestStore()}>
+        <SocketProvider />
+      </Provider>,
+    );
 
   it.each([
     ['a plain message', { message: 'Round starts', args: {} }, 'Round starts'],
-    ['a key with a translation', { message: 'fallback', key: 'game.lobbyHeader', args: { users: 1, maxUsers: 2 } }, 'Room 1/2'],
-    ['a key without a translation', { message: '{{name}} left', key: 'game.noSuchKey', args: { name: 'Ola' } }, 'Ola left'],
+    [
+      'a key with a translation',
+      { message: 'fallback', key: 'game.lobbyHeader', args: { users: 1, maxUsers: 2 } },
+      'Room 1/2',
+    ],
+    [
+      'a key without a translation',
+      { message: '{{name}} left', key: 'game.noSuchKey', args: { name: 'Ola' } },
+      'Ola left',
+    ],
   ])('shows %s as an info toast', async (_case, payload, text) => {
     await mount();
     socket.serverSends(ServerEvents.GameMessage, payload);
@@ -144,7 +192,10 @@ describe('SocketProvider', () => {
 
   it('renews once after a refused handshake and connects once more, with no loop', async () => {
     readTokens.mockResolvedValue({ accessToken: 'old', refreshToken: 'r1' });
-    refresh.mockResolvedValue({ status: 'refreshed', tokens: { accessToken: 'new', refreshToken: 'r2' } });
+    refresh.mockResolvedValue({
+      status: 'refreshed',
+      tokens: { accessToken: 'new', refreshToken: 'r2' },
+    });
     socket.auth = { accessToken: 'old' };
     await mount();
 
@@ -158,13 +209,16 @@ describe('SocketProvider', () => {
     socket.refuseHandshake();
     await new Promise(process.nextTick);
     expect(refresh).toHaveBeenCalledTimes(1);
-    expect(socket.calls).toEqual(['connect']);    // A good connection makes a later refusal worth one renewal again.
+    expect(socket.calls).toEqual(['connect']); // A good connection makes a later refusal worth one renewal again.
     socket.acceptHandshake();
   });
 
   it('renews a handshake refused before it mounted', async () => {
     readTokens.mockResolvedValue({ accessToken: 'old', refreshToken: 'r1' });
-    refresh.mockResolvedValue({ status: 'refreshed', tokens: { accessToken: 'new', refreshToken: 'r2' } });
+    refresh.mockResolvedValue({
+      status: 'refreshed',
+      tokens: { accessToken: 'new', refreshToken: 'r2' },
+    });
     socket.auth = { accessToken: 'old' };
     trackRefusals(socket as never);
     socket.refuseHandshake();

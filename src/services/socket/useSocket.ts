@@ -34,9 +34,11 @@ export const socketControls: SocketControls = {
   emit: (event, payload) => {
     gameSocket.emit(event, argument(payload));
   },
-  emitWithAck: async <T,>(event: ClientEvents, payload?: unknown) => {
+  emitWithAck: async <T>(event: ClientEvents, payload?: unknown) => {
     try {
-      const answer = (await gameSocket.timeout(ACK_TIMEOUT_MS).emitWithAck(event, argument(payload))) as T;
+      const answer = (await gameSocket
+        .timeout(ACK_TIMEOUT_MS)
+        .emitWithAck(event, argument(payload))) as T;
       return answer ?? null;
     } catch {
       return null;

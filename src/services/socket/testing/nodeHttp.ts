@@ -31,7 +31,11 @@ export async function nodeFetch(input: Request | string, init?: RequestInit): Pr
   });
 }
 
-export async function postJson<T>(url: string, body?: unknown, token?: string): Promise<{ status: number; data: T }> {
+export async function postJson<T>(
+  url: string,
+  body?: unknown,
+  token?: string,
+): Promise<{ status: number; data: T }> {
   const response = await nodeFetch(url, {
     method: 'POST',
     headers: {
@@ -49,31 +53,38 @@ export const nodeNoticeSource =
   (url: string): OpenSource =>
   (accessToken, onEvent) => {
     let closed = false;
-    const outgoing = httpRequest(url, { headers: { Authorization: `Bearer ${accessToken}` } }, (incoming) => {
-      incoming.setEncoding('utf8');
-      if (incoming.statusCode !== 200) {
-        let text = '';
-        incoming.on('data', (chunk: string) => (text += chunk));
-        incoming.on('end', () => !closed && onEvent({ type: 'error', message: text, status: incoming.statusCode }));
-        return;
-      }
-      onEvent({ type: 'open' });
-      let buffer = '';
-      incoming.on('data', (chunk: string) => {
-        buffer += chunk;
-        let end: number;
-        while ((end = buffer.indexOf('\n\n')) >= 0) {
-          const block = buffer.slice(0, end);
-          buffer = buffer.slice(end + 2);
-          const data = block
-            .split('\n')
-            .filter((line) => line.startsWith('data:'))
-            .map((line) => line.slice(5).trimStart())
-            .join('\n');
-          if (data && !closed) onEvent({ type: 'message', data });
+    const outgoing = httpRequest(
+      url,
+      { headers: { Authorization: `Bearer ${accessToken}` } },
+      (incoming) => {
+        incoming.setEncoding('utf8');
+        if (incoming.statusCode !== 200) {
+          let text = '';
+          incoming.on('data', (chunk: string) => (text += chunk));
+          incoming.on(
+            'end',
+            () => !closed && onEvent({ type: 'error', message: text, status: incoming.statusCode }),
+          );
+          return;
         }
-      });
-    });
+        onEvent({ type: 'open' });
+        let buffer = '';
+        incoming.on('data', (chunk: string) => {
+          buffer += chunk;
+          let end: number;
+          while ((end = buffer.indexOf('\n\n')) >= 0) {
+            const block = buffer.slice(0, end);
+            buffer = buffer.slice(end + 2);
+            const data = block
+              .split('\n')
+              .filter((line) => line.startsWith('data:'))
+              .map((line) => line.slice(5).trimStart())
+              .join('\n');
+            if (data && !closed) onEvent({ type: 'message', data });
+          }
+        });
+      },
+    );
     outgoing.on('error', (error) => !closed && onEvent({ type: 'error', message: error.message }));
     outgoing.end();
     return {
