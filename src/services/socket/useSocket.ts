@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import type { ClientEvents, ServerEvents } from '@/services/types';
 
+import { disconnectSocket } from './connection';
 import { gameSocket } from './gameSocket';
 
 /** How long an acknowledgement may take; no answer in time counts as a refusal. */
@@ -45,7 +46,7 @@ export const socketControls: SocketControls = {
     }
   },
   disconnect: () => {
-    gameSocket.disconnect();
+    disconnectSocket(gameSocket);
   },
 };
 
