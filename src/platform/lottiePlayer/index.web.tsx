@@ -77,6 +77,8 @@ function LottiePlayer({ source, autoPlay = false, loop = false, resizeMode = 'co
           src: uri,
           autoplay: autoPlay,
           loop,
+          // The canvas follows the size of its box, or it would draw at its default 300 × 150 and stretch.
+          renderConfig: { autoResize: true },
           layout: { fit: resizeMode === 'cover' ? 'cover' : resizeMode === 'center' ? 'none' : 'contain', align: [0.5, 0.5] },
         });
         player.current = instance;

@@ -103,7 +103,8 @@ function BaseOverlayBase({
     <Portal>
       <View style={styles.frame} testID="base-overlay">
         <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="base-overlay-backdrop">
-          <BlurView tint="systemChromeMaterialDark" intensity={blurAmount} style={[StyleSheet.absoluteFill, styles.tint]} />
+          <View style={[StyleSheet.absoluteFill, styles.tint]} />
+          <BlurView tint="systemChromeMaterialDark" intensity={blurAmount} style={StyleSheet.absoluteFill} />
         </Animated.View>
         <Pressable style={styles.surface} onPress={onContentPress} testID="base-overlay-content">
           <Animated.View style={[styles.content, fadeStyle]}>{children}</Animated.View>
