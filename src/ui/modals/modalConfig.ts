@@ -1,7 +1,8 @@
 import type { ImageStyle, ViewStyle } from 'react-native';
 
-import { defaultStyles } from '@/ui/layout/defaultStyles';
+import { setOpacity } from '@/core/helpers';
 import { colors, SCREEN_WIDTH, xScale, yScale } from '@/core/theme';
+import { defaultStyles } from '@/ui/layout/defaultStyles';
 
 export type ModalType = 'campaign' | 'tournament' | 'info' | 'fullWidth';
 
@@ -18,11 +19,12 @@ export type ModalConfigRow = {
   imageOutsideStyles?: ImageStyle;
 };
 
-const faint = 'rgba(252, 163, 17, 0.16)';
-const soft = 'rgba(252, 163, 17, 0.24)';
-
 // Pins 3 to 5 draw in the primary colour at low opacity so the card stays calm.
-const pinColours = { three: faint, four: soft, five: soft };
+const pinColours = {
+  three: setOpacity(colors.primary, 0.16),
+  four: setOpacity(colors.primary, 0.24),
+  five: setOpacity(colors.primary, 0.24),
+};
 
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },

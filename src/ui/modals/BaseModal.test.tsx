@@ -1,0 +1,91 @@
+import '@/core/translations';
+
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import { xScale } from '@/core/theme';
+import { render } from '@/test/render';
+
+import { BaseModal } from './BaseModal';
+import { InfoModal } from './InfoModal';
+import { useModal } from './useModal';
+
+// The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
+jest.mock('@/platform/crashReporting', () => ({
+  crashReporting: { init: jest.fn(), captureException: jest.fn(), setUser: jest.fn(), wrap: (root: unknown) => root },
+}));
+
+// The animated modal as a plain view that keeps the settings it was given.
+type ModalSettings = { isVisible?: boolean; children?: ReactNode; [setting: string]: unknown };
+const mockModal: { props: ModalSettings } = { props: {} };
+jest.mock('react-native-modal', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: (props: ModalSettings) => {
+      mockModal.props = props;
+      return props.isVisible ? <View>{props.children}</View> : null;
+    },
+  };
+});
+
+const modalProps = () => mockModal.props;
+
+describe('BaseModal', () => {
+  it('uses the info card and fades by default, and asks its owner to close from the backdrop and back key', async () => {
+    const closeModal = jest.fn();
+    await render(
+      <BaseModal isVisible closeModal={closeModal}>
+        <Text>Body</Text>
+      </BaseModal>,
+    );
+    expect(screen.getByText('Body')).toBeTruthy();
+    expect(screen.getByTestId('base-modal').props.style).toEqual(
+      expect.arrayContaining([{ width: xScale(270), height: xScale(270) }]),
+    );
+    expect(modalProps()).toMatchObject({ animationIn: 'fadeIn', animationOut: 'fadeOut', statusBarTranslucent: true });
+    (modalProps().onBackdropPress as () => void)();
+    (modalProps().onBackButtonPress as () => void)();
+    expect(closeModal).toHaveBeenCalledTimes(2);
+  });
+
+  it('lets the caller replace the animation settings', async () => {
+    await render(<BaseModal isVisible closeModal={() => undefined} modalType="fullWidth" animationIn="tada" animationInTiming={2000} />);
+    expect(modalProps()).toMatchObject({ animationIn: 'tada', animationInTiming: 2000, animationOut: 'fadeOut' });
+  });
+});
+
+describe('InfoModal', () => {
+  it('has no button without an action', async () => {
+    await render(<InfoModal title="Title" description="Text" />);
+    expect(screen.queryByTestId('info-modal-button')).toBeNull();
+  });
+
+  it('shows a spinner and takes no press while loading', async () => {
+    const onPress = jest.fn();
+    await render(<InfoModal title="Title" description="Text" onPress={onPress} isLoading />);
+    await fireEvent.press(screen.getByTestId('info-modal-button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  it('labels its button "game.play" unless told otherwise', async () => {
+    await render(<InfoModal title="Title" description="Text" onPress={() => undefined} />);
+    expect(screen.getByText('Play')).toBeTruthy();
+  });
+});
+
+describe('useModal', () => {
+  it('opens and closes with actions that keep their identity', async () => {
+    const { result } = await renderHook(() => useModal());
+    const { openModal, closeModal } = result.current;
+    expect(result.current.isVisible).toBe(false);
+    await act(async () => openModal());
+    expect(result.current.isVisible).toBe(true);
+    await act(async () => closeModal());
+    expect(result.current.isVisible).toBe(false);
+    expect(result.current.openModal).toBe(openModal);
+    expect(result.current.closeModal).toBe(closeModal);
+  });
+});
