@@ -30,7 +30,9 @@ test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
   await page.evaluate(() => document.fonts.ready);
   // The numbers count on the UI thread: the text changes with no new render of the tree.
   await page.waitForFunction(
-    () => (document.querySelector('[data-testid="kit2-numbers"]') as HTMLInputElement | null)?.value === '1234',
+    () =>
+      (document.querySelector('[data-testid="kit2-numbers"]') as HTMLInputElement | null)?.value ===
+      '1234',
     undefined,
     { timeout: 10_000 },
   );
@@ -66,7 +68,11 @@ test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
 
   // Bottom sheet: starts closed below the screen, opens to its snap point and closes again.
   const sheetTop = () =>
-    page.evaluate(() => document.querySelector('[data-testid="kit2-sheet"]')?.getBoundingClientRect().top ?? Infinity);
+    page.evaluate(
+      () =>
+        document.querySelector('[data-testid="kit2-sheet"]')?.getBoundingClientRect().top ??
+        Infinity,
+    );
   const closedTop = await sheetTop();
   await page.getByTestId('kit2-open-sheet').click();
   await page.waitForFunction((closed) => {

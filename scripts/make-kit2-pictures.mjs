@@ -34,7 +34,10 @@ function png(width, height, pixel) {
     const row = y * (width * 4 + 1);
     for (let x = 0; x < width; x++) {
       const [r, g, b, a] = pixel(x, y);
-      raw.set([r, g, b, a].map((v) => Math.max(0, Math.min(255, Math.round(v)))), row + 1 + x * 4);
+      raw.set(
+        [r, g, b, a].map((v) => Math.max(0, Math.min(255, Math.round(v)))),
+        row + 1 + x * 4,
+      );
     }
   }
   const chunk = (type, data) => {
@@ -134,11 +137,16 @@ function paint(width, height, layers) {
         const y = py + (sy + 0.5) / 3;
         let c = [0, 0, 0, 0];
         for (const [dist, colour] of layers) {
-          const cover = smooth(dist(x, y) * 3) ;
+          const cover = smooth(dist(x, y) * 3);
           if (cover <= 0) continue;
           const [r, g, b] = colour(x, y);
           const a = cover;
-          c = [r * a + c[0] * (1 - a), g * a + c[1] * (1 - a), b * a + c[2] * (1 - a), a + c[3] * (1 - a)];
+          c = [
+            r * a + c[0] * (1 - a),
+            g * a + c[1] * (1 - a),
+            b * a + c[2] * (1 - a),
+            a + c[3] * (1 - a),
+          ];
         }
         acc = acc.map((v, i) => v + c[i] / 9);
       }
@@ -154,10 +162,14 @@ const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
-const union = (...ds) => (x, y) => Math.min(...ds.map((d) => d(x, y)));
+const union =
+  (...ds) =>
+  (x, y) =>
+    Math.min(...ds.map((d) => d(x, y)));
 const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const solid = (h) => () => hex(h);
-const vertical = (top, bottom, y0, y1) => (_x, y) => mix(hex(top), hex(bottom), Math.max(0, Math.min(1, (y - y0) / (y1 - y0))));
+const vertical = (top, bottom, y0, y1) => (_x, y) =>
+  mix(hex(top), hex(bottom), Math.max(0, Math.min(1, (y - y0) / (y1 - y0))));
 
 /** A map pin: a round head tapering to a point, with a hole. */
 function pinShape(cx, top, r, tip) {
@@ -192,10 +204,13 @@ function campaignPicture() {
   const island1 = union(circle(150, 200, 56), circle(200, 250, 44), circle(120, 270, 40));
   const island2 = union(circle(350, 290, 60), circle(390, 230, 36));
   // A dotted route between the two islands.
-  const dots = union(...Array.from({ length: 9 }, (_, i) => circle(170 + i * 20, 290 - Math.sin(i / 2.5) * 60, 6)));
+  const dots = union(
+    ...Array.from({ length: 9 }, (_, i) => circle(170 + i * 20, 290 - Math.sin(i / 2.5) * 60, 6)),
+  );
   const pin = pinShape(380, 120, 34, 240);
   const flagPole = roundRect(148, 110, 156, 210, 3);
-  const flag = (x, y) => (x < 156 || x > 210 || y < 110 || y > 150 ? Infinity : Math.abs(y - 130) - 20 + (x - 156) * 0.35);
+  const flag = (x, y) =>
+    x < 156 || x > 210 || y < 110 || y > 150 ? Infinity : Math.abs(y - 130) - 20 + (x - 156) * 0.35;
   return paint(W, H, [
     [roundRect(44, 80, 464, 414, 36), solid(palette.creme9)],
     [card, vertical(palette.creme, palette.creme2, 70, 400)],
@@ -239,7 +254,16 @@ function confetti() {
   const W = 390;
   const H = 844;
   const op = 180;
-  const colours = [palette.primary, palette.secondary, palette.red4, palette.blue1, palette.green4, palette.pink1, palette.gold, palette.cyan];
+  const colours = [
+    palette.primary,
+    palette.secondary,
+    palette.red4,
+    palette.blue1,
+    palette.green4,
+    palette.pink1,
+    palette.gold,
+    palette.cyan,
+  ];
   let seed = 11;
   const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
   const layers = [];
@@ -290,7 +314,14 @@ function confetti() {
           it: [
             { ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(1.5) },
             { ty: 'fl', c: still(rgb01(colour)), o: still(100), r: 1 },
-            { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) },
+            {
+              ty: 'tr',
+              p: still([0, 0]),
+              a: still([0, 0]),
+              s: still([100, 100]),
+              r: still(0),
+              o: still(100),
+            },
           ],
         },
       ],

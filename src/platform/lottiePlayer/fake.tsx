@@ -10,7 +10,15 @@ export type PlayerCall = ['play'] | ['goToAndStop', number] | ['pause'] | ['rese
 /** Every call made on any fake player, in order; clear it between tests. */
 export const playerCalls: PlayerCall[] = [];
 
-export function LottiePlayer({ testID, style, source, autoPlay, loop, stillAt, ref }: LottiePlayerProps) {
+export function LottiePlayer({
+  testID,
+  style,
+  source,
+  autoPlay,
+  loop,
+  stillAt,
+  ref,
+}: LottiePlayerProps) {
   useImperativeHandle(
     ref,
     () => ({
@@ -25,7 +33,12 @@ export function LottiePlayer({ testID, style, source, autoPlay, loop, stillAt, r
     <View
       testID={testID ?? 'lottie-player'}
       style={style}
-      accessibilityHint={JSON.stringify({ source, autoPlay: !!autoPlay, loop: !!loop, stillAt: stillAt ?? 'first' })}
+      accessibilityHint={JSON.stringify({
+        source,
+        autoPlay: !!autoPlay,
+        loop: !!loop,
+        stillAt: stillAt ?? 'first',
+      })}
     />
   );
 }

@@ -5,7 +5,16 @@ import type { LottiePlayerProps, LottiePlayerService } from './types';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottiePlayerSource } from './types';
 
-function LottiePlayer({ source, autoPlay = false, loop = false, resizeMode, stillAt = 'first', style, testID, ref }: LottiePlayerProps) {
+function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  resizeMode,
+  stillAt = 'first',
+  style,
+  testID,
+  ref,
+}: LottiePlayerProps) {
   const view = useRef<LottieView>(null);
 
   useImperativeHandle(

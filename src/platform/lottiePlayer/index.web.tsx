@@ -3,7 +3,12 @@ import { Asset } from 'expo-asset';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LottiePlayerHandle, LottiePlayerProps, LottiePlayerService, LottiePlayerSource } from './types';
+import type {
+  LottiePlayerHandle,
+  LottiePlayerProps,
+  LottiePlayerService,
+  LottiePlayerSource,
+} from './types';
 
 export type { LottiePlayerHandle, LottiePlayerProps, LottiePlayerSource } from './types';
 
@@ -29,7 +34,16 @@ function sourceUri(source: LottiePlayerSource | string): string {
 
 type Command = (player: DotLottie) => void;
 
-function LottiePlayer({ source, autoPlay = false, loop = false, resizeMode = 'contain', stillAt = 'first', style, testID, ref }: LottiePlayerProps) {
+function LottiePlayer({
+  source,
+  autoPlay = false,
+  loop = false,
+  resizeMode = 'contain',
+  stillAt = 'first',
+  style,
+  testID,
+  ref,
+}: LottiePlayerProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const player = useRef<DotLottie | null>(null);
   const loaded = useRef(false);
@@ -79,7 +93,10 @@ function LottiePlayer({ source, autoPlay = false, loop = false, resizeMode = 'co
           loop,
           // The canvas follows the size of its box, or it would draw at its default 300 × 150 and stretch.
           renderConfig: { autoResize: true },
-          layout: { fit: resizeMode === 'cover' ? 'cover' : resizeMode === 'center' ? 'none' : 'contain', align: [0.5, 0.5] },
+          layout: {
+            fit: resizeMode === 'cover' ? 'cover' : resizeMode === 'center' ? 'none' : 'contain',
+            align: [0.5, 0.5],
+          },
         });
         player.current = instance;
         instance.addEventListener('load', () => {

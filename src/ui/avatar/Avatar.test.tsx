@@ -27,7 +27,11 @@ describe('Avatar', () => {
     ['no picture', undefined, 100 - xScale(5)],
   ])('draws %s at its diameter', async (_name, imageUrl, diameter) => {
     await render(<Avatar imageUrl={imageUrl} size={100} />);
-    expect(boxOf('avatar-picture')).toMatchObject({ width: diameter, height: diameter, borderRadius: diameter / 2 });
+    expect(boxOf('avatar-picture')).toMatchObject({
+      width: diameter,
+      height: diameter,
+      borderRadius: diameter / 2,
+    });
   });
 
   it.each([
@@ -44,13 +48,23 @@ describe('Avatar', () => {
     ['a still animated frame', frame({ animated: true }), true, 2, 1.4],
   ])('sizes %s around the picture', async (_name, avatarFrame, still, across, high) => {
     const w = 100;
-    await render(<Avatar imageUrl="/avatars/1.png" size={w} avatarFrame={avatarFrame} noFrameAnimations={still} />);
+    await render(
+      <Avatar
+        imageUrl="/avatars/1.png"
+        size={w}
+        avatarFrame={avatarFrame}
+        noFrameAnimations={still}
+      />,
+    );
     expect(boxOf('avatar-frame')).toMatchObject({ width: across * w, height: high * w });
   });
 
   it('shows a still animated frame at its last frame without playing', async () => {
     await render(<Avatar size={90} avatarFrame={frame({ animated: true })} noFrameAnimations />);
-    expect(JSON.parse(screen.getByTestId('lottie-player').props.accessibilityHint)).toMatchObject({ autoPlay: false, stillAt: 'last' });
+    expect(JSON.parse(screen.getByTestId('lottie-player').props.accessibilityHint)).toMatchObject({
+      autoPlay: false,
+      stillAt: 'last',
+    });
   });
 
   it.each([
@@ -66,7 +80,9 @@ describe('Avatar', () => {
 describe('AvatarFrame', () => {
   it('ignores presses on a locked frame and shows the lock', async () => {
     const onPress = jest.fn();
-    await render(<AvatarFrame frame={frame({ unlocked: false })} size={100} onPress={onPress} isChosen />);
+    await render(
+      <AvatarFrame frame={frame({ unlocked: false })} size={100} onPress={onPress} isChosen />,
+    );
     await fireEvent.press(screen.getByTestId('avatar-frame-tile'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('avatar-frame-lock')).toBeTruthy();
@@ -82,7 +98,15 @@ describe('AvatarFrame', () => {
 
   it('keeps the no-frame tile pressable without lock or check, whatever the record says', async () => {
     const onPress = jest.fn();
-    await render(<AvatarFrame frame={frame({ unlocked: false })} size={100} noFrame isChosen onPress={onPress} />);
+    await render(
+      <AvatarFrame
+        frame={frame({ unlocked: false })}
+        size={100}
+        noFrame
+        isChosen
+        onPress={onPress}
+      />,
+    );
     await fireEvent.press(screen.getByTestId('avatar-frame-tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('avatar-frame-lock')).toBeNull();

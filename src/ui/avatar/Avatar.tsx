@@ -25,13 +25,26 @@ export function avatarDiameter(size: number, imageUrl?: string | null): number {
 }
 
 /** The box a frame takes around a picture of diameter `w`. */
-export function frameBox(w: number, frame: AvatarFrameInfo, still: boolean): { width: number; height: number } {
+export function frameBox(
+  w: number,
+  frame: AvatarFrameInfo,
+  still: boolean,
+): { width: number; height: number } {
   if (!frame.animated) return { width: 3 * w, height: 3 * w };
   return { width: (still ? 2 : 2.4) * w, height: 1.4 * w };
 }
 
 /** A player's round picture with the frame they wear, an optional level bubble and the holder's content. */
-export function Avatar({ imageUrl, size, avatarFrame, noFrameAnimations = false, level, onPress, style, children }: AvatarProps) {
+export function Avatar({
+  imageUrl,
+  size,
+  avatarFrame,
+  noFrameAnimations = false,
+  level,
+  onPress,
+  style,
+  children,
+}: AvatarProps) {
   const w = avatarDiameter(size, imageUrl);
   const source = imageUrl ? { uri: imageUrl } : defaultAvatar;
   const frame = avatarFrame?.imageUrl ? avatarFrame : null;
@@ -39,13 +52,30 @@ export function Avatar({ imageUrl, size, avatarFrame, noFrameAnimations = false,
   const bubble = size / 3;
 
   return (
-    <Pressable onPress={onPress} disabled={!onPress} style={[styles.box, { width: w, height: w }, style]} testID="avatar">
-      <Image source={source} style={{ width: w, height: w, borderRadius: w / 2 }} testID="avatar-picture" />
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      style={[styles.box, { width: w, height: w }, style]}
+      testID="avatar"
+    >
+      <Image
+        source={source}
+        style={{ width: w, height: w, borderRadius: w / 2 }}
+        testID="avatar-picture"
+      />
       {frame && box ? (
         <View
           pointerEvents="none"
           testID="avatar-frame"
-          style={[styles.frame, { width: box.width, height: box.height, left: (w - box.width) / 2, top: (w - box.height) / 2 }]}
+          style={[
+            styles.frame,
+            {
+              width: box.width,
+              height: box.height,
+              left: (w - box.width) / 2,
+              top: (w - box.height) / 2,
+            },
+          ]}
         >
           {frame.animated ? (
             <LottiePlayer
@@ -68,10 +98,18 @@ export function Avatar({ imageUrl, size, avatarFrame, noFrameAnimations = false,
           pointerEvents="none"
           style={[
             styles.bubble,
-            { width: bubble, height: bubble, borderRadius: bubble / 2, bottom: -size / 8, left: (w - bubble) / 2 },
+            {
+              width: bubble,
+              height: bubble,
+              borderRadius: bubble / 2,
+              bottom: -size / 8,
+              left: (w - bubble) / 2,
+            },
           ]}
         >
-          <StyledText style={[styles.level, { fontSize: size / 5, lineHeight: size / 5 + 10 }]}>{level}</StyledText>
+          <StyledText style={[styles.level, { fontSize: size / 5, lineHeight: size / 5 + 10 }]}>
+            {level}
+          </StyledText>
         </View>
       ) : null}
     </Pressable>

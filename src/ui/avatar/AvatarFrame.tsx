@@ -17,12 +17,23 @@ export type AvatarFrameProps = {
 };
 
 /** One tile of the frame picker: the frame's art, locked or chosen. */
-function AvatarFrameBase({ frame, size, noFrame = false, isChosen = false, onPress, style }: AvatarFrameProps) {
+function AvatarFrameBase({
+  frame,
+  size,
+  noFrame = false,
+  isChosen = false,
+  onPress,
+  style,
+}: AvatarFrameProps) {
   const press = () => onPress?.(frame);
 
   if (noFrame) {
     return (
-      <Pressable onPress={press} style={[styles.tile, { width: size, height: size }, style]} testID="avatar-frame-tile">
+      <Pressable
+        onPress={press}
+        style={[styles.tile, { width: size, height: size }, style]}
+        testID="avatar-frame-tile"
+      >
         <View style={styles.noFrameBox}>
           <IconFontAwesome unicode={Icons.X} fontType="solid" style={styles.noFrameGlyph} />
         </View>
@@ -42,14 +53,27 @@ function AvatarFrameBase({ frame, size, noFrame = false, isChosen = false, onPre
     >
       {frame.imageUrl ? (
         frame.animated ? (
-          <LottiePlayer source={{ uri: frame.imageUrl }} resizeMode="contain" style={{ width: size, height: size / 1.4 }} />
+          <LottiePlayer
+            source={{ uri: frame.imageUrl }}
+            resizeMode="contain"
+            style={{ width: size, height: size / 1.4 }}
+          />
         ) : (
-          <Image source={{ uri: frame.imageUrl }} resizeMode="contain" style={{ width: 1.5 * size, height: 1.5 * size }} />
+          <Image
+            source={{ uri: frame.imageUrl }}
+            resizeMode="contain"
+            style={{ width: 1.5 * size, height: 1.5 * size }}
+          />
         )
       ) : null}
       {locked ? (
         <View style={styles.centre} pointerEvents="none">
-          <IconFontAwesome unicode={Icons.Lock} fontType="solid" style={styles.lock} testId="avatar-frame-lock" />
+          <IconFontAwesome
+            unicode={Icons.Lock}
+            fontType="solid"
+            style={styles.lock}
+            testId="avatar-frame-lock"
+          />
         </View>
       ) : null}
       {isChosen ? (
@@ -68,7 +92,12 @@ export const AvatarFrame = memo(AvatarFrameBase);
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   locked: { opacity: 0.6 },
-  noFrameBox: { width: xScale(50), height: xScale(100), alignItems: 'center', justifyContent: 'center' },
+  noFrameBox: {
+    width: xScale(50),
+    height: xScale(100),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   noFrameGlyph: { fontSize: xScale(64) },
   centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   lock: { fontSize: xScale(24), color: colors.blackCustom },

@@ -12,6 +12,9 @@ export function useBottomSheet() {
   // With no sheet attached yet these do nothing.
   const openBottomSheet = useCallback(() => bottomSheetRef.current?.expand(move), []);
   const closeBottomSheet = useCallback(() => bottomSheetRef.current?.close(move), []);
-  const snapToIndex = useCallback((index: number) => bottomSheetRef.current?.snapToIndex(index, move), []);
+  const snapToIndex = useCallback(
+    (index: number) => bottomSheetRef.current?.snapToIndex(index, move),
+    [],
+  );
   return { bottomSheetRef, openBottomSheet, closeBottomSheet, snapToIndex };
 }

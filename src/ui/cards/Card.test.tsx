@@ -9,7 +9,11 @@ import { tickInterval, useTimeLeft } from './useTimeLeft';
 const NOW = new Date('2026-03-01T12:00:00.000Z');
 const inMs = (ms: number) => new Date(NOW.getTime() + ms).toISOString();
 
-const cardProps: CardProps = { title: 'modes.campaign', img: { uri: 'campaign.png' }, onPress: () => undefined };
+const cardProps: CardProps = {
+  title: 'modes.campaign',
+  img: { uri: 'campaign.png' },
+  onPress: () => undefined,
+};
 
 /** An event tile as the campaign and tournament screens build it: the tick rule around a card. */
 function EventTile({ end, active = true }: { end?: string; active?: boolean }) {
@@ -21,7 +25,12 @@ const counterText = () => screen.queryByTestId('counter-text')?.props.children;
 
 // The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
 jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: { init: jest.fn(), captureException: jest.fn(), setUser: jest.fn(), wrap: (root: unknown) => root },
+  crashReporting: {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    setUser: jest.fn(),
+    wrap: (root: unknown) => root,
+  },
 }));
 
 beforeEach(() => {

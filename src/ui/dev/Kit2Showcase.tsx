@@ -67,9 +67,24 @@ function Showcase() {
       <ScrollView contentContainerStyle={styles.content}>
         <StyledText style={styles.heading}>Interface kit, part 2</StyledText>
         <Row style={styles.row}>
-          <StyledButton label="Modal" onPress={modal.openModal} style={styles.button} testID="kit2-open-modal" />
-          <StyledButton label="Overlay" onPress={() => setOverlayShown(true)} style={styles.button} testID="kit2-open-overlay" />
-          <StyledButton label="Sheet" onPress={openBottomSheet} style={styles.button} testID="kit2-open-sheet" />
+          <StyledButton
+            label="Modal"
+            onPress={modal.openModal}
+            style={styles.button}
+            testID="kit2-open-modal"
+          />
+          <StyledButton
+            label="Overlay"
+            onPress={() => setOverlayShown(true)}
+            style={styles.button}
+            testID="kit2-open-overlay"
+          />
+          <StyledButton
+            label="Sheet"
+            onPress={openBottomSheet}
+            style={styles.button}
+            testID="kit2-open-sheet"
+          />
         </Row>
 
         <Row style={styles.row}>
@@ -99,15 +114,34 @@ function Showcase() {
 
         <Row style={styles.row}>
           <AnimatedNumbers value={1234} style={styles.number} testID="kit2-numbers" />
-          <AnimatedNumbers value={250} delay={400} formatValue={formatPoints} style={styles.number} />
+          <AnimatedNumbers
+            value={250}
+            delay={400}
+            formatValue={formatPoints}
+            style={styles.number}
+          />
         </Row>
 
-        <ListItem item={{ label: 'Friend requests', icon: Icons.UserAdd, isIndicatorActive: true }} fontType="regular" />
-        <ListItem item={{ label: 'Shop', image: require('@/assets/home/campaign.png'), isIndicatorActive: true }} />
+        <ListItem
+          item={{ label: 'Friend requests', icon: Icons.UserAdd, isIndicatorActive: true }}
+          fontType="regular"
+        />
+        <ListItem
+          item={{
+            label: 'Shop',
+            image: require('@/assets/home/campaign.png'),
+            isIndicatorActive: true,
+          }}
+        />
 
         <Row style={styles.row}>
           <AnimatedSwitch isPressed={switchOn} handleOnPress={setSwitchOn} />
-          <AnimatedSwitchButton options={UNITS} activeOption={unit} onSelect={setUnit} size="medium" />
+          <AnimatedSwitchButton
+            options={UNITS}
+            activeOption={unit}
+            onSelect={setUnit}
+            size="medium"
+          />
           <StyledText testID="kit2-unit">{unit}</StyledText>
         </Row>
 
@@ -126,10 +160,18 @@ function Showcase() {
       </ScrollView>
 
       <BaseModal isVisible={modal.isVisible} closeModal={modal.closeModal}>
-        <InfoModal title="Campaign" description="Walk the path of places, one after another." onPress={modal.closeModal} />
+        <InfoModal
+          title="Campaign"
+          description="Walk the path of places, one after another."
+          onPress={modal.closeModal}
+        />
       </BaseModal>
 
-      <BaseOverlay isVisible={overlayShown} onClose={() => setOverlayShown(false)} onSkipAnimations={() => undefined}>
+      <BaseOverlay
+        isVisible={overlayShown}
+        onClose={() => setOverlayShown(false)}
+        onSkipAnimations={() => undefined}
+      >
         <View style={styles.overlayContent} testID="kit2-overlay-content">
           <Avatar size={xScale(140)} level={13} />
           <StyledText style={styles.overlayText}>Level up!</StyledText>
@@ -171,10 +213,20 @@ const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, backgroundColor: colors.creme, zIndex: 10 },
   root: { flex: 1 },
   content: { paddingVertical: yScale(24), gap: yScale(14) },
-  heading: { ...fonts.poetsenOneRegular, fontSize: xScale(20), textAlign: 'center', color: colors.blackCustom },
+  heading: {
+    ...fonts.poetsenOneRegular,
+    fontSize: xScale(20),
+    textAlign: 'center',
+    color: colors.blackCustom,
+  },
   row: { justifyContent: 'center', alignItems: 'center', gap: xScale(14), flexWrap: 'wrap' },
   button: { width: xScale(110), height: yScale(48) },
-  dotHolder: { width: xScale(24), height: xScale(24), backgroundColor: colors.creme2, borderRadius: xScale(4) },
+  dotHolder: {
+    width: xScale(24),
+    height: xScale(24),
+    backgroundColor: colors.creme2,
+    borderRadius: xScale(4),
+  },
   number: { fontSize: typography.fontSize.xl, width: xScale(120), textAlign: 'center' },
   pill: {
     width: xScale(84),

@@ -104,7 +104,9 @@ describe('AnimatedNumbers', () => {
     const view = await render(onScreen(navigation, <AnimatedNumbers {...props} />));
     await view.rerender(onScreen(navigation, <AnimatedNumbers {...props} prevValue={99} />));
     expect(mockAssigned).toEqual([count(120)]);
-    await view.rerender(onScreen(navigation, <AnimatedNumbers {...props} value={300} delay={500} duration={0} />));
+    await view.rerender(
+      onScreen(navigation, <AnimatedNumbers {...props} value={300} delay={500} duration={0} />),
+    );
     expect(mockAssigned).toEqual([count(120), 0, count(300, 500, 0)]);
   });
 

@@ -1,6 +1,13 @@
 import { useEffect } from 'react';
 import { StyleSheet, TextInput, type StyleProp, type TextStyle } from 'react-native';
-import Animated, { cancelAnimation, Easing, useAnimatedProps, useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+import Animated, {
+  cancelAnimation,
+  Easing,
+  useAnimatedProps,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { colors, fonts } from '@/core/theme';
 
@@ -24,7 +31,15 @@ export type AnimatedNumbersProps = {
 export const COUNT_EASING = Easing.inOut(Easing.quad);
 
 /** Counts up to `value` each time its screen comes into view; falls back to 0 when it leaves. */
-export function AnimatedNumbers({ value, prevValue, delay, duration = 1500, formatValue, style, testID }: AnimatedNumbersProps) {
+export function AnimatedNumbers({
+  value,
+  prevValue,
+  delay,
+  duration = 1500,
+  formatValue,
+  style,
+  testID,
+}: AnimatedNumbersProps) {
   const shown = useSharedValue(prevValue || 0);
   const focused = useIsScreenFocused();
   const format = formatValue ?? formatScore;

@@ -11,7 +11,12 @@ export type EmptyListInfoProps = {
 
 const createStyles = (colors: ThemeColors) =>
   StyleSheet.create({
-    box: { flexGrow: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: yScale(50) },
+    box: {
+      flexGrow: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingVertical: yScale(50),
+    },
     text: { color: colors.text, marginVertical: yScale(13), textAlign: 'center' },
   });
 

@@ -1,4 +1,12 @@
-import { Image, Pressable, StyleSheet, View, type ImageSourcePropType, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { colors, fonts, xScale } from '@/core/theme';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
@@ -28,7 +36,12 @@ const CHEVRON = '\uf105';
 export function ListItem({ item, style, fontType = 'light' }: ListItemProps) {
   const { label, icon, image, onPress, isIndicatorActive } = item;
   return (
-    <Pressable onPress={onPress} style={[styles.row, style]} testID="list-item" accessibilityRole="button">
+    <Pressable
+      onPress={onPress}
+      style={[styles.row, style]}
+      testID="list-item"
+      accessibilityRole="button"
+    >
       {icon ? (
         <View style={styles.iconBox}>
           <IconFontAwesome unicode={icon} fontType={fontType} style={styles.icon} />
@@ -36,7 +49,12 @@ export function ListItem({ item, style, fontType = 'light' }: ListItemProps) {
         </View>
       ) : image ? (
         <View style={styles.imageBox}>
-          <Image source={image} resizeMode="contain" style={styles.image} testID="list-item-image" />
+          <Image
+            source={image}
+            resizeMode="contain"
+            style={styles.image}
+            testID="list-item-image"
+          />
           {isIndicatorActive ? <BadgeIndicator size="big" style={styles.imageDot} /> : null}
         </View>
       ) : null}
@@ -56,7 +74,12 @@ const styles = StyleSheet.create({
     width: xScale(300),
     height: xScale(60),
   },
-  iconBox: { width: xScale(50), height: xScale(50), alignItems: 'center', justifyContent: 'center' },
+  iconBox: {
+    width: xScale(50),
+    height: xScale(50),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   icon: { fontSize: xScale(24), color: colors.blackCustom },
   iconDot: { top: xScale(5), right: xScale(2) },
   imageBox: { width: xScale(70), height: xScale(70), marginLeft: -xScale(10) },
@@ -64,6 +87,11 @@ const styles = StyleSheet.create({
   // The picture's box is already shifted left by 10, so its right edge is where the dot lines up.
   imageDot: { top: xScale(5), right: 0 },
   label: { ...fonts.poppinsMedium, fontSize: xScale(18), flex: 1 },
-  chevronBox: { width: xScale(50), height: xScale(40), alignItems: 'center', justifyContent: 'center' },
+  chevronBox: {
+    width: xScale(50),
+    height: xScale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chevron: { fontSize: xScale(24) },
 });

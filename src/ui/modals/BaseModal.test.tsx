@@ -13,7 +13,12 @@ import { useModal } from './useModal';
 
 // The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
 jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: { init: jest.fn(), captureException: jest.fn(), setUser: jest.fn(), wrap: (root: unknown) => root },
+  crashReporting: {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    setUser: jest.fn(),
+    wrap: (root: unknown) => root,
+  },
 }));
 
 // The animated modal as a plain view that keeps the settings it was given.
@@ -44,15 +49,31 @@ describe('BaseModal', () => {
     expect(screen.getByTestId('base-modal').props.style).toEqual(
       expect.arrayContaining([{ width: xScale(270), height: xScale(270) }]),
     );
-    expect(modalProps()).toMatchObject({ animationIn: 'fadeIn', animationOut: 'fadeOut', statusBarTranslucent: true });
+    expect(modalProps()).toMatchObject({
+      animationIn: 'fadeIn',
+      animationOut: 'fadeOut',
+      statusBarTranslucent: true,
+    });
     (modalProps().onBackdropPress as () => void)();
     (modalProps().onBackButtonPress as () => void)();
     expect(closeModal).toHaveBeenCalledTimes(2);
   });
 
   it('lets the caller replace the animation settings', async () => {
-    await render(<BaseModal isVisible closeModal={() => undefined} modalType="fullWidth" animationIn="tada" animationInTiming={2000} />);
-    expect(modalProps()).toMatchObject({ animationIn: 'tada', animationInTiming: 2000, animationOut: 'fadeOut' });
+    await render(
+      <BaseModal
+        isVisible
+        closeModal={() => undefined}
+        modalType="fullWidth"
+        animationIn="tada"
+        animationInTiming={2000}
+      />,
+    );
+    expect(modalProps()).toMatchObject({
+      animationIn: 'tada',
+      animationInTiming: 2000,
+      animationOut: 'fadeOut',
+    });
   });
 });
 

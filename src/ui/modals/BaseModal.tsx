@@ -51,7 +51,11 @@ export function BaseModal({
         hideModalContentWhileAnimating
         statusBarTranslucent
         deviceHeight={SCREEN_HEIGHT}
-        style={[styles.frame, withoutMargin && styles.noMargin, { marginTop: insets.top, marginBottom: insets.bottom }]}
+        style={[
+          styles.frame,
+          withoutMargin && styles.noMargin,
+          { marginTop: insets.top, marginBottom: insets.bottom },
+        ]}
         {...modalProps}
       >
         <View style={[styles.overflow, config.size]} testID="base-modal">
@@ -63,7 +67,12 @@ export function BaseModal({
               iconStyle={styles.pin1}
               style={pin1}
             />
-            <GradientFontAwesome unicode={Icons.Pin} gradientColors={PIN_GRADIENT} iconStyle={styles.pin2} style={pin2} />
+            <GradientFontAwesome
+              unicode={Icons.Pin}
+              gradientColors={PIN_GRADIENT}
+              iconStyle={styles.pin2}
+              style={pin2}
+            />
             <IconFontAwesome unicode={Icons.Pin} style={pin3} />
             <IconFontAwesome unicode={Icons.QuestionPin} style={pin4} />
             <IconFontAwesome unicode={Icons.Pin} style={pin5} />
@@ -72,7 +81,11 @@ export function BaseModal({
             <Image key={index} source={pinPicture} style={style} resizeMode="contain" />
           ))}
           {config.imageOutsideStyles ? (
-            <Image source={campaignPicture} style={config.imageOutsideStyles} resizeMode="contain" />
+            <Image
+              source={campaignPicture}
+              style={config.imageOutsideStyles}
+              resizeMode="contain"
+            />
           ) : null}
           {outsideModal}
         </View>

@@ -15,13 +15,26 @@ export type InfoModalProps = {
 };
 
 /** The common body of a modal: a title, a description and, when there is an action, one button. */
-export function InfoModal({ title, description, buttonLabel = 'game.play', onPress, isLoading = false, isDisabled = false }: InfoModalProps) {
+export function InfoModal({
+  title,
+  description,
+  buttonLabel = 'game.play',
+  onPress,
+  isLoading = false,
+  isDisabled = false,
+}: InfoModalProps) {
   return (
     <Column style={styles.column}>
       <StyledText style={styles.title}>{title}</StyledText>
       <StyledText style={styles.description}>{description}</StyledText>
       {onPress ? (
-        <StyledButton label={buttonLabel} onPress={onPress} disabled={isDisabled || isLoading} isLoading={isLoading} testID="info-modal-button" />
+        <StyledButton
+          label={buttonLabel}
+          onPress={onPress}
+          disabled={isDisabled || isLoading}
+          isLoading={isLoading}
+          testID="info-modal-button"
+        />
       ) : null}
     </Column>
   );

@@ -29,17 +29,59 @@ const pinColours = {
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },
   { position: 'absolute', top: yScale(120), left: xScale(51), transform: [{ rotate: '-24deg' }] },
-  { position: 'absolute', top: yScale(200), left: xScale(67), transform: [{ rotate: '-30deg' }], fontSize: xScale(24), color: pinColours.three },
-  { position: 'absolute', bottom: yScale(80), right: xScale(25), transform: [{ rotate: '27deg' }], fontSize: xScale(32), color: pinColours.four },
-  { position: 'absolute', bottom: yScale(60), left: xScale(27), transform: [{ rotate: '-18deg' }], fontSize: xScale(32), color: pinColours.five },
+  {
+    position: 'absolute',
+    top: yScale(200),
+    left: xScale(67),
+    transform: [{ rotate: '-30deg' }],
+    fontSize: xScale(24),
+    color: pinColours.three,
+  },
+  {
+    position: 'absolute',
+    bottom: yScale(80),
+    right: xScale(25),
+    transform: [{ rotate: '27deg' }],
+    fontSize: xScale(32),
+    color: pinColours.four,
+  },
+  {
+    position: 'absolute',
+    bottom: yScale(60),
+    left: xScale(27),
+    transform: [{ rotate: '-18deg' }],
+    fontSize: xScale(32),
+    color: pinColours.five,
+  },
 ];
 
 const setB: ModalConfigRow['pins'] = [
   { position: 'absolute', top: xScale(45), right: xScale(10), transform: [{ rotate: '25deg' }] },
   { position: 'absolute', top: xScale(70), left: xScale(15), transform: [{ rotate: '-24deg' }] },
-  { position: 'absolute', top: xScale(135), left: xScale(67), transform: [{ rotate: '-30deg' }], fontSize: xScale(24), color: pinColours.three },
-  { position: 'absolute', bottom: xScale(50), right: xScale(25), transform: [{ rotate: '27deg' }], fontSize: xScale(32), color: pinColours.four },
-  { position: 'absolute', bottom: xScale(40), left: xScale(20), transform: [{ rotate: '-18deg' }], fontSize: xScale(32), color: pinColours.five },
+  {
+    position: 'absolute',
+    top: xScale(135),
+    left: xScale(67),
+    transform: [{ rotate: '-30deg' }],
+    fontSize: xScale(24),
+    color: pinColours.three,
+  },
+  {
+    position: 'absolute',
+    bottom: xScale(50),
+    right: xScale(25),
+    transform: [{ rotate: '27deg' }],
+    fontSize: xScale(32),
+    color: pinColours.four,
+  },
+  {
+    position: 'absolute',
+    bottom: xScale(40),
+    left: xScale(20),
+    transform: [{ rotate: '-18deg' }],
+    fontSize: xScale(32),
+    color: pinColours.five,
+  },
 ];
 
 const outsidePins: readonly ImageStyle[] = [

@@ -10,7 +10,10 @@ import { BaseOverlay, type BaseOverlayProps } from './BaseOverlay';
 jest.mock('react-native-reanimated', () => {
   const mock = jest.requireActual('react-native-reanimated/mock');
   const { useState } = jest.requireActual('react');
-  return { ...mock, useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0] };
+  return {
+    ...mock,
+    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
+  };
 });
 jest.mock('@/assets/lottie/confetti.lottie', () => 1);
 jest.mock('@/platform/lottiePlayer', () => require('@/platform/lottiePlayer/fake'));
@@ -103,7 +106,10 @@ describe('BaseOverlay', () => {
   });
 
   it.each([
-    ['hidden by its owner', (r: Awaited<ReturnType<typeof render>>) => r.rerender(overlay({ isVisible: false }))],
+    [
+      'hidden by its owner',
+      (r: Awaited<ReturnType<typeof render>>) => r.rerender(overlay({ isVisible: false })),
+    ],
     ['removed while shown', (r: Awaited<ReturnType<typeof render>>) => r.unmount()],
   ])('restores the volume and leaves no timer when %s', async (_name, hide) => {
     const result = await render(overlay({}));

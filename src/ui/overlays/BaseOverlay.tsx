@@ -104,14 +104,27 @@ function BaseOverlayBase({
       <View style={styles.frame} testID="base-overlay">
         <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="base-overlay-backdrop">
           <View style={[StyleSheet.absoluteFill, styles.tint]} />
-          <BlurView tint="systemChromeMaterialDark" intensity={blurAmount} style={StyleSheet.absoluteFill} />
+          <BlurView
+            tint="systemChromeMaterialDark"
+            intensity={blurAmount}
+            style={StyleSheet.absoluteFill}
+          />
         </Animated.View>
         <Pressable style={styles.surface} onPress={onContentPress} testID="base-overlay-content">
           <Animated.View style={[styles.content, fadeStyle]}>{children}</Animated.View>
         </Pressable>
         {showConfetti ? (
-          <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, confettiStyle]} testID="base-overlay-confetti">
-            <LottiePlayer ref={confetti} source={confettiAnimation} resizeMode="cover" style={StyleSheet.absoluteFill} />
+          <Animated.View
+            pointerEvents="none"
+            style={[StyleSheet.absoluteFill, confettiStyle]}
+            testID="base-overlay-confetti"
+          >
+            <LottiePlayer
+              ref={confetti}
+              source={confettiAnimation}
+              resizeMode="cover"
+              style={StyleSheet.absoluteFill}
+            />
           </Animated.View>
         ) : null}
         <View pointerEvents="box-none" style={[styles.skipArea, { paddingBottom: insets.bottom }]}>

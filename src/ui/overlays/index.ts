@@ -1,1 +1,7 @@
-export { BaseOverlay, CONFETTI_SKIP_FRAME, NORMAL_VOLUME, OVERLAY_VOLUME, type BaseOverlayProps } from './BaseOverlay';
+export {
+  BaseOverlay,
+  CONFETTI_SKIP_FRAME,
+  NORMAL_VOLUME,
+  OVERLAY_VOLUME,
+  type BaseOverlayProps,
+} from './BaseOverlay';

@@ -1,6 +1,11 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import Animated, { interpolateColor, useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
+import Animated, {
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withSpring,
+} from 'react-native-reanimated';
 
 import { setOpacity } from '@/core/helpers';
 import { colors } from '@/core/theme';
@@ -15,6 +20,8 @@ export const KNOB_ON_OFFSET = 21;
 // The track reaches full colour at 22, one point past the knob's on position.
 const TRACK_FULL_OFFSET = 22;
 
+// The animation runtime ends a spring by its remaining energy rather than by rest speed and
+// displacement thresholds; its default stops well within 0.001 of the target.
 export const SWITCH_SPRING = {
   mass: 1,
   damping: 15,
@@ -33,7 +40,11 @@ export function AnimatedSwitch({ isPressed, handleOnPress }: AnimatedSwitchProps
   }, [isPressed, offset]);
 
   const trackStyle = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(offset.value, [0, TRACK_FULL_OFFSET], [colors.grey11, trackOn]),
+    backgroundColor: interpolateColor(
+      offset.value,
+      [0, TRACK_FULL_OFFSET],
+      [colors.grey11, trackOn],
+    ),
   }));
   const knobStyle = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
 
@@ -45,7 +56,13 @@ export function AnimatedSwitch({ isPressed, handleOnPress }: AnimatedSwitchProps
       testID="animated-switch"
     >
       <Animated.View style={[styles.track, trackStyle]}>
-        <Animated.View style={[styles.knob, { backgroundColor: isPressed ? colors.primary : colors.white }, knobStyle]} />
+        <Animated.View
+          style={[
+            styles.knob,
+            { backgroundColor: isPressed ? colors.primary : colors.white },
+            knobStyle,
+          ]}
+        />
       </Animated.View>
     </Pressable>
   );

@@ -12,13 +12,19 @@ const options = [
 
 // The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
 jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: { init: jest.fn(), captureException: jest.fn(), setUser: jest.fn(), wrap: (root: unknown) => root },
+  crashReporting: {
+    init: jest.fn(),
+    captureException: jest.fn(),
+    setUser: jest.fn(),
+    wrap: (root: unknown) => root,
+  },
 }));
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-const isChosen = (value: string) => screen.getByTestId(`switch-option-${value}`).props.accessibilityState.selected;
+const isChosen = (value: string) =>
+  screen.getByTestId(`switch-option-${value}`).props.accessibilityState.selected;
 
 describe('AnimatedSwitchButton', () => {
   it.each([
@@ -68,11 +74,16 @@ describe('AnimatedSwitchButton', () => {
 });
 
 describe('AnimatedSwitch', () => {
-  it.each([true, false])('asks its holder for the opposite of %p and stays put', async (isPressed) => {
-    const handleOnPress = jest.fn();
-    await render(<AnimatedSwitch isPressed={isPressed} handleOnPress={handleOnPress} />);
-    await fireEvent.press(screen.getByTestId('animated-switch'));
-    expect(handleOnPress).toHaveBeenCalledWith(!isPressed);
-    expect(screen.getByTestId('animated-switch').props.accessibilityState.checked).toBe(isPressed);
-  });
+  it.each([true, false])(
+    'asks its holder for the opposite of %p and stays put',
+    async (isPressed) => {
+      const handleOnPress = jest.fn();
+      await render(<AnimatedSwitch isPressed={isPressed} handleOnPress={handleOnPress} />);
+      await fireEvent.press(screen.getByTestId('animated-switch'));
+      expect(handleOnPress).toHaveBeenCalledWith(!isPressed);
+      expect(screen.getByTestId('animated-switch').props.accessibilityState.checked).toBe(
+        isPressed,
+      );
+    },
+  );
 });

@@ -1,6 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { Easing, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { colors, xScale, yScale } from '@/core/theme';
 import { TranslatedText } from '@/ui/text/TranslatedText';
@@ -32,7 +37,10 @@ export type AnimatedSwitchButtonProps<T extends string = string> = {
 };
 
 /** The index `activeOption` names, or the first option when it names none. */
-export function initialIndex<T extends string>(options: readonly SwitchOption<T>[], activeOption?: T): number {
+export function initialIndex<T extends string>(
+  options: readonly SwitchOption<T>[],
+  activeOption?: T,
+): number {
   const found = options.findIndex((option) => option.value === activeOption);
   return found < 0 ? 0 : found;
 }
@@ -54,7 +62,10 @@ export function AnimatedSwitchButton<T extends string = string>({
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
-    offset.value = withTiming(chosen * width, { duration: SWITCH_SELECT_DELAY, easing: Easing.inOut(Easing.quad) });
+    offset.value = withTiming(chosen * width, {
+      duration: SWITCH_SELECT_DELAY,
+      easing: Easing.inOut(Easing.quad),
+    });
   }, [chosen, width, offset]);
 
   useEffect(() => {
@@ -90,7 +101,10 @@ export function AnimatedSwitchButton<T extends string = string>({
             accessibilityState={{ selected: index === chosen }}
             testID={`switch-option-${option.value}`}
           >
-            <TranslatedText tKey={option.label} style={[styles.label, index === chosen && styles.chosenLabel]} />
+            <TranslatedText
+              tKey={option.label}
+              style={[styles.label, index === chosen && styles.chosenLabel]}
+            />
           </Pressable>
         ))}
       </View>
@@ -99,7 +113,12 @@ export function AnimatedSwitchButton<T extends string = string>({
 }
 
 const styles = StyleSheet.create({
-  outer: { height: xScale(40), borderRadius: xScale(25), overflow: 'hidden', backgroundColor: colors.creme2 },
+  outer: {
+    height: xScale(40),
+    borderRadius: xScale(25),
+    overflow: 'hidden',
+    backgroundColor: colors.creme2,
+  },
   track: { flex: 1, flexDirection: 'row' },
   highlight: {
     position: 'absolute',
@@ -110,6 +129,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.primary,
   },
   option: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: xScale(16), lineHeight: yScale(26), color: colors.darkGray, textAlign: 'center' },
+  label: {
+    fontSize: xScale(16),
+    lineHeight: yScale(26),
+    color: colors.darkGray,
+    textAlign: 'center',
+  },
   chosenLabel: { color: colors.white },
 });
