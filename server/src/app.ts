@@ -17,6 +17,7 @@ import { appleVerifier, googleVerifier, type IdentityVerifier } from './identity
 import { LobbyManager } from './lobbies';
 import { NoticeHub } from './notices';
 import { attachRealtime } from './realtime';
+import { remoteConfigFromEnv, remoteConfigRoute, type RemoteConfigValues } from './remoteConfig';
 import { authRoutes } from './routes/auth';
 import { friendRoutes } from './routes/friends';
 import { playRoutes } from './routes/play';
@@ -41,6 +42,8 @@ export type BuildOptions = {
   now?: () => number;
   random?: () => number;
   logger?: boolean;
+  /** The browser build's remote switches; REMOTE_CONFIG from the environment by default. */
+  remoteConfig?: RemoteConfigValues;
 };
 
 export function buildServer(config: ServerConfig, options: BuildOptions = {}): GameServer {
@@ -142,6 +145,8 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     },
     { prefix: '/api' },
   );
+
+  remoteConfigRoute(app, options.remoteConfig ?? remoteConfigFromEnv());
 
   // Clips, pictures and avatars; the static plugin never serves outside its folder.
   void app.register(fastifyStatic, {
