@@ -19,18 +19,7 @@ import { useManageAccount } from './useManageAccount';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('@/platform/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    PROTECTED_DATA_UNAVAILABLE: 'protected_data_unavailable',
-    items,
-    secureStorage: {
-      getItem: jest.fn(async (key: string) => items.get(key) ?? null),
-      setItem: jest.fn(async (key: string, value: string) => void items.set(key, value)),
-      deleteItem: jest.fn(async (key: string) => void items.delete(key)),
-    },
-  };
-});
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },
