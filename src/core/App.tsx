@@ -1,61 +1,69 @@
 import { useFonts } from 'expo-font';
 import { useLayoutEffect } from 'react';
+import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { I18nextProvider } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
 import { fontAssets } from '@/assets/fonts';
+import { setUpCrashReporting } from '@/core/crashReportingSetup';
 import { loadLanguage } from '@/core/loadLanguage';
-import { PlaceholderGreeting } from '@/core/PlaceholderGreeting';
-import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { i18n } from '@/core/translations';
-import { store } from '@/state/store';
-import { Kit2Showcase } from '@/ui/dev/Kit2Showcase';
-import { KitShowcase } from '@/ui/dev/KitShowcase';
+import { DevShowcaseOr } from '@/navigation/DevShowcase';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { crashReporting } from '@/platform/crashReporting';
+import { splashScreen } from '@/platform/splashScreen';
+import { configureGoogleSignIn } from '@/services/signInSetup';
+import { SocketProvider } from '@/services/socket';
+import { persistor, store } from '@/state/store';
+import { ShowError } from '@/ui/error/ShowError';
 import { toastConfig } from '@/ui/toast/toastConfig';
 
-// Stand-in root until the navigators arrive.
-export default function App() {
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+setUpCrashReporting();
+configureGoogleSignIn();
+// The root navigator fades the splash out once its first screen is ready.
+splashScreen.preventAutoHide();
+
+const styles = StyleSheet.create({ root: { flex: 1 } });
+
+const renderError = ({ error, resetErrorBoundary }: FallbackProps) => (
+  <ShowError error={error} resetError={resetErrorBoundary} />
+);
+
+function App() {
   useLayoutEffect(() => {
     void loadLanguage();
   }, []);
-  const [loaded, error] = useFonts(fontAssets);
-  if (!loaded && !error) return null;
+  const [fontsLoaded, fontError] = useFonts(fontAssets);
+  // A font that fails to load falls back to the system's; the app still starts.
+  if (!fontsLoaded && !fontError) return null;
+
   return (
-    <Provider store={store}>
-      <I18nextProvider i18n={i18n}>
-        <View style={styles.screen} testID="placeholder-screen">
-          <Text style={styles.title}>Orvanta</Text>
-          <Text style={styles.body}>Guess the place. Drop the pin.</Text>
-          <PlaceholderGreeting />
-          <KitShowcase />
-          <Kit2Showcase />
-        </View>
-      </I18nextProvider>
-      <Toast config={toastConfig} />
-    </Provider>
+    <ErrorBoundary fallbackRender={renderError}>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={store}>
+          <I18nextProvider i18n={i18n}>
+            <PersistGate persistor={persistor} loading={null}>
+              <SafeAreaProvider>
+                <DevShowcaseOr>
+                  <SocketProvider>
+                    <RootNavigator />
+                  </SocketProvider>
+                </DevShowcaseOr>
+                <Toast config={toastConfig} />
+              </SafeAreaProvider>
+            </PersistGate>
+          </I18nextProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </ErrorBoundary>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: colors.creme,
-    padding: typography.spacingHorizontal.l,
-  },
-  title: {
-    ...fonts.poetsenOneRegular,
-    fontSize: yScale(40),
-    color: colors.primary,
-  },
-  body: {
-    ...fonts.poppinsRegular,
-    marginTop: typography.spacingVertical.s,
-    color: colors.blackCustom,
-    width: xScale(300),
-    textAlign: 'center',
-  },
-});
+export default crashReporting.wrap(App);

@@ -12,6 +12,10 @@ import { Routes } from './routes';
 import { StackNavigator } from './StackNavigator';
 import type { RootStackParamList } from './types';
 
+// The invitations have their own tests; here they only pass the stack through.
+jest.mock('@/game/GameNotificationsProvider', () => ({
+  GameNotificationsProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/state/hooks', () => ({
   useBadgesSelector: () => ({
     badgesIndicator: false,

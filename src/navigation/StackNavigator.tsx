@@ -10,6 +10,7 @@ import { CampaignScreen } from '@/campaigns/screens/CampaignScreen';
 import { JoinTournamentScreen } from '@/campaigns/screens/JoinTournamentScreen';
 import { TournamentEndScreen } from '@/campaigns/screens/TournamentEndScreen';
 import { TournamentScreen } from '@/campaigns/screens/TournamentScreen';
+import { GameNotificationsProvider } from '@/game/GameNotificationsProvider';
 import { CategoriesScreen } from '@/game/screens/CategoriesScreen';
 import { LobbiesScreen } from '@/game/screens/LobbiesScreen';
 import { LobbyScreen } from '@/game/screens/LobbyScreen';
@@ -56,7 +57,7 @@ const withHeader = (title?: string): NativeStackNavigationOptions => ({
   title: title ?? '',
 });
 
-/** The signed-in player's stack: the tabs first, every other screen pushed above them. */
+/** The signed-in player's stack, inside the lobby invitations: the tabs first, every other screen above them. */
 export function StackNavigator() {
   const { t } = useTranslation();
   const headers = useMemo(
@@ -79,68 +80,74 @@ export function StackNavigator() {
   );
 
   return (
-    <Stack.Navigator initialRouteName={Routes.Root}>
-      <Stack.Screen name={Routes.Root} component={BottomTabNavigator} options={hidden} />
-      <Stack.Screen
-        name={Routes.Video}
-        component={VideoScreen}
-        options={{ ...hidden, orientation: 'all' }}
-      />
-      <Stack.Screen name={Routes.Map} component={MapScreen} options={hidden} />
-      <Stack.Screen name={Routes.Lobby} component={LobbyScreen} options={headers.lobby} />
-      <Stack.Screen
-        name={Routes.LobbySettings}
-        component={LobbySettingsScreen}
-        options={headers.lobbySettings}
-      />
-      <Stack.Screen name={Routes.Dev} component={DevScreen} options={hidden} />
-      <Stack.Screen name={Routes.Account} component={AccountScreen} options={headers.account} />
-      <Stack.Screen name={Routes.About} component={AboutScreen} options={hidden} />
-      <Stack.Screen
-        name={Routes.Categories}
-        component={CategoriesScreen}
-        options={headers.categories}
-      />
-      <Stack.Screen name={Routes.Shop} component={ShopScreen} options={headers.shop} />
-      <Stack.Screen
-        name={Routes.Badges}
-        component={BadgesScreen}
-        options={({ route }) =>
-          withHeader(t('badges.badges', { user: route.params?.user?.name ?? '' }))
-        }
-      />
-      <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={headers.untitled} />
-      <Stack.Screen
-        name={Routes.UpdateProfile}
-        component={UpdateProfileScreen}
-        options={headers.untitled}
-      />
-      <Stack.Screen name={Routes.Result} component={ResultScreen} options={hidden} />
-      <Stack.Screen name={Routes.Round} component={RoundScreen} options={hidden} />
-      <Stack.Screen
-        name={Routes.FriendRequests}
-        component={FriendRequestsScreen}
-        options={headers.friendRequests}
-      />
-      <Stack.Screen name={Routes.Lobbies} component={LobbiesScreen} options={headers.lobbies} />
-      <Stack.Screen name={Routes.Campaign} component={CampaignScreen} options={hidden} />
-      <Stack.Screen
-        name={Routes.Tournament}
-        component={TournamentScreen}
-        options={headers.untitled}
-      />
-      <Stack.Screen
-        name={Routes.JoinTournament}
-        component={JoinTournamentScreen}
-        options={headers.joinTournament}
-      />
-      <Stack.Screen
-        name={Routes.TournamentEnd}
-        component={TournamentEndScreen}
-        options={headers.untitled}
-      />
-      <Stack.Screen name={Routes.Settings} component={SettingsScreen} options={headers.settings} />
-      <Stack.Screen name={Routes.Leaderboard} component={LeaderboardScreen} options={hidden} />
-    </Stack.Navigator>
+    <GameNotificationsProvider>
+      <Stack.Navigator initialRouteName={Routes.Root}>
+        <Stack.Screen name={Routes.Root} component={BottomTabNavigator} options={hidden} />
+        <Stack.Screen
+          name={Routes.Video}
+          component={VideoScreen}
+          options={{ ...hidden, orientation: 'all' }}
+        />
+        <Stack.Screen name={Routes.Map} component={MapScreen} options={hidden} />
+        <Stack.Screen name={Routes.Lobby} component={LobbyScreen} options={headers.lobby} />
+        <Stack.Screen
+          name={Routes.LobbySettings}
+          component={LobbySettingsScreen}
+          options={headers.lobbySettings}
+        />
+        <Stack.Screen name={Routes.Dev} component={DevScreen} options={hidden} />
+        <Stack.Screen name={Routes.Account} component={AccountScreen} options={headers.account} />
+        <Stack.Screen name={Routes.About} component={AboutScreen} options={hidden} />
+        <Stack.Screen
+          name={Routes.Categories}
+          component={CategoriesScreen}
+          options={headers.categories}
+        />
+        <Stack.Screen name={Routes.Shop} component={ShopScreen} options={headers.shop} />
+        <Stack.Screen
+          name={Routes.Badges}
+          component={BadgesScreen}
+          options={({ route }) =>
+            withHeader(t('badges.badges', { user: route.params?.user?.name ?? '' }))
+          }
+        />
+        <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={headers.untitled} />
+        <Stack.Screen
+          name={Routes.UpdateProfile}
+          component={UpdateProfileScreen}
+          options={headers.untitled}
+        />
+        <Stack.Screen name={Routes.Result} component={ResultScreen} options={hidden} />
+        <Stack.Screen name={Routes.Round} component={RoundScreen} options={hidden} />
+        <Stack.Screen
+          name={Routes.FriendRequests}
+          component={FriendRequestsScreen}
+          options={headers.friendRequests}
+        />
+        <Stack.Screen name={Routes.Lobbies} component={LobbiesScreen} options={headers.lobbies} />
+        <Stack.Screen name={Routes.Campaign} component={CampaignScreen} options={hidden} />
+        <Stack.Screen
+          name={Routes.Tournament}
+          component={TournamentScreen}
+          options={headers.untitled}
+        />
+        <Stack.Screen
+          name={Routes.JoinTournament}
+          component={JoinTournamentScreen}
+          options={headers.joinTournament}
+        />
+        <Stack.Screen
+          name={Routes.TournamentEnd}
+          component={TournamentEndScreen}
+          options={headers.untitled}
+        />
+        <Stack.Screen
+          name={Routes.Settings}
+          component={SettingsScreen}
+          options={headers.settings}
+        />
+        <Stack.Screen name={Routes.Leaderboard} component={LeaderboardScreen} options={hidden} />
+      </Stack.Navigator>
+    </GameNotificationsProvider>
   );
 }
