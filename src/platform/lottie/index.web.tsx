@@ -1,10 +1,12 @@
+import type { DotLottie } from '@lottiefiles/dotlottie-web';
 import { Asset } from 'expo-asset';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { LottieAnimationProps, LottieService, LottieSource } from './types';
+import { clampFrame, restsAtLastFrame } from './still';
+import type { LottieAnimationProps, LottieHandle, LottieService } from './types';
 
-export type { LottieAnimationProps, LottieSource } from './types';
+export type { LottieAnimationProps, LottieColorFilter, LottieHandle, LottieSource } from './types';
 
 type DotLottieModule = typeof import('@lottiefiles/dotlottie-web');
 
@@ -14,41 +16,92 @@ let playerModule: Promise<DotLottieModule> | null = null;
 // the player's default would fetch the WASM from a public CDN.
 function loadPlayer(): Promise<DotLottieModule> {
   playerModule ??= import('@lottiefiles/dotlottie-web').then((mod) => {
-    // A relative path: the package's export map does not list its WASM file.
-    const wasm = assetUri(require('../../../node_modules/@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm'));
+    const wasm = assetUri(require('@lottiefiles/dotlottie-web/dotlottie-player.wasm'));
     mod.DotLottie.setWasmUrl(new URL(wasm, window.location.href).href);
     return mod;
   });
   return playerModule;
 }
 
-// The web bundle hands out an asset's address where the phone hands out a number.
+// The web bundler may hand a bundled file over as its address rather than an asset number.
 function assetUri(module: unknown): string {
   if (typeof module === 'string') return module;
   if (typeof module === 'number') return Asset.fromModule(module).uri;
   return (module as { uri: string }).uri;
 }
 
-function sourceUri(source: LottieSource): string {
-  return assetUri(source);
-}
+type Command = (player: DotLottie) => void;
 
-function LottieAnimation({ source, autoPlay, loop, resizeMode = 'contain', style, testID }: LottieAnimationProps) {
+// Colour filters are not applied here: the browser player has no layer recolouring by key path.
+function LottieAnimation({
+  source,
+  autoPlay = false,
+  loop = false,
+  resizeMode = 'contain',
+  stillAt = 'first',
+  style,
+  testID,
+  ref,
+}: LottieAnimationProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
-  const uri = sourceUri(source);
+  const player = useRef<DotLottie | null>(null);
+  const loaded = useRef(false);
+  // Commands given before the file has loaded; only the last one matters.
+  const pending = useRef<Command | null>(null);
+  const uri = assetUri(source);
+
+  useImperativeHandle(ref, (): LottieHandle => {
+    const run = (command: Command) => {
+      if (player.current && loaded.current) command(player.current);
+      else pending.current = command;
+    };
+    return {
+      play: () =>
+        run((p) => {
+          p.stop();
+          p.setFrame(0);
+          p.play();
+        }),
+      goToAndStop: (frame: number) =>
+        run((p) => {
+          p.pause();
+          p.setFrame(clampFrame(frame, p.totalFrames));
+        }),
+      pause: () => run((p) => p.pause()),
+      reset: () =>
+        run((p) => {
+          p.stop();
+          p.setFrame(0);
+        }),
+    };
+  }, []);
 
   useEffect(() => {
     let cancelled = false;
-    let player: { destroy: () => void } | null = null;
+    loaded.current = false;
     loadPlayer()
-      .then(({ DotLottie }) => {
+      .then(({ DotLottie: Player }) => {
         if (cancelled || !canvas.current) return;
-        player = new DotLottie({
+        const instance = new Player({
           canvas: canvas.current,
           src: uri,
           autoplay: autoPlay,
           loop,
-          layout: { fit: resizeMode === 'cover' ? 'cover' : resizeMode === 'center' ? 'none' : 'contain', align: [0.5, 0.5] },
+          // The canvas follows the size of its box, or it would draw at its default 300 × 150 and stretch.
+          renderConfig: { autoResize: true },
+          layout: {
+            fit: resizeMode === 'cover' ? 'cover' : resizeMode === 'center' ? 'none' : 'contain',
+            align: [0.5, 0.5],
+          },
+        });
+        player.current = instance;
+        instance.addEventListener('load', () => {
+          if (cancelled) return;
+          loaded.current = true;
+          if (restsAtLastFrame({ autoPlay, stillAt })) instance.setFrame(instance.totalFrames - 1);
+          const command = pending.current;
+          pending.current = null;
+          command?.(instance);
         });
       })
       .catch((error: unknown) => {
@@ -57,9 +110,11 @@ function LottieAnimation({ source, autoPlay, loop, resizeMode = 'contain', style
       });
     return () => {
       cancelled = true;
-      player?.destroy();
+      player.current?.destroy();
+      player.current = null;
+      loaded.current = false;
     };
-  }, [uri, autoPlay, loop, resizeMode]);
+  }, [uri, autoPlay, loop, resizeMode, stillAt]);
 
   return (
     <View style={style} testID={testID} pointerEvents="none">

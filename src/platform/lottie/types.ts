@@ -1,16 +1,37 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A bundled animation (the number a `require` of a ".lottie" file gives) or an address. */
 export type LottieSource = number | { uri: string };
 
+/** Draws the layer at `keypath` (dot-separated layer names) in `color`. */
+export type LottieColorFilter = { keypath: string; color: string };
+
+/** What an owner can make an animation do after it is drawn. Calls before the file has loaded wait for it. */
+export type LottieHandle = {
+  /** Plays once (or looping, with `loop`) from the first frame. */
+  play: () => void;
+  /** Moves to `frame` and rests there. */
+  goToAndStop: (frame: number) => void;
+  pause: () => void;
+  /** Back to the first frame, stopped. */
+  reset: () => void;
+};
+
 export type LottieAnimationProps = {
   source: LottieSource;
+  /** Starts playing once loaded; off by default. */
   autoPlay?: boolean;
+  /** Starts over at the end; off by default. */
   loop?: boolean;
   resizeMode?: 'cover' | 'contain' | 'center';
+  /** Where an animation that is not playing stands before it is told otherwise. */
+  stillAt?: 'first' | 'last';
+  /** Layer recolouring. The phone players apply it; the browser player draws the file's own colours. */
+  colorFilters?: readonly LottieColorFilter[];
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  ref?: Ref<LottieHandle>;
 };
 
 export interface LottieService {

@@ -1,15 +1,49 @@
-// A stand-in for @/platform/lottie that draws a plain view carrying the animation's props:
+// A stand-in for @/platform/lottie that draws a plain view carrying the animation's props
+// and records what owners ask of each animation through its handle:
 //   jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LottieAnimationProps, LottieService } from '@/platform/lottie/types';
+import type { LottieAnimationProps, LottieHandle, LottieService } from '@/platform/lottie/types';
 
-export function LottieAnimation({ testID, style, source, autoPlay, loop, resizeMode }: LottieAnimationProps) {
+export type PlayerCall = ['play'] | ['goToAndStop', number] | ['pause'] | ['reset'];
+
+/** Every call made on any fake animation, in order; clear it between tests. */
+export const playerCalls: PlayerCall[] = [];
+
+export function LottieAnimation({
+  testID,
+  style,
+  source,
+  autoPlay,
+  loop,
+  resizeMode,
+  stillAt,
+  colorFilters,
+  ref,
+}: LottieAnimationProps) {
+  useImperativeHandle(
+    ref,
+    (): LottieHandle => ({
+      play: () => playerCalls.push(['play']),
+      goToAndStop: (frame: number) => playerCalls.push(['goToAndStop', frame]),
+      pause: () => playerCalls.push(['pause']),
+      reset: () => playerCalls.push(['reset']),
+    }),
+    [],
+  );
   return (
     <View
       testID={testID ?? 'lottie'}
       style={style}
-      accessibilityHint={JSON.stringify({ source, autoPlay: !!autoPlay, loop: !!loop, resizeMode })}
+      accessibilityHint={JSON.stringify({
+        source,
+        autoPlay: !!autoPlay,
+        loop: !!loop,
+        resizeMode,
+        stillAt: stillAt ?? 'first',
+        colorFilters,
+      })}
     />
   );
 }

@@ -7,7 +7,7 @@ import type { AvatarFrameInfo } from '@/services/types';
 import { Avatar } from './Avatar';
 import { AvatarFrame } from './AvatarFrame';
 
-jest.mock('@/platform/lottiePlayer', () => require('@/platform/lottiePlayer/fake'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 
 const frame = (over: Partial<AvatarFrameInfo> = {}): AvatarFrameInfo => ({
   id: 3,
@@ -61,7 +61,7 @@ describe('Avatar', () => {
 
   it('shows a still animated frame at its last frame without playing', async () => {
     await render(<Avatar size={90} avatarFrame={frame({ animated: true })} noFrameAnimations />);
-    expect(JSON.parse(screen.getByTestId('lottie-player').props.accessibilityHint)).toMatchObject({
+    expect(JSON.parse(screen.getByTestId('lottie').props.accessibilityHint)).toMatchObject({
       autoPlay: false,
       stillAt: 'last',
     });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, fonts, xScale } from '@/core/theme';
-import { LottiePlayer } from '@/platform/lottiePlayer';
+import { LottieAnimation } from '@/platform/lottie';
 import type { AvatarFrameInfo } from '@/services/types';
 import { StyledText } from '@/ui/text/StyledText';
 
@@ -78,7 +78,7 @@ export function Avatar({
           ]}
         >
           {frame.animated ? (
-            <LottiePlayer
+            <LottieAnimation
               source={{ uri: frame.imageUrl }}
               autoPlay={!noFrameAnimations}
               loop={false}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { colors, xScale } from '@/core/theme';
-import { LottiePlayer } from '@/platform/lottiePlayer';
+import { LottieAnimation } from '@/platform/lottie';
 import type { AvatarFrameInfo } from '@/services/types';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
@@ -53,7 +53,7 @@ function AvatarFrameBase({
     >
       {frame.imageUrl ? (
         frame.animated ? (
-          <LottiePlayer
+          <LottieAnimation
             source={{ uri: frame.imageUrl }}
             resizeMode="contain"
             style={{ width: size, height: size / 1.4 }}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { playerCalls } from '@/platform/lottiePlayer/fake';
+import { playerCalls } from '@/test/fakes/lottie';
 import { render } from '@/test/render';
 
 import { BaseOverlay, type BaseOverlayProps } from './BaseOverlay';
@@ -16,7 +16,7 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 jest.mock('@/assets/lottie/confetti.lottie', () => 1);
-jest.mock('@/platform/lottiePlayer', () => require('@/platform/lottiePlayer/fake'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({

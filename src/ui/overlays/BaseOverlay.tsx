@@ -6,7 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, xScale } from '@/core/theme';
-import { LottiePlayer, type LottiePlayerHandle } from '@/platform/lottiePlayer';
+import { LottieAnimation, type LottieHandle } from '@/platform/lottie';
 import { useMusic } from '@/ui/sound/MusicProvider';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
@@ -49,7 +49,7 @@ function BaseOverlayBase({
   const fade = useSharedValue(0);
   const confettiOpacity = useSharedValue(0);
   const [skipped, setSkipped] = useState(false);
-  const confetti = useRef<LottiePlayerHandle>(null);
+  const confetti = useRef<LottieHandle>(null);
   // The music controls may change identity; the effects below must not restart for that.
   const setVolumeRef = useRef(setVolume);
   useEffect(() => {
@@ -119,7 +119,7 @@ function BaseOverlayBase({
             style={[StyleSheet.absoluteFill, confettiStyle]}
             testID="base-overlay-confetti"
           >
-            <LottiePlayer
+            <LottieAnimation
               ref={confetti}
               source={confettiAnimation}
               resizeMode="cover"
