@@ -24,7 +24,7 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
   const { page, errors, context } = await openPhone(browser);
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.goto(app.url);
+  await page.goto(`${app.url}/?showcase=kit`);
 
   await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -77,6 +77,50 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     { timeout: 15_000 },
   );
   assert.ok(requests.some((url) => url.endsWith('.wasm') && url.startsWith(new URL(app.url).origin)));
+  // A gradient glyph shows its gradient only inside the glyph's shape: against the same box
+  // with the glyph hidden, part of the box changes, and never its corners.
+  const pin = page.getByTestId('kit-gradient-pin');
+  const clip = await pin.boundingBox();
+  assert.ok(clip, 'the gradient glyph is on screen');
+  const drawn = await page.screenshot({ clip });
+  await pin.evaluate((el) => {
+    (el as HTMLElement).style.visibility = 'hidden';
+  });
+  const bare = await page.screenshot({ clip });
+  await pin.evaluate((el) => {
+    (el as HTMLElement).style.visibility = '';
+  });
+  // No named helpers inside: the page has none of the transpiler's naming shims.
+  const painted = await page.evaluate(
+    async (pngs) => {
+      const [glyph, background] = await Promise.all(
+        pngs.map(async (png) => {
+          const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          const canvas = document.createElement('canvas');
+          canvas.width = picture.width;
+          canvas.height = picture.height;
+          const g = canvas.getContext('2d')!;
+          g.drawImage(picture, 0, 0);
+          return g.getImageData(0, 0, picture.width, picture.height);
+        }),
+      );
+      if (!glyph || !background) return { share: 0, corners: [] };
+      const { width, height } = glyph;
+      const marks = new Uint8Array(width * height);
+      for (let p = 0; p < marks.length; p++) {
+        for (let c = 0; c < 3; c++) {
+          if (Math.abs((glyph.data[p * 4 + c] ?? 0) - (background.data[p * 4 + c] ?? 0)) > 24) marks[p] = 1;
+        }
+      }
+      const count = marks.reduce((sum, mark) => sum + mark, 0);
+      const corners = [0, width - 1, (height - 1) * width, height * width - 1].map((p) => marks[p] === 1);
+      return { share: count / marks.length, corners };
+    },
+    [drawn.toString('base64'), bare.toString('base64')],
+  );
+  assert.deepEqual(painted.corners, [false, false, false, false], 'the gradient stays off the corners');
+  assert.ok(painted.share > 0.1 && painted.share < 0.8, `the glyph covers part of its box (${painted.share})`);
+
   await page.getByTestId('kit-toast').click();
   await page.getByText('Profile saved', { exact: true }).waitFor({ timeout: 10_000 });
   await page.getByText('Your changes are live.', { exact: true }).waitFor();
@@ -84,11 +128,6 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     .getByText('Profile saved', { exact: true })
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(toastFamily, /Poppins-Medium/);
-  // The gradient glyphs are painted through their own shapes.
-  const clipped = await page.evaluate(
-    () => Array.from(document.querySelectorAll('div')).filter((el) => getComputedStyle(el).backgroundClip === 'text').length,
-  );
-  assert.ok(clipped >= 4, `gradient glyphs drawn: ${clipped}`);
   // Every toast plays the notification sound.
   assert.ok(requests.some((url) => url.includes('/newNotification.')), 'the notification sound was loaded');
   // Let the toast finish sliding in before keeping the picture.
@@ -105,7 +144,7 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
 
 test('the confirmation toast shows its question and one accept button', async () => {
   const { page, errors, context } = await openPhone(browser);
-  await page.goto(app.url);
+  await page.goto(`${app.url}/?showcase=kit`);
   await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
   await page.getByTestId('kit-confirm').click();
   await page.getByText('Anna invites you to a duel.', { exact: true }).waitFor({ timeout: 10_000 });

@@ -24,7 +24,7 @@ test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
   page.on('request', (request) => {
     if (!request.url().startsWith(app.url)) outside.push(request.url());
   });
-  await page.goto(`${app.url}/?kit2`);
+  await page.goto(`${app.url}/?showcase=kit2`);
 
   await page.getByTestId('kit2-showcase').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -93,10 +93,10 @@ test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
   await context.close();
 });
 
-test('without "?kit2" the showcase stays away', async () => {
+test('without "?showcase=kit2" the showcase stays away', async () => {
   const { page, context } = await openPhone(browser);
   await page.goto(app.url);
-  await page.getByText('Orvanta', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('kit2-showcase').count(), 0);
   await context.close();
 });

@@ -22,12 +22,6 @@ import { MusicProvider } from '@/ui/sound/MusicProvider';
 import { AnimatedSwitch, AnimatedSwitchButton, type SwitchOption } from '@/ui/switches';
 import { StyledText } from '@/ui/text/StyledText';
 
-/** The showcase is for the browser journey and a look by eye: it shows only on a page opened with "?kit2". */
-export function isKit2ShowcaseRequested(): boolean {
-  const search = typeof window === 'undefined' ? undefined : window.location?.search;
-  return typeof search === 'string' && /[?&]kit2(=|&|$)/.test(search);
-}
-
 const UNITS: readonly [SwitchOption, SwitchOption] = [
   { value: 'km', label: 'km' },
   { value: 'miles', label: 'miles' },
@@ -194,8 +188,8 @@ function Showcase() {
  * Modals, overlays, avatars, switches, cards and a bottom sheet, with the gesture root, portal
  * host and music the root navigator will provide once it exists.
  */
+/** For the browser journey and a look by eye; the root shows it when the page asks for it. */
 export function Kit2Showcase() {
-  if (!isKit2ShowcaseRequested()) return null;
   return (
     <GestureHandlerRootView style={styles.layer} testID="kit2-showcase">
       <SafeAreaProvider>

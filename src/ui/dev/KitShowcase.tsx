@@ -71,7 +71,7 @@ export function KitShowcase() {
                   ))}
                 </Row>
                 <Row style={styles.pins}>
-                  <GradientFontAwesome unicode={Icons.QuestionPin} gradientColors={[colors.creme3, colors.primary]} iconStyle={styles.pin} />
+                  <GradientFontAwesome unicode={Icons.QuestionPin} gradientColors={[colors.creme3, colors.primary]} iconStyle={styles.pin} testId="kit-gradient-pin" />
                   <GradientFontAwesome unicode={Icons.PinCheck} gradientColors={[colors.green4, colors.green5]} iconStyle={styles.pin} />
                   <GradientFontAwesome unicode={Icons.PinInfo} gradientColors={[colors.red1, colors.primary]} iconStyle={styles.pin} />
                   <IconFontAwesome unicode={Icons.Star} fontType="regular" style={styles.pin} />
