@@ -23,3 +23,11 @@ export { MusicProvider, useMusic, type MusicControls } from './sound/MusicProvid
 export { SoundEffect, type SoundEffectProps } from './sound/SoundEffect';
 export { specialThemes, type SpecialTheme } from './sound/specialThemes';
 export { useSpecialTheme } from './sound/useSpecialTheme';
+export * from './modals';
+export * from './overlays';
+export * from './avatar';
+export * from './indicators';
+export * from './lists';
+export * from './switches';
+export * from './bottomSheet';
+export * from './cards';
