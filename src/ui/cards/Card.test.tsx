@@ -23,16 +23,6 @@ function EventTile({ end, active = true }: { end?: string; active?: boolean }) {
 
 const counterText = () => screen.queryByTestId('counter-text')?.props.children;
 
-// The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
-jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    setUser: jest.fn(),
-    wrap: (root: unknown) => root,
-  },
-}));
-
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
 });

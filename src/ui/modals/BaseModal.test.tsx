@@ -11,16 +11,6 @@ import { BaseModal } from './BaseModal';
 import { InfoModal } from './InfoModal';
 import { useModal } from './useModal';
 
-// The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
-jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    setUser: jest.fn(),
-    wrap: (root: unknown) => root,
-  },
-}));
-
 // The animated modal as a plain view that keeps the settings it was given.
 type ModalSettings = { isVisible?: boolean; children?: ReactNode; [setting: string]: unknown };
 const mockModal: { props: ModalSettings } = { props: {} };

@@ -10,16 +10,6 @@ const options = [
   { value: 'miles', label: 'Miles' },
 ] as const satisfies readonly [SwitchOption, SwitchOption];
 
-// The helpers module loads crash reporting, whose SDK keeps a handle open after the tests.
-jest.mock('@/platform/crashReporting', () => ({
-  crashReporting: {
-    init: jest.fn(),
-    captureException: jest.fn(),
-    setUser: jest.fn(),
-    wrap: (root: unknown) => root,
-  },
-}));
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

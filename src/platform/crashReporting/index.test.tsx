@@ -1,4 +1,6 @@
 import * as Sentry from '@sentry/react-native';
+import { render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 jest.mock('@sentry/react-native', () => ({
   init: jest.fn(),
@@ -45,4 +47,24 @@ it('reports once a DSN is set, and never throws while reporting', () => {
     throw new Error('transport down');
   });
   expect(() => reporting.captureException('again')).not.toThrow();
+});
+
+it('draws the root as it is while reporting is off, and wrapped once it is on', async () => {
+  function Root({ label }: { label: string }) {
+    return <Text>{label}</Text>;
+  }
+  const off = load();
+  off.init({ ...options, dsn: '' });
+  const Plain = off.wrap(Root);
+  await render(<Plain label="plain" />);
+  expect(screen.getByText('plain')).toBeTruthy();
+  expect(Sentry.wrap).not.toHaveBeenCalled();
+
+  const on = load();
+  on.init({ ...options, dsn: 'https://key@sentry.example.com/1' });
+  const Reported = on.wrap(Root);
+  await render(<Reported label="reported" />);
+  await screen.rerender(<Reported label="again" />);
+  expect(screen.getByText('again')).toBeTruthy();
+  expect(Sentry.wrap).toHaveBeenCalledTimes(1);
 });
