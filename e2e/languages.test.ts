@@ -5,7 +5,7 @@ import type { Browser } from 'playwright-core';
 
 import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
 
-// The placeholder's translated line in each language.
+// The welcome screen's guest button in each language.
 const EXPECTED: Record<string, string> = {
   en: 'Play as guest',
   pl: 'Graj jako gość',
@@ -37,10 +37,9 @@ for (const [code, text] of Object.entries(EXPECTED)) {
     }, code);
     await page.goto(app.url);
 
-    const line = page.getByTestId('placeholder-language');
+    const button = page.getByTestId('welcome-guest');
     await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
-    assert.equal(await line.textContent(), text);
-    await page.getByText('Orvanta', { exact: true }).waitFor();
+    assert.equal(await button.textContent(), text);
 
     await screenshot(page, `language-${code}`);
     assert.deepEqual(errors, []);
