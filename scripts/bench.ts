@@ -11,10 +11,9 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, ROOT, startApp } from '../e2e/harness';
 
-// What the measurements look for. The welcome screen is still a stand-in, so the first
-// text is the stand-in's title; once the welcome screen exists, point these at its
-// guest button and the home screen.
-const FIRST_TEXT = 'Orvanta';
+// What the measurements look for: the welcome screen's guest button label is its first
+// text, the same button signs in, and the home tab marks the signed-in start.
+const FIRST_TEXT = 'Play as guest';
 const GUEST_BUTTON_TEXT = 'Play as guest';
 const HOME_SELECTOR = '[data-testid="HomeScreen"]';
 
