@@ -68,6 +68,20 @@ describe('the app on the local server', () => {
     await context.close();
   });
 
+  test('the signed-in shell moves through its tabs and the Play button starts a round', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await signInAsGuest(page, app.url);
+    for (const tab of ['WorldMapScreen', 'BadgesScreen', 'UserScreen', 'HomeScreen']) {
+      await page.getByTestId(`tab-${tab}`).click();
+      await page.getByTestId(tab).waitFor({ timeout: LOAD_TIMEOUT });
+    }
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await screenshot(page, 'app-play');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('a web link "/share/15" opens the profile route; "/share/15abc" opens Home', async () => {
     const { page, errors, context } = await openPhone(browser);
     await signInAsGuest(page, app.url);
