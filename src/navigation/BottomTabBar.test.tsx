@@ -12,6 +12,10 @@ const mockFlags = {
   friendRequestsIndicator: false,
   dailyGiftIndicator: false,
 };
+// The invitations have their own tests; here they only pass the stack through.
+jest.mock('@/game/GameNotificationsProvider', () => ({
+  GameNotificationsProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/state/hooks', () => ({ useBadgesSelector: () => mockFlags }));
 
 const metrics = {

@@ -16,6 +16,10 @@ import { StackNavigator } from './StackNavigator';
 import { useDeepLinking, type PushOpenedSource } from './useDeepLinking';
 
 const mockDispatch = jest.fn();
+// The invitations have their own tests; here they only pass the stack through.
+jest.mock('@/game/GameNotificationsProvider', () => ({
+  GameNotificationsProvider: ({ children }: { children: unknown }) => children,
+}));
 jest.mock('@/state/hooks', () => ({
   useAppDispatch: () => mockDispatch,
   useBadgesSelector: () => ({
