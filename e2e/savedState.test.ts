@@ -35,7 +35,7 @@ async function waitForSavedItem(page: Page) {
 test('the browser saves exactly the five slices and survives a corrupt saved item', async () => {
   const { page, errors, context } = await openPhone(browser);
   await page.goto(app.url);
-  await page.getByText('Orvanta', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('Play as guest', { exact: true }).waitFor({ timeout: 30_000 });
   await waitForSavedItem(page);
   assert.deepEqual(await savedKeys(page), [
     '_persist',
@@ -48,7 +48,7 @@ test('the browser saves exactly the five slices and survives a corrupt saved ite
 
   await page.evaluate((key) => localStorage.setItem(key, '{"auth":'), SAVED_ITEM);
   await page.reload();
-  await page.getByText('Orvanta', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('Play as guest', { exact: true }).waitFor({ timeout: 30_000 });
   await waitForSavedItem(page);
   const utils = await page.evaluate(
     (key) => JSON.parse(JSON.parse(localStorage.getItem(key)!).utils),
