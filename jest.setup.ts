@@ -1,3 +1,28 @@
 // Reanimated and worklets have no native side under jest: use their own mocks.
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The app's own socket dials the app server as soon as its module loads. Nothing serves that
+// address under jest, and the pending attempt would keep the worker alive after its tests, so
+// that socket waits unconnected; sockets to a test's own server connect as usual.
+jest.mock('socket.io-client', () => {
+  const actual = jest.requireActual('socket.io-client');
+  const io = (uri?: unknown, options?: Record<string, unknown>) => {
+    const { API_URL } = jest.requireActual('@/core/constants');
+    const appServer = uri === undefined || uri === API_URL;
+    return actual.io(uri, appServer ? { ...options, autoConnect: false } : options);
+  };
+  return { ...actual, io, connect: io, default: io };
+});
+
+// redux-persist arms a fallback timer for storage that never answers and never clears it, so
+// each store would hold its worker for five seconds after the tests. The storage fakes answer
+// at once; tests run without the fallback unless a test sets its own timeout.
+jest.mock('redux-persist', () => {
+  const actual = jest.requireActual('redux-persist');
+  return {
+    ...actual,
+    persistReducer: (config: { timeout?: number }, reducer: unknown) =>
+      actual.persistReducer({ timeout: 0, ...config }, reducer),
+  };
+});
