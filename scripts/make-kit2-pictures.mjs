@@ -7,122 +7,20 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateRawSync, deflateSync } from 'node:zlib';
+
+import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 mkdirSync(join(assets, 'lottie'), { recursive: true });
 mkdirSync(join(assets, 'home'), { recursive: true });
 
-// ---- binary helpers ---------------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** An RGBA PNG; `pixel` gives [r, g, b, a] in 0..255 for each pixel. */
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x++) {
-      const [r, g, b, a] = pixel(x, y);
-      raw.set(
-        [r, g, b, a].map((v) => Math.max(0, Math.min(255, Math.round(v)))),
-        row + 1 + x * 4,
-      );
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6; // truecolour with alpha
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-function zip(entries) {
-  const locals = [];
-  const centrals = [];
-  let offset = 0;
-  for (const [name, content] of entries) {
-    const data = Buffer.from(content);
-    const packed = deflateRawSync(data, { level: 9 });
-    const nameBuf = Buffer.from(name);
-    const crc = crc32(data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(8, 8);
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(packed.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBuf.length, 26);
-    locals.push(local, nameBuf, packed);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(8, 10);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(packed.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBuf.length, 28);
-    central.writeUInt32LE(offset, 42);
-    centrals.push(central, nameBuf);
-    offset += 30 + nameBuf.length + packed.length;
-  }
-  const dir = Buffer.concat(centrals);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(dir.length, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, dir, end]);
-}
-
 // ---- drawing ---------------------------------------------------------------------------
 
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-const palette = {
-  creme: '#FFF7EA',
-  creme2: '#FFEDD0',
-  creme9: '#FFCFA3',
-  secondary: '#fdc05d',
-  primary: '#fca311',
-  primaryShadow: '#996F20',
-  blackCustom: '#261A08',
-  white: '#ffffff',
-  green4: '#82AF66',
-  blue1: '#3DC0FB',
-  red4: '#EA6559',
-  pink1: '#da15b7',
-  gold: '#FFD700',
-  cyan: '#1eceb7',
-};
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d)); // coverage of a pixel by a signed distance
+
+const png = (width, height, pixel) => encode(width, height, pixel, { alpha: true });
 
 /**
  * Paints layers back to front; each layer is [signedDistance(x, y), colour(x, y)], and
@@ -239,8 +137,6 @@ function defaultAvatarPicture() {
 
 // ---- confetti ----------------------------------------------------------------------------
 
-const rgb01 = (h) => [...hex(h).map((v) => Math.round((v / 255) * 1000) / 1000), 1];
-const still = (k) => ({ a: 0, k });
 const keys = (frames) => ({
   a: 1,
   k: frames.map(([t, s], i) => ({
@@ -334,18 +230,12 @@ function confetti() {
   return { v: '5.7.0', fr: 60, ip: 0, op, w: W, h: H, nm: 'confetti', ddd: 0, assets: [], layers };
 }
 
-function dotLottie(id, animation) {
-  const manifest = {
-    version: '1',
+const dotLottie = (id, animation) =>
+  pack(id, animation, {
     generator: 'orvanta scripts/make-kit2-pictures.mjs',
-    author: 'Orvanta',
-    animations: [{ id, loop: false, autoplay: false, speed: 1 }],
-  };
-  return zip([
-    ['manifest.json', JSON.stringify(manifest)],
-    [`animations/${id}.json`, JSON.stringify(animation)],
-  ]);
-}
+    loop: false,
+    autoplay: false,
+  });
 
 const outputs = [
   ['pin.png', pinPicture()],

@@ -5,123 +5,12 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { Buffer } from 'node:buffer';
-import { deflateRawSync, deflateSync } from 'node:zlib';
+
+import { dotLottie as pack, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 mkdirSync(join(assets, 'lottie'), { recursive: true });
-
-// ---- small binary helpers -------------------------------------------------------------
-
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 3 + 1) * height);
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 3 + 1);
-    raw[row] = 0;
-    for (let x = 0; x < width; x++) {
-      const [r, g, b] = pixel(x, y);
-      raw[row + 1 + x * 3] = r;
-      raw[row + 2 + x * 3] = g;
-      raw[row + 3 + x * 3] = b;
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(width, 0);
-  ihdr.writeUInt32BE(height, 4);
-  ihdr[8] = 8; // bit depth
-  ihdr[9] = 2; // truecolour
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', ihdr),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
-}
-
-/** A zip of stored-then-deflated entries: what a dotLottie file is. */
-function zip(entries) {
-  const locals = [];
-  const centrals = [];
-  let offset = 0;
-  for (const [name, content] of entries) {
-    const data = Buffer.from(content);
-    const packed = deflateRawSync(data, { level: 9 });
-    const nameBuf = Buffer.from(name);
-    const crc = crc32(data);
-    const local = Buffer.alloc(30);
-    local.writeUInt32LE(0x04034b50, 0);
-    local.writeUInt16LE(20, 4);
-    local.writeUInt16LE(0, 6);
-    local.writeUInt16LE(8, 8);
-    local.writeUInt32LE(0, 10); // time and date: zero keeps the file reproducible
-    local.writeUInt32LE(crc, 14);
-    local.writeUInt32LE(packed.length, 18);
-    local.writeUInt32LE(data.length, 22);
-    local.writeUInt16LE(nameBuf.length, 26);
-    local.writeUInt16LE(0, 28);
-    locals.push(local, nameBuf, packed);
-    const central = Buffer.alloc(46);
-    central.writeUInt32LE(0x02014b50, 0);
-    central.writeUInt16LE(20, 4);
-    central.writeUInt16LE(20, 6);
-    central.writeUInt16LE(0, 8);
-    central.writeUInt16LE(8, 10);
-    central.writeUInt32LE(0, 12);
-    central.writeUInt32LE(crc, 16);
-    central.writeUInt32LE(packed.length, 20);
-    central.writeUInt32LE(data.length, 24);
-    central.writeUInt16LE(nameBuf.length, 28);
-    central.writeUInt32LE(offset, 42);
-    centrals.push(central, nameBuf);
-    offset += 30 + nameBuf.length + packed.length;
-  }
-  const dir = Buffer.concat(centrals);
-  const end = Buffer.alloc(22);
-  end.writeUInt32LE(0x06054b50, 0);
-  end.writeUInt16LE(entries.length, 8);
-  end.writeUInt16LE(entries.length, 10);
-  end.writeUInt32LE(dir.length, 12);
-  end.writeUInt32LE(offset, 16);
-  return Buffer.concat([...locals, dir, end]);
-}
-
-// ---- palette --------------------------------------------------------------------------
-
-const hex = (h) => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16));
-const rgb01 = (h) => [...hex(h).map((v) => Math.round((v / 255) * 1000) / 1000), 1];
-const palette = {
-  creme: '#FFF7EA',
-  creme2: '#FFEDD0',
-  creme3: '#FFDEBF',
-  secondary: '#fdc05d',
-  primary: '#fca311',
-  primaryShadow: '#996F20',
-  blackCustom: '#261A08',
-  white: '#ffffff',
-  grey: '#808080',
-  red2: '#f02a2d',
-  creme9: '#FFCFA3',
-};
 
 // ---- badge_bg.png ---------------------------------------------------------------------
 
@@ -153,7 +42,6 @@ function badgeBackground() {
 
 // ---- Lottie helpers -------------------------------------------------------------------
 
-const still = (k) => ({ a: 0, k });
 const keys = (frames, ease = [0.42, 0.58]) => ({
   a: 1,
   k: frames.map(([t, s, hold], i) => ({
@@ -337,18 +225,8 @@ function snow() {
   return comp('snow', W, H, op, flakes);
 }
 
-function dotLottie(id, animation) {
-  const manifest = {
-    version: '1',
-    generator: 'orvanta scripts/make-pictures.mjs',
-    author: 'Orvanta',
-    animations: [{ id, loop: true, autoplay: true, speed: 1 }],
-  };
-  return zip([
-    ['manifest.json', JSON.stringify(manifest)],
-    [`animations/${id}.json`, JSON.stringify(animation)],
-  ]);
-}
+const dotLottie = (id, animation) =>
+  pack(id, animation, { generator: 'orvanta scripts/make-pictures.mjs', loop: true, autoplay: true });
 
 const outputs = [
   ['badge_bg.png', badgeBackground()],
