@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   Image,
@@ -30,96 +31,79 @@ const styles = StyleSheet.create({
   },
 });
 
-export type IconButtonProps = {
-  icon?: string;
-  iconFontType?: IconFontType | (string & {});
+/** What the round buttons share: a circle of `size` (or the given corners) that shows a loader while busy. */
+type RoundButtonProps = {
   size?: number;
   borderRadius?: number;
-  iconSize?: number;
-  iconStyle?: StyleProp<TextStyle>;
   style?: StyleProp<ViewStyle>;
   onPress?: () => void;
   onLongPress?: () => void;
   loading?: boolean;
   testID?: string;
+};
+
+function RoundButton({
+  size = xScale(48),
+  borderRadius,
+  style,
+  onPress,
+  onLongPress,
+  loading = false,
+  testID,
+  loaderTestID,
+  children,
+}: RoundButtonProps & { loaderTestID: string; children: ReactNode }) {
+  return (
+    <AnimatedTouchable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={loading}
+      onPress={onPress}
+      onLongPress={onLongPress}
+      delayLongPress={LONG_PRESS_DELAY_MS}
+      style={[styles.button, { width: size, height: size, borderRadius: borderRadius ?? size / 2 }, style]}
+    >
+      {loading ? <ActivityIndicator size="small" color={colors.white} testID={loaderTestID} /> : children}
+    </AnimatedTouchable>
+  );
+}
+
+export type IconButtonProps = RoundButtonProps & {
+  icon?: string;
+  iconFontType?: IconFontType | (string & {});
+  iconSize?: number;
+  iconStyle?: StyleProp<TextStyle>;
 };
 
 /** The circular glyph button of back, close, information and settings actions. */
 export function IconButton({
   icon = Icons.BackArrow,
   iconFontType = 'regular',
-  size = xScale(48),
-  borderRadius,
   iconSize = xScale(27),
   iconStyle,
-  style,
-  onPress,
-  onLongPress,
-  loading = false,
-  testID,
+  ...button
 }: IconButtonProps) {
   return (
-    <AnimatedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={loading}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={LONG_PRESS_DELAY_MS}
-      style={[styles.button, { width: size, height: size, borderRadius: borderRadius ?? size / 2 }, style]}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.white} testID="icon-button-loader" />
-      ) : (
-        <IconFontAwesome
-          unicode={icon}
-          fontType={iconFontType}
-          style={[{ color: colors.blackCustom }, iconStyle, { fontSize: iconSize, lineHeight: iconSize }]}
-        />
-      )}
-    </AnimatedTouchable>
+    <RoundButton {...button} loaderTestID="icon-button-loader">
+      <IconFontAwesome
+        unicode={icon}
+        fontType={iconFontType}
+        style={[{ color: colors.blackCustom }, iconStyle, { fontSize: iconSize, lineHeight: iconSize }]}
+      />
+    </RoundButton>
   );
 }
 
-export type ImageButtonProps = {
+export type ImageButtonProps = RoundButtonProps & {
   imageSource: ImageSourcePropType;
-  size?: number;
-  borderRadius?: number;
   imageStyle?: StyleProp<ImageStyle>;
-  style?: StyleProp<ViewStyle>;
-  onPress?: () => void;
-  onLongPress?: () => void;
-  loading?: boolean;
-  testID?: string;
 };
 
 /** A circular picture button (sign-in providers, social links). */
-export function ImageButton({
-  imageSource,
-  size = xScale(48),
-  borderRadius,
-  imageStyle,
-  style,
-  onPress,
-  onLongPress,
-  loading = false,
-  testID,
-}: ImageButtonProps) {
+export function ImageButton({ imageSource, imageStyle, size = xScale(48), ...button }: ImageButtonProps) {
   return (
-    <AnimatedTouchable
-      testID={testID}
-      accessibilityRole="button"
-      disabled={loading}
-      onPress={onPress}
-      onLongPress={onLongPress}
-      delayLongPress={LONG_PRESS_DELAY_MS}
-      style={[styles.button, { width: size, height: size, borderRadius: borderRadius ?? size / 2 }, style]}
-    >
-      {loading ? (
-        <ActivityIndicator size="small" color={colors.white} testID="image-button-loader" />
-      ) : (
-        <Image source={imageSource} resizeMode="contain" style={[imageStyle, { width: size, height: size }]} />
-      )}
-    </AnimatedTouchable>
+    <RoundButton {...button} size={size} loaderTestID="image-button-loader">
+      <Image source={imageSource} resizeMode="contain" style={[imageStyle, { width: size, height: size }]} />
+    </RoundButton>
   );
 }

@@ -7,14 +7,7 @@ import { render } from '@/test/render';
 import { BaseOverlay, type BaseOverlayProps } from './BaseOverlay';
 
 // Shared values keep their identity across renders, as they do on a phone.
-jest.mock('react-native-reanimated', () => {
-  const mock = jest.requireActual('react-native-reanimated/mock');
-  const { useState } = jest.requireActual('react');
-  return {
-    ...mock,
-    useSharedValue: (init: unknown) => useState(() => mock.useSharedValue(init))[0],
-  };
-});
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/assets/lottie/confetti.lottie', () => 1);
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 
