@@ -2,10 +2,6 @@
  * Against the local game server: a guest signs in, reads the profile, logs out, and the
  * tokens of that session are refused afterwards.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import { join } from 'node:path';
-
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -13,6 +9,8 @@ import { Provider } from 'react-redux';
 import { authApi } from '@/services/api/authApi';
 import { baseApi } from '@/services/baseApi';
 import { createAppStore } from '@/state/createAppStore';
+import { startLocalServer, type LocalServer } from '@/test/localServer';
+import { nodeFetch } from '@/test/nodeHttp';
 
 import { useManageAccount } from './useManageAccount';
 
@@ -47,82 +45,24 @@ jest.mock('@/core/env', () => ({
 jest.setTimeout(30_000);
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
-const ROOT = join(__dirname, '..', '..');
 
-let server: ChildProcess;
+let server: LocalServer;
 let url = '';
 let app: ReturnType<typeof createAppStore>;
 
-/** The test environment stubs fetch out; this one goes to the server over node's http. */
-async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
-  const request = input instanceof Request ? input : new Request(String(input), init);
-  const body = request.body ? await request.text() : undefined;
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => (headers[key] = value));
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(request.url, { method: request.method, headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve(new Response(text, { status: incoming.statusCode ?? 0 })));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
-/** The server runs in its own process: its modules are plain Node, not the app's. */
-function startServer(): Promise<string> {
-  server = spawn(
-    join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(ROOT, 'server', 'src', 'main.ts')],
-    {
-      env: {
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        DB_PATH: ':memory:',
-        DIST_DIR: join(ROOT, '.no-web-build'),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const timer = setTimeout(
-      () => reject(new Error(`the game server did not start: ${output}`)),
-      20_000,
-    );
-    server.stdout?.on('data', (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening at (http:\/\/\S+)/.exec(output);
-      if (match?.[1]) {
-        clearTimeout(timer);
-        resolve(match[1]);
-      }
-    });
-    server.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    server.once('exit', (code) =>
-      reject(new Error(`the game server stopped (${code}): ${output}`)),
-    );
-  });
-}
-
 beforeAll(async () => {
-  url = await startServer();
+  server = await startLocalServer();
+  url = server.url;
   (globalThis as { mockApiUrl?: string }).mockApiUrl = url;
-  global.fetch = nodeFetch;
+  // The test environment stubs fetch out; this one really goes to the server.
+  global.fetch = nodeFetch as typeof fetch;
 });
 
 afterAll(async () => {
   app.store.dispatch(baseApi.util.resetApiState());
   await app.persistor.flush();
   app.persistor.pause();
-  await new Promise<void>((resolve) => {
-    if (server.exitCode !== null) return resolve();
-    server.once('exit', () => resolve());
-    server.kill('SIGTERM');
-  });
+  await server.stop();
 });
 
 const status = async (path: string, init: RequestInit) =>

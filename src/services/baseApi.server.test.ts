@@ -2,15 +2,13 @@
  * The base request against the real local game server, with access tokens that live one second
  * and refresh tokens that work only once.
  */
-import { spawn, type ChildProcess } from 'node:child_process';
-import http from 'node:http';
-import { join } from 'node:path';
-
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { createAppStore } from '@/state/createAppStore';
 import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
+import { startLocalServer, type LocalServer } from '@/test/localServer';
+import { nodeFetch } from '@/test/nodeHttp';
 import { showToast } from '@/ui/toast/showToast';
 
 import { baseQueryWithReauth } from './baseApi';
@@ -47,68 +45,22 @@ jest.setTimeout(20_000);
 
 const ACCESS_TOKEN_TTL_S = 1;
 
-let server: ChildProcess;
+let server: LocalServer;
 let app: ReturnType<typeof createAppStore>;
 const paths: string[] = [];
 
-/** The test environment stubs fetch out; this one really goes to the server over node's http. */
-async function nodeFetch(input: RequestInfo | URL, init?: RequestInit): Promise<Response> {
+/** The test environment stubs fetch out; this one really goes to the server, noting each path. */
+const recordingFetch = (input: RequestInfo | URL, init?: RequestInit) => {
   const request = input instanceof Request ? input : new Request(String(input), init);
-  const body = request.body ? await request.text() : undefined;
-  const headers: Record<string, string> = {};
-  request.headers.forEach((value, key) => (headers[key] = value));
-  const url = new URL(request.url);
-  paths.push(url.pathname);
-  return new Promise((resolve, reject) => {
-    const outgoing = http.request(request.url, { method: request.method, headers }, (incoming) => {
-      let text = '';
-      incoming.setEncoding('utf8');
-      incoming.on('data', (chunk: string) => (text += chunk));
-      incoming.on('end', () => resolve(new Response(text, { status: incoming.statusCode ?? 0 })));
-    });
-    outgoing.on('error', reject);
-    outgoing.end(body);
-  });
-}
-
-/** Runs the local game server in its own process (its modules are plain Node, not the app's). */
-function startServer(): Promise<{ process: ChildProcess; url: string }> {
-  const root = join(__dirname, '..', '..');
-  const child = spawn(
-    join(root, 'node_modules', '.bin', 'tsx'),
-    [join(root, 'server', 'src', 'main.ts')],
-    {
-      env: {
-        ...process.env,
-        PORT: '0',
-        HOST: '127.0.0.1',
-        DB_PATH: ':memory:',
-        ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_S),
-        DIST_DIR: join(root, '.no-web-build'),
-      },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    },
-  );
-  return new Promise((resolve, reject) => {
-    let output = '';
-    const onData = (chunk: Buffer) => {
-      output += chunk.toString();
-      const match = /listening at (http:\/\/\S+)/.exec(output);
-      if (match?.[1]) resolve({ process: child, url: match[1] });
-    };
-    child.stdout?.on('data', onData);
-    child.stderr?.on('data', (chunk: Buffer) => (output += chunk.toString()));
-    child.once('exit', (code) => reject(new Error(`the game server stopped (${code}): ${output}`)));
-    setTimeout(() => reject(new Error(`the game server did not start: ${output}`)), 15_000);
-  });
-}
+  paths.push(new URL(request.url).pathname);
+  return nodeFetch(request);
+};
 
 beforeAll(async () => {
-  const started = await startServer();
-  server = started.process;
-  (globalThis as { mockApiUrl?: string }).mockApiUrl = started.url;
+  server = await startLocalServer({ ACCESS_TOKEN_TTL: String(ACCESS_TOKEN_TTL_S) });
+  (globalThis as { mockApiUrl?: string }).mockApiUrl = server.url;
 
-  global.fetch = nodeFetch;
+  global.fetch = recordingFetch;
 
   app = createAppStore();
   await new Promise<void>((resolve) => {
@@ -120,7 +72,7 @@ beforeAll(async () => {
 afterAll(async () => {
   await app.persistor.flush();
   app.persistor.pause();
-  server.kill('SIGTERM');
+  await server.stop();
 });
 
 function request(url: string, method = 'GET') {

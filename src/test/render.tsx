@@ -3,7 +3,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { PortalProvider } from '@gorhom/portal';
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { render as rtlRender, type RenderOptions as RtlRenderOptions } from '@testing-library/react-native';
+import {
+  render as rtlRender,
+  type RenderOptions as RtlRenderOptions,
+} from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
@@ -56,7 +59,10 @@ export function TestProviders({
   );
 }
 
-export async function render(ui: ReactElement, { store, utils, metrics, ...options }: KitRenderOptions = {}) {
+export async function render(
+  ui: ReactElement,
+  { store, utils, metrics, ...options }: KitRenderOptions = {},
+) {
   const testStore = store ?? createTestStore(utils);
   const result = await rtlRender(ui, {
     ...options,

@@ -63,6 +63,7 @@ export function ttfGlyphHasOutline(font: Buffer, codePoint: number): boolean {
   const head = tableOffset(font, 'head');
   const longOffsets = font.readInt16BE(head + 50) === 1;
   const loca = tableOffset(font, 'loca');
-  const at = (i: number) => (longOffsets ? font.readUInt32BE(loca + i * 4) : font.readUInt16BE(loca + i * 2) * 2);
+  const at = (i: number) =>
+    longOffsets ? font.readUInt32BE(loca + i * 4) : font.readUInt16BE(loca + i * 2) * 2;
   return at(glyph + 1) > at(glyph);
 }

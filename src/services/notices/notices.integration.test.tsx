@@ -5,8 +5,8 @@ import { Provider } from 'react-redux';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import type { AuthTokens } from '@/services/apiTypes';
-import { nodeFetch, nodeNoticeSource, postJson } from '@/services/socket/testing/nodeHttp';
-import { startLocalServer, type LocalServer } from '@/services/socket/testing/localServer';
+import { nodeFetch, nodeNoticeSource, postJson } from '@/test/nodeHttp';
+import { startLocalServer, type LocalServer } from '@/test/localServer';
 import type { User } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 

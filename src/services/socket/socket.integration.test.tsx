@@ -7,8 +7,8 @@ import type { AuthTokens } from '@/services/apiTypes';
 import { ClientEvents, ServerEvents, type Lobby, type User } from '@/services/types';
 import { createTestStore } from '@/test/render';
 
-import { nodeFetch, postJson } from './testing/nodeHttp';
-import { startLocalServer, type LocalServer } from './testing/localServer';
+import { nodeFetch, postJson } from '@/test/nodeHttp';
+import { startLocalServer, type LocalServer } from '@/test/localServer';
 
 const mockSocket: { current: Socket | null } = { current: null };
 const mockStored: { tokens: AuthTokens } = { tokens: { accessToken: '', refreshToken: '' } };

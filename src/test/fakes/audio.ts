@@ -1,6 +1,11 @@
 // A recording stand-in for @/platform/audio:
 //   jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-import type { AudioPlayer, AudioPlayerOptions, AudioService, AudioSource } from '@/platform/audio/types';
+import type {
+  AudioPlayer,
+  AudioPlayerOptions,
+  AudioService,
+  AudioSource,
+} from '@/platform/audio/types';
 
 export type FakePlayer = AudioPlayer & {
   source: AudioSource;

@@ -1,11 +1,11 @@
-// Starts the local game server in a child process for the integration tests of the live
-// channels: in-memory database, an ephemeral port, and the address it listens on.
+// Starts the local game server in a child process for the integration tests
+// (its modules are plain Node, not the app's): in-memory database, an ephemeral port, and the address it listens on.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { join } from 'node:path';
 
 export type LocalServer = { url: string; stop: () => Promise<void> };
 
-const ROOT = join(__dirname, '..', '..', '..', '..');
+const ROOT = join(__dirname, '..', '..');
 
 export function startLocalServer(env: Record<string, string> = {}): Promise<LocalServer> {
   const child: ChildProcess = spawn(
@@ -13,7 +13,15 @@ export function startLocalServer(env: Record<string, string> = {}): Promise<Loca
     ['--import', 'tsx', join(ROOT, 'server', 'src', 'main.ts')],
     {
       cwd: ROOT,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', DB_PATH: ':memory:', ...env },
+      env: {
+        ...process.env,
+        PORT: '0',
+        HOST: '127.0.0.1',
+        DB_PATH: ':memory:',
+        // No web build: these tests speak to the API alone.
+        DIST_DIR: join(ROOT, '.no-web-build'),
+        ...env,
+      },
       stdio: ['ignore', 'pipe', 'pipe'],
     },
   );
