@@ -5,11 +5,11 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
-import { createAppStore } from '@/state/createAppStore';
 import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { startLocalServer, type LocalServer } from '@/test/localServer';
 import { nodeFetch } from '@/test/nodeHttp';
 import { showToast } from '@/ui/toast/showToast';
+import { createRestoredStore, type TestApp } from '@/test/restoredStore';
 
 import { baseQueryWithReauth } from './baseApi';
 import { SecureStorageService } from './SecureStorageService';
@@ -46,7 +46,7 @@ jest.setTimeout(20_000);
 const ACCESS_TOKEN_TTL_S = 1;
 
 let server: LocalServer;
-let app: ReturnType<typeof createAppStore>;
+let app: TestApp;
 const paths: string[] = [];
 
 /** The test environment stubs fetch out; this one really goes to the server, noting each path. */
@@ -62,11 +62,7 @@ beforeAll(async () => {
 
   global.fetch = recordingFetch;
 
-  app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  app = await createRestoredStore();
 });
 
 afterAll(async () => {

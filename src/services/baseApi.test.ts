@@ -3,9 +3,9 @@ import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import { secureStorage } from '@/platform/secureStorage';
-import { createAppStore } from '@/state/createAppStore';
 import { utilsSlice } from '@/state/slices/utilsSlice';
 import { showToast } from '@/ui/toast/showToast';
+import { createRestoredStore, type TestApp } from '@/test/restoredStore';
 
 import { addSignOutStep, baseQueryWithReauth, refreshTokensOnce, signOutLocally } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
@@ -29,7 +29,7 @@ jest.mock('@/core/env', () => ({ API_URL: 'https://game.example' }));
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 
 let server: FakeServer;
-let app: ReturnType<typeof createAppStore>;
+let app: TestApp;
 
 function storeTokens(accessToken: string, refreshToken: string) {
   if (accessToken) items.set('accessToken', accessToken);
@@ -54,11 +54,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   server = new FakeServer();
   global.fetch = jest.fn(server.fetch);
-  app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  app = await createRestoredStore();
   // Pretend a sign-in happened, so a sign-out can be seen.
   app.store.dispatch({ type: 'badges/resetBadgeIndicator', payload: 'dailyGiftIndicator' });
 });

@@ -12,6 +12,7 @@ import { addSignOutStep, baseApi } from '@/services/baseApi';
 import { reconnectSocket } from '@/services/socket/connection';
 import { FakeServer, type Call } from '@/services/testing/fakeBackend';
 import { createAppStore } from '@/state/createAppStore';
+import { whenRestored } from '@/test/restoredStore';
 import { PERSIST_STORAGE_KEY } from '@/state/persistConfig';
 import { showToast } from '@/ui/toast/showToast';
 
@@ -68,12 +69,8 @@ let app: ReturnType<typeof createAppStore>;
 const callsTo = (method: string, path: string) =>
   server.calls.filter((call: Call) => call.method === method && call.path === path);
 
-async function bootstrapped(created: ReturnType<typeof createAppStore>) {
-  await new Promise<void>((resolve) => {
-    if (created.persistor.getState().bootstrapped) resolve();
-    else created.persistor.subscribe(() => created.persistor.getState().bootstrapped && resolve());
-  });
-}
+const bootstrapped = (created: ReturnType<typeof createAppStore>) =>
+  whenRestored(created.persistor);
 
 async function renderAccount() {
   const wrapper = ({ children }: { children: ReactNode }) => (

@@ -10,6 +10,7 @@ import type {
   User,
   UserReward,
 } from '@/services/types';
+import { whenRestored } from '@/test/restoredStore';
 
 import { createAppStore } from './createAppStore';
 import { mergePagedList } from './pagedMerge';
@@ -54,10 +55,7 @@ const started: App[] = [];
 async function start(): Promise<App> {
   const app = createAppStore();
   started.push(app);
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  await whenRestored(app.persistor);
   return app;
 }
 

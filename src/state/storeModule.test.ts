@@ -1,3 +1,5 @@
+import { whenRestored } from '@/test/restoredStore';
+
 import { persistor, store } from './store';
 
 jest.mock('@/core/helpers', () => ({ translateError: jest.fn(), logError: jest.fn() }));
@@ -12,9 +14,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 
 it('creates the one store and starts restoring at once', async () => {
-  await new Promise<void>((resolve) => {
-    if (persistor.getState().bootstrapped) resolve();
-    else persistor.subscribe(() => persistor.getState().bootstrapped && resolve());
-  });
+  await whenRestored(persistor);
   expect(store.getState().utils.playMusic).toBe(true);
 });

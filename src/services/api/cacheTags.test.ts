@@ -1,6 +1,5 @@
-import { baseApi } from '@/services/baseApi';
 import { FakeServer } from '@/services/testing/fakeBackend';
-import { createAppStore } from '@/state/createAppStore';
+import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';
 import { chestsApi } from './chestsApi';
@@ -21,7 +20,7 @@ jest.mock('./sessionEffects', () => ({
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 
 let server: FakeServer;
-let app: ReturnType<typeof createAppStore>;
+let app: TestApp;
 
 const count = (path: string) => server.calls.filter((call) => call.path === path).length;
 const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
@@ -32,17 +31,11 @@ beforeEach(async () => {
   items.set('accessToken', server.accessToken);
   items.set('REFRESH_TOKEN', server.refreshToken);
   global.fetch = jest.fn(server.fetch);
-  app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  app = await createRestoredStore();
 });
 
 afterEach(async () => {
-  app.store.dispatch(baseApi.util.resetApiState());
-  await app.persistor.flush();
-  app.persistor.pause();
+  await stopStore(app);
 });
 
 describe('opening a chest', () => {

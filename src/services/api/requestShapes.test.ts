@@ -1,8 +1,7 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { createAppStore } from '@/state/createAppStore';
-import { baseApi } from '@/services/baseApi';
 import { FakeServer } from '@/services/testing/fakeBackend';
+import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';
 import { badgesApi } from './badgesApi';
@@ -30,7 +29,7 @@ jest.mock('./sessionEffects', () => ({
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 
 let server: FakeServer;
-let app: ReturnType<typeof createAppStore>;
+let app: TestApp;
 
 beforeEach(async () => {
   items.clear();
@@ -38,17 +37,11 @@ beforeEach(async () => {
   items.set('accessToken', server.accessToken);
   items.set('REFRESH_TOKEN', server.refreshToken);
   global.fetch = jest.fn(server.fetch);
-  app = createAppStore();
-  await new Promise<void>((resolve) => {
-    if (app.persistor.getState().bootstrapped) resolve();
-    else app.persistor.subscribe(() => app.persistor.getState().bootstrapped && resolve());
-  });
+  app = await createRestoredStore();
 });
 
 afterEach(async () => {
-  app.store.dispatch(baseApi.util.resetApiState());
-  await app.persistor.flush();
-  app.persistor.pause();
+  await stopStore(app);
 });
 
 type Started = PromiseLike<unknown> & { unsubscribe?: () => void; reset?: () => void };
