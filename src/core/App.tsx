@@ -1,5 +1,5 @@
 import { useFonts } from 'expo-font';
-import { useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { ErrorBoundary, type FallbackProps } from 'react-error-boundary';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet } from 'react-native';
@@ -32,9 +32,13 @@ splashScreen.preventAutoHide();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
-const renderError = ({ error, resetErrorBoundary }: FallbackProps) => (
-  <ShowError error={error} resetError={resetErrorBoundary} />
-);
+function ErrorFallback({ error, resetErrorBoundary }: FallbackProps) {
+  // An error before the first screen was ready would leave the splash over this screen.
+  useEffect(() => splashScreen.hideWithFade(), []);
+  return <ShowError error={error} resetError={resetErrorBoundary} />;
+}
+
+const renderError = (props: FallbackProps) => <ErrorFallback {...props} />;
 
 function App() {
   useLayoutEffect(() => {
