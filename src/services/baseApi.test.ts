@@ -410,6 +410,20 @@ describe('one refresh at a time', () => {
     expect(b.data).toBeDefined();
   });
 
+  it('a renewal answered after a sign-out stores nothing and repeats nothing', async () => {
+    storeTokens('expired', 'refresh-1');
+    server.delayMs = 20;
+    const pending = request('x');
+    const renewal = refreshTokensOnce(app.store.dispatch);
+    while (server.refreshCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+    await signOutLocally(app.store.dispatch);
+
+    await expect(renewal).resolves.toEqual({ status: 'signedOut' });
+    expect((await pending).error).toMatchObject({ status: 401 });
+    expect([items.get('accessToken'), items.get('REFRESH_TOKEN')]).toEqual([undefined, undefined]);
+    expect(server.calls.filter((call) => call.path === '/api/x')).toHaveLength(1);
+  });
+
   it('a later renewal starts afresh with the rotated token', async () => {
     storeTokens('expired', 'refresh-1');
     await refreshTokensOnce(app.store.dispatch);

@@ -40,6 +40,8 @@ const isTokenPair = (data: unknown): data is AuthTokens => {
 
 type SignOutStep = () => unknown;
 const signOutSteps = new Set<SignOutStep>();
+// Counts local sign-outs, so a renewal answered after one never stores the old player's pair.
+let signOutCount = 0;
 
 /**
  * Adds a step to every local sign-out (the realtime connection closes itself here, for one).
@@ -57,6 +59,7 @@ export function addSignOutStep(step: SignOutStep): () => void {
  * of this one. Never fails.
  */
 export async function signOutLocally(dispatch: AnyDispatch): Promise<void> {
+  signOutCount += 1;
   // Each step runs even when an earlier one fails: a half sign-out would leave the next
   // player with this one's data.
   try {
@@ -91,6 +94,7 @@ export type RefreshOutcome =
 let refreshInFlight: Promise<RefreshOutcome> | null = null;
 
 async function refreshTokens(dispatch: AnyDispatch): Promise<RefreshOutcome> {
+  const signOutsBefore = signOutCount;
   const { refreshToken } = await SecureStorageService.getTokensFromLocal();
   if (!refreshToken) {
     await signOutLocally(dispatch);
@@ -101,6 +105,9 @@ async function refreshTokens(dispatch: AnyDispatch): Promise<RefreshOutcome> {
     { url: 'auth/refresh', method: 'POST', headers: { Authorization: `Bearer ${refreshToken}` } },
     { endpoint: 'auth/refresh', accessToken: '' },
   );
+
+  // The player signed out while the renewal was under way: its answer belongs to nobody now.
+  if (signOutCount !== signOutsBefore) return { status: 'signedOut' };
 
   // Only a 201 with a token pair counts as a refresh.
   if (result.meta?.response?.status === 201 && isTokenPair(result.data)) {
