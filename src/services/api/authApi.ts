@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { logError } from '@/core/helpers';
+import { logError, translateError } from '@/core/helpers';
 import type { QueryReturnValue } from '@reduxjs/toolkit/query';
 
 import {
@@ -14,6 +14,7 @@ import {
 } from '@/services/baseApi';
 import { SecureStorageService } from '@/services/SecureStorageService';
 import { DeviceType, type DailyLoginResult, type DistanceUnit, type User } from '@/services/types';
+import { showToast } from '@/ui/toast/showToast';
 import type { AppleCredential } from '@/platform/appleSignIn/types';
 
 import { handAccessTokenToSocket, setReportingUser } from './sessionEffects';
@@ -76,23 +77,28 @@ async function tokenRequest(baseQuery: BaseQuery, args: Parameters<BaseQuery>[0]
   const result = await baseQuery(args);
   if (result.error) return { error: result.error as ApiError };
   if (!isTokenPair(result.data)) {
-    return {
-      error: {
-        status: 'PARSING_ERROR',
-        error: 'The answer holds no token pair',
-        data: result.data,
-      } as ApiError,
-    };
+    return failedOnThePhone({
+      status: 'PARSING_ERROR',
+      error: 'The answer holds no token pair',
+      data: result.data,
+    } as ApiError);
   }
   try {
     await SecureStorageService.saveTokensToLocal(result.data.accessToken, result.data.refreshToken);
   } catch (error) {
     logError(error, { during: 'saving the session tokens' });
-    return {
-      error: { status: 'CUSTOM_ERROR', error: 'The session could not be stored' } as ApiError,
-    };
+    return failedOnThePhone({
+      status: 'CUSTOM_ERROR',
+      error: 'The session could not be stored',
+    } as ApiError);
   }
   return { data: result.data as SignInAnswer };
+}
+
+/** The base request toasted nothing for these, yet the sign-in failed: the player is told. */
+function failedOnThePhone(error: ApiError): { error: ApiError } {
+  showToast({ type: 'error', text1: translateError(error), position: 'bottom' });
+  return { error };
 }
 
 /** After a sign-in or a renewal through this service: the socket gets the new access token. */
