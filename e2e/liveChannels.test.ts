@@ -7,7 +7,7 @@ import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from '
 
 const LOAD_TIMEOUT = 30_000;
 // Short enough for a reload to meet an expired token, long enough for the first sign-in.
-const ACCESS_TOKEN_TTL = 3;
+const ACCESS_TOKEN_TTL = 5;
 
 let app: AppServer;
 let browser: Browser;
