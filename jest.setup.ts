@@ -26,3 +26,8 @@ jest.mock('redux-persist', () => {
       actual.persistReducer({ timeout: 0, ...config }, reducer),
   };
 });
+
+// The key-value store's own in-memory stand-in, as its library documents for jest.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);

@@ -4,9 +4,6 @@ import { getLocales, type Locale } from 'expo-localization';
 import { loadLanguage } from './loadLanguage';
 import { i18n } from './translations';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
 
 type Locales = ReturnType<typeof getLocales>;

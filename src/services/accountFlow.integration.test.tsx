@@ -14,9 +14,6 @@ import { nodeFetch } from '@/test/nodeHttp';
 
 import { useManageAccount } from './useManageAccount';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({

@@ -16,9 +16,6 @@ import { SecureStorageService } from './SecureStorageService';
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/platform/secureStorage', () => {
   const items = new Map<string, string>();
   return {

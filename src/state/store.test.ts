@@ -40,9 +40,6 @@ import {
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'error'),
   logError: jest.fn(),

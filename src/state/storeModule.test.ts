@@ -9,9 +9,6 @@ jest.mock('@react-native-community/netinfo', () =>
 );
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 
 it('creates the one store and starts restoring at once', async () => {
   await whenRestored(persistor);

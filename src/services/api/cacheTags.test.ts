@@ -7,9 +7,6 @@ import { monumentsApi } from './monumentsApi';
 import { notificationsApi } from './notificationsApi';
 import { hasNextPage, nextPageArgs } from './paging';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({

@@ -16,9 +16,6 @@ import { rewardsApi } from './rewardsApi';
 import { tournamentsApi } from './tournamentsApi';
 import { usersApi } from './usersApi';
 
-jest.mock('@react-native-async-storage/async-storage', () =>
-  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
-);
 jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
