@@ -6,7 +6,7 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', '.expo/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*']),
+  globalIgnores(['dist/*', 'dist-*/*', '.expo/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*']),
   expoConfig,
   ...tseslint.configs.recommended,
   prettier,
@@ -33,6 +33,17 @@ module.exports = defineConfig([
             { name: '@react-native-google-signin/google-signin', message: 'Use @/platform/googleSignIn.' },
             { name: 'expo-apple-authentication', message: 'Use @/platform/appleSignIn.' },
             { name: 'lottie-react-native', message: 'Use @/platform/lottie.' },
+            { name: 'react-native-maps', message: 'Use @/platform/map.' },
+            { name: 'maplibre-gl', message: 'Use @/platform/map.' },
+            { name: '@vis.gl/react-maplibre', message: 'Use @/platform/map.' },
+            { name: 'expo-video', message: 'Use @/platform/video.' },
+            { name: 'expo-screen-orientation', message: 'Use @/platform/orientation.' },
+            { name: 'expo-clipboard', message: 'Use @/platform/share.' },
+            { name: 'expo-application', message: 'Use @/platform/application.' },
+            { name: 'react-native-tab-view', message: 'Use @/platform/tabView.' },
+            { name: 'react-native-pager-view', message: 'Use @/platform/tabView.' },
+            { name: 'react-native-google-mobile-ads', message: 'Use @/platform/ads.' },
+            { name: '@react-native-masked-view/masked-view', message: 'Use @/platform/maskedView.' },
           ],
         },
       ],

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -53,7 +53,8 @@ export type AppOptions = {
  * web app from dist/ beside its API, stream and realtime connection.
  */
 export async function startApp(options: AppOptions = {}): Promise<AppServer> {
-  const dist = join(ROOT, 'dist');
+  // E2E_DIST lets several builds sit side by side (one per working copy of a journey).
+  const dist = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
   if (!existsSync(join(dist, 'index.html'))) {
     throw new Error('dist/ holds no web build: run `npm run build:web` first');
   }

@@ -1,4 +1,5 @@
 // Builds the web app (unless E2E_SKIP_BUILD=1) and runs the browser journeys in e2e/.
+// `node scripts/e2e.mjs e2e/map.test.ts …` runs only the named journeys; E2E_DIST names the build folder.
 import { spawnSync } from 'node:child_process';
 
 const run = (cmd, args) => {
@@ -6,7 +7,9 @@ const run = (cmd, args) => {
   if (r.status !== 0) process.exit(r.status ?? 1);
 };
 
+const dist = process.env.E2E_DIST || 'dist';
 if (process.env.E2E_SKIP_BUILD !== '1') {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist]);
 }
-run(process.execPath, ['scripts/node-tests.mjs', 'e2e']);
+const files = process.argv.slice(2);
+run(process.execPath, ['scripts/node-tests.mjs', ...(files.length ? files : ['e2e'])]);

@@ -14,7 +14,7 @@ function find(dir) {
 }
 
 const dirs = process.argv.slice(2);
-const files = dirs.flatMap(find).sort();
+const files = dirs.flatMap((d) => (d.endsWith('.test.ts') ? [d] : find(d))).sort();
 if (files.length === 0) {
   console.error(`no tests found in ${dirs.join(', ')}`);
   process.exit(1);
