@@ -9,6 +9,7 @@ import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { Clock } from './clock';
 import type { ServerConfig } from './config';
 import type { Ctx } from './context';
 import { openDatabase } from './db';
@@ -39,6 +40,8 @@ export type GameServer = {
 
 export type BuildOptions = {
   verifiers?: Partial<Ctx['verifiers']>;
+  /** The server's time and timers; a real-time clock over `now` (or the system time) by default. */
+  clock?: Clock;
   now?: () => number;
   random?: () => number;
   logger?: boolean;
@@ -55,6 +58,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     verify: () =>
       Promise.reject(unauthorized(`${provider} sign-in is not configured on this server`)),
   });
+  const clock = options.clock ?? new Clock(options.now);
   const ctx: Ctx = {
     config,
     db,
@@ -75,7 +79,8 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         (config.appleClientIds.length ? appleVerifier(config.appleClientIds) : noVerifier('Apple')),
     },
     leaveLobby: () => undefined,
-    now: options.now ?? Date.now,
+    now: clock.now,
+    clock,
     random: options.random ?? Math.random,
   };
 
@@ -199,6 +204,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     },
     async close() {
       clearInterval(pruner);
+      clock.clearAll();
       ctx.notices.closeAll();
       ctx.lobbies.clear();
       await new Promise<void>((resolve) => io.close(() => resolve()));

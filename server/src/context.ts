@@ -1,4 +1,5 @@
 // What every route and the realtime side share.
+import type { Clock } from './clock';
 import type { ServerConfig } from './config';
 import type { Db } from './db';
 import type { IdentityVerifier } from './identity';
@@ -17,8 +18,10 @@ export type Ctx = {
   verifiers: { google: IdentityVerifier; apple: IdentityVerifier };
   /** Takes a player out of their lobby and tells the others; set by the realtime side. */
   leaveLobby: (userId: number) => void;
-  /** Milliseconds since the epoch; tests may move it. */
+  /** Milliseconds since the epoch; tests may move it. Always `clock.now`. */
   now: () => number;
+  /** The time and the timers behind `now`; a test or journey moves it to fire due timers. */
+  clock: Clock;
   random: () => number;
 };
 
