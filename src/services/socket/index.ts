@@ -8,6 +8,7 @@ export {
   type SocketControls,
   type SocketHandler,
 } from './useSocket';
+export { useSocketEvent } from './useSocketEvent';
 export {
   applyLobbyState,
   selectCurrentRound,

@@ -30,6 +30,8 @@ export const socketControls: SocketControls = {
     gameSocket.on(event, handler);
   },
   off: (event, handler) => {
+    // Without a function the client would drop the event's first listener, the provider's own.
+    if (typeof handler !== 'function') return;
     gameSocket.off(event, handler);
   },
   emit: (event, payload) => {
