@@ -1,0 +1,164 @@
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+} from 'react';
+import { Platform } from 'react-native';
+import NativeMapView, {
+  Circle as NativeCircle,
+  Marker as NativeMarker,
+  Polyline as NativePolyline,
+  PROVIDER_DEFAULT,
+  PROVIDER_GOOGLE,
+  type MapMarker,
+  type MapPressEvent as NativeMapPressEvent,
+  type PoiClickEvent,
+} from 'react-native-maps';
+
+import { DEFAULT_POI_OFF } from './styleRules';
+import type {
+  CircleProps,
+  DashByPlatform,
+  MapService,
+  MapViewHandle,
+  MapViewProps,
+  MarkerHandle,
+  MarkerProps,
+  PolylineProps,
+} from './types';
+
+export type * from './types';
+
+function MapView({
+  initialRegion,
+  provider = 'default',
+  customMapStyle,
+  onPress,
+  onPoiPress,
+  onRegionChangeComplete,
+  children,
+  style,
+  testID,
+  ref,
+}: MapViewProps) {
+  const map = useRef<NativeMapView>(null);
+
+  useImperativeHandle(
+    ref,
+    (): MapViewHandle => ({
+      fitToCoordinates: (points, options) =>
+        map.current?.fitToCoordinates([...points], {
+          edgePadding: options?.edgePadding,
+          animated: options?.animated ?? true,
+        }),
+      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+    }),
+    [],
+  );
+
+  // On iOS a marker press also reaches the map's own press, tagged as such.
+  const handlePress = useCallback(
+    (event: NativeMapPressEvent) => {
+      if (event.nativeEvent.action === 'marker-press') return;
+      onPress?.({ coordinate: event.nativeEvent.coordinate });
+    },
+    [onPress],
+  );
+  const handlePoiPress = useCallback(
+    (event: PoiClickEvent) => onPoiPress?.({ coordinate: event.nativeEvent.coordinate }),
+    [onPoiPress],
+  );
+
+  const isGoogle = provider === 'google' || Platform.OS === 'android';
+  // Apple maps hide points of interest through a prop; Google maps only through the style.
+  const mapStyle = customMapStyle ?? (isGoogle ? DEFAULT_POI_OFF : undefined);
+
+  return (
+    <NativeMapView
+      ref={map}
+      style={style}
+      testID={testID}
+      provider={provider === 'google' ? PROVIDER_GOOGLE : PROVIDER_DEFAULT}
+      initialRegion={initialRegion}
+      customMapStyle={mapStyle ? [...mapStyle] : undefined}
+      showsPointsOfInterests={false}
+      toolbarEnabled={false}
+      onPress={onPress ? handlePress : undefined}
+      onPoiClick={onPoiPress ? handlePoiPress : undefined}
+      onRegionChangeComplete={onRegionChangeComplete}
+    >
+      {children}
+    </NativeMapView>
+  );
+}
+
+const RedrawContext = createContext<() => void>(() => {});
+
+function Marker({
+  coordinate,
+  title,
+  identifier,
+  onPress,
+  tracksViewChanges = false,
+  anchor,
+  zIndex,
+  children,
+  ref,
+}: MarkerProps) {
+  const marker = useRef<MapMarker>(null);
+  useImperativeHandle(ref, (): MarkerHandle => ({ redraw: () => marker.current?.redraw() }), []);
+  // Android snapshots a view that is not tracked: a picture that loads later stays blank until redrawn.
+  const redraw = useCallback(() => {
+    if (Platform.OS === 'android') marker.current?.redraw();
+  }, []);
+  return (
+    <NativeMarker
+      ref={marker}
+      coordinate={coordinate}
+      title={title}
+      identifier={identifier}
+      testID={identifier}
+      tracksViewChanges={tracksViewChanges}
+      anchor={anchor}
+      zIndex={zIndex}
+      stopPropagation
+      onPress={onPress ? () => onPress() : undefined}
+    >
+      {children ? <RedrawContext.Provider value={redraw}>{children}</RedrawContext.Provider> : null}
+    </NativeMarker>
+  );
+}
+
+function Polyline({ coordinates, lineDashPattern, ...rest }: PolylineProps) {
+  const points = useMemo(() => [...coordinates], [coordinates]);
+  return (
+    <NativePolyline
+      coordinates={points}
+      lineDashPattern={lineDashPattern ? [...lineDashPattern] : undefined}
+      {...rest}
+    />
+  );
+}
+
+function Circle(props: CircleProps) {
+  return <NativeCircle {...props} />;
+}
+
+const useMarkerRedraw = () => useContext(RedrawContext);
+
+const dashPattern = (byPlatform: DashByPlatform) =>
+  Platform.OS === 'android' ? byPlatform.android : byPlatform.ios;
+
+export const map = {
+  MapView,
+  Marker,
+  Polyline,
+  Circle,
+  useMarkerRedraw,
+  dashPattern,
+} satisfies MapService;
+
+export { Circle, dashPattern, MapView, Marker, Polyline, useMarkerRedraw };
