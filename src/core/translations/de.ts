@@ -183,6 +183,7 @@ export const de: TranslationTable = {
     collectReward: 'Belohnung abholen',
   },
   messages: {
+    copiedToClipboard: 'In die Zwischenablage kopiert.',
     profileUpdated: 'Profil erfolgreich aktualisiert.',
     friendRequestSent: 'Freundschaftsanfrage gesendet.',
     friendRequestAccepted: 'Freundschaftsanfrage angenommen.',

@@ -180,6 +180,7 @@ export const en = {
     collectReward: 'Collect reward',
   },
   messages: {
+    copiedToClipboard: 'Copied to the clipboard.',
     profileUpdated: 'Profile updated successfully.',
     friendRequestSent: 'Friend request sent.',
     friendRequestAccepted: 'Friend request accepted.',

@@ -182,6 +182,7 @@ export const es: TranslationTable = {
     collectReward: 'Recoger recompensa',
   },
   messages: {
+    copiedToClipboard: 'Copiado al portapapeles.',
     profileUpdated: 'Perfil actualizado correctamente.',
     friendRequestSent: 'Solicitud de amistad enviada.',
     friendRequestAccepted: 'Solicitud de amistad aceptada.',

@@ -182,6 +182,7 @@ export const fr: TranslationTable = {
     collectReward: 'Récupérer la récompense',
   },
   messages: {
+    copiedToClipboard: 'Copié dans le presse-papiers.',
     profileUpdated: 'Profil mis à jour.',
     friendRequestSent: "Demande d'ami envoyée.",
     friendRequestAccepted: "Demande d'ami acceptée.",

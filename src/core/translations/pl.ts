@@ -181,6 +181,7 @@ export const pl: TranslationTable = {
     collectReward: 'Odbierz nagrodę',
   },
   messages: {
+    copiedToClipboard: 'Skopiowano do schowka.',
     profileUpdated: 'Profil został zaktualizowany.',
     friendRequestSent: 'Zaproszenie do znajomych wysłane.',
     friendRequestAccepted: 'Zaproszenie do znajomych przyjęte.',

@@ -181,6 +181,7 @@ export const pt: TranslationTable = {
     collectReward: 'Pegar recompensa',
   },
   messages: {
+    copiedToClipboard: 'Copiado para a área de transferência.',
     profileUpdated: 'Perfil atualizado com sucesso.',
     friendRequestSent: 'Pedido de amizade enviado.',
     friendRequestAccepted: 'Pedido de amizade aceito.',
