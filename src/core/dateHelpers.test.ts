@@ -1,3 +1,5 @@
+import { i18n } from '@/core/translations';
+
 import {
   calculateHowLongAgo,
   calculateHowMuchTimeLeft,
@@ -53,13 +55,28 @@ describe('calculateSecondsLeft', () => {
 });
 
 describe('calculateHowLongAgo', () => {
+  afterEach(async () => {
+    await i18n.changeLanguage('en');
+  });
+
   it.each([
-    ['59 seconds', at(-59 * S), '59 seconds ago'],
-    ['61 minutes', at(-61 * M), '1 hours ago'],
-    ['3 days 5 hours', at(-(3 * D + 5 * H)), '3 days ago'],
-    ['2 minutes', at(-2 * M), '2 minutes ago'],
-    ['a phone clock behind the server', at(10 * S), '0 seconds ago'],
-  ])('%s', (_name, time, expected) => {
+    ['en', at(-59 * S), '59 seconds ago'],
+    ['en', at(-61 * M), '1 hour ago'],
+    ['en', at(-(3 * D + 5 * H)), '3 days ago'],
+    ['en', at(-1 * D), '1 day ago'],
+    ['en', at(-2 * M), '2 minutes ago'],
+    // A phone clock behind the server.
+    ['en', at(10 * S), '0 seconds ago'],
+    ['pl', at(-1 * D), '1 dzień temu'],
+    ['pl', at(-3 * H), '3 godziny temu'],
+    ['pl', at(-5 * M), '5 minut temu'],
+    ['pl', at(-22 * S), '22 sekundy temu'],
+    ['de', at(-2 * D), 'vor 2 Tagen'],
+    ['fr', at(-1 * H), 'il y a 1 heure'],
+    ['es', at(-4 * M), 'hace 4 minutos'],
+    ['pt', at(-1 * S), 'há 1 segundo'],
+  ])('%s: %s', async (language, time, expected) => {
+    await i18n.changeLanguage(language);
     expect(calculateHowLongAgo(time, NOW)).toBe(expected);
   });
 });

@@ -1,5 +1,7 @@
 import { differenceInMilliseconds, isAfter, parseISO } from 'date-fns';
 
+import { i18n } from '@/core/translations';
+
 const SECOND = 1_000;
 const MINUTE = 60 * SECOND;
 const HOUR = 60 * MINUTE;
@@ -41,15 +43,18 @@ export function calculateSecondsLeft(time: Date, now: Date = new Date()): number
   return Math.floor(ms / SECOND);
 }
 
-/** English text of the time since `time` ("3 days ago"); a future or unreadable time reads "0 seconds ago". */
+/**
+ * The time since `time` in the interface language ("3 days ago", "vor 1 Tag"), the largest whole
+ * unit with the language's plural form; a future or unreadable time reads as 0 seconds.
+ */
 export function calculateHowLongAgo(time: string, now: Date = new Date()): string {
   const until = msUntil(time, now);
   const elapsed = until === null ? 0 : Math.max(0, -until);
   const { days, hours, minutes, seconds } = split(elapsed);
-  if (days > 0) return `${days} days ago`;
-  if (hours > 0) return `${hours} hours ago`;
-  if (minutes > 0) return `${minutes} minutes ago`;
-  return `${seconds} seconds ago`;
+  if (days > 0) return i18n.t('timeAgo.days', { count: days });
+  if (hours > 0) return i18n.t('timeAgo.hours', { count: hours });
+  if (minutes > 0) return i18n.t('timeAgo.minutes', { count: minutes });
+  return i18n.t('timeAgo.seconds', { count: seconds });
 }
 
 /** True only for a moment strictly after now. */

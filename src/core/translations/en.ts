@@ -116,6 +116,7 @@ export const en = {
     theWinnerIs: 'The Winner is',
     playerGotPoints: '{{player}} got {{points}} points',
     playerLeftTheGame: '{{player}} left the game',
+    lastSeen: 'Last seen: {{time}}',
   },
   modes: {
     multiplayer: 'Multiplayer',
@@ -365,6 +366,24 @@ export const en = {
     common: 'Common',
     rare: 'Rare',
     legendary: 'Legendary',
+  },
+  timeAgo: {
+    days_one: '{{count}} day ago',
+    days_few: '{{count}} days ago',
+    days_many: '{{count}} days ago',
+    days_other: '{{count}} days ago',
+    hours_one: '{{count}} hour ago',
+    hours_few: '{{count}} hours ago',
+    hours_many: '{{count}} hours ago',
+    hours_other: '{{count}} hours ago',
+    minutes_one: '{{count}} minute ago',
+    minutes_few: '{{count}} minutes ago',
+    minutes_many: '{{count}} minutes ago',
+    minutes_other: '{{count}} minutes ago',
+    seconds_one: '{{count}} second ago',
+    seconds_few: '{{count}} seconds ago',
+    seconds_many: '{{count}} seconds ago',
+    seconds_other: '{{count}} seconds ago',
   },
 } as const;
 

@@ -18,10 +18,10 @@ const tables = LANGUAGE_CODES.map(
 );
 
 describe('translation tables', () => {
-  it('hold 31 groups and 264 texts in English, 22 of them with values', () => {
-    expect(Object.keys(en)).toHaveLength(31);
-    expect(Object.keys(english)).toHaveLength(264);
-    expect(Object.values(english).filter((t) => placeholders(t).length > 0)).toHaveLength(22);
+  it('hold 32 groups and 282 texts in English, 39 of them with values', () => {
+    expect(Object.keys(en)).toHaveLength(32);
+    expect(Object.keys(english)).toHaveLength(282);
+    expect(Object.values(english).filter((t) => placeholders(t).length > 0)).toHaveLength(39);
   });
 
   it.each(tables)('%s holds exactly the English keys', (_code, table) => {
