@@ -8,7 +8,7 @@ export type { BackListener, ExitGuard, ExitGuardOptions } from './types';
 
 // A browser has no back key of its own: the Escape key stands in for it.
 const listeners = createBackListeners();
-if (typeof window !== 'undefined') {
+if (typeof window !== 'undefined' && typeof window.addEventListener === 'function') {
   window.addEventListener('keydown', (event) => {
     if (event.key === 'Escape' && !event.defaultPrevented) listeners.press();
   });

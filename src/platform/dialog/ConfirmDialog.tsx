@@ -13,17 +13,34 @@ export type ConfirmDialogProps = {
 };
 
 /** The browser build's system alert: a card over a dimmed page with two text buttons. */
-export function ConfirmDialog({ title, message, cancelText, okText, onCancel, onOk }: ConfirmDialogProps) {
+export function ConfirmDialog({
+  title,
+  message,
+  cancelText,
+  okText,
+  onCancel,
+  onOk,
+}: ConfirmDialogProps) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="confirm-dialog">
       <View style={styles.card} accessibilityRole="alert">
         <StyledText style={styles.title}>{title}</StyledText>
         <StyledText style={styles.message}>{message}</StyledText>
         <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button} testID="confirm-dialog-cancel">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onCancel}
+            style={styles.button}
+            testID="confirm-dialog-cancel"
+          >
             <StyledText style={styles.cancel}>{cancelText}</StyledText>
           </Pressable>
-          <Pressable accessibilityRole="button" onPress={onOk} style={styles.button} testID="confirm-dialog-ok">
+          <Pressable
+            accessibilityRole="button"
+            onPress={onOk}
+            style={styles.button}
+            testID="confirm-dialog-ok"
+          >
             <StyledText style={styles.ok}>{okText}</StyledText>
           </Pressable>
         </View>
@@ -49,7 +66,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingBottom: 8,
   },
-  title: { ...fonts.poppinsBold, fontSize: typography.fontSize.l, color: colors.black, textAlign: 'center' },
+  title: {
+    ...fonts.poppinsBold,
+    fontSize: typography.fontSize.l,
+    color: colors.black,
+    textAlign: 'center',
+  },
   message: { marginTop: 8, color: colors.black2, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },

@@ -13,7 +13,12 @@ function hostRoot(): Root {
   if (!host) {
     const element = document.createElement('div');
     element.setAttribute('data-dialog-host', '');
-    Object.assign(element.style, { position: 'fixed', inset: '0', zIndex: '2147483000', display: 'none' });
+    Object.assign(element.style, {
+      position: 'fixed',
+      inset: '0',
+      zIndex: '2147483000',
+      display: 'none',
+    });
     document.body.appendChild(element);
     host = { element, root: createRoot(element) };
   }

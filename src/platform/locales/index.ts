@@ -12,7 +12,12 @@ function getLocales(): DeviceLocale[] {
     const measurementSystem: MeasurementSystem =
       locale.measurementSystem ?? measurementSystemOf(regionCode);
     return [
-      { languageTag: locale.languageTag, languageCode: locale.languageCode, regionCode, measurementSystem },
+      {
+        languageTag: locale.languageTag,
+        languageCode: locale.languageCode,
+        regionCode,
+        measurementSystem,
+      },
     ];
   });
   return locales.length > 0 ? locales : [ENGLISH_LOCALE];

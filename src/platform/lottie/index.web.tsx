@@ -1,8 +1,11 @@
 import type { DotLottie } from '@lottiefiles/dotlottie-web';
 import { Asset } from 'expo-asset';
-import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { loadRecolored, type AnimationData } from './animationData';
 import { clampFrame, restsAtLastFrame } from './still';
 import type { LottieAnimationProps, LottieHandle, LottieService } from './types';
 
@@ -32,13 +35,18 @@ function assetUri(module: unknown): string {
 
 type Command = (player: DotLottie) => void;
 
-// Colour filters are not applied here: the browser player has no layer recolouring by key path.
+const lastFrame = (player: DotLottie) => Math.max(0, player.totalFrames - 1);
+
 function LottieAnimation({
   source,
   autoPlay = false,
   loop = false,
   resizeMode = 'contain',
   stillAt = 'first',
+  colorFilters,
+  progress,
+  duration,
+  onAnimationFinish,
   style,
   testID,
   ref,
@@ -48,7 +56,18 @@ function LottieAnimation({
   const loaded = useRef(false);
   // Commands given before the file has loaded; only the last one matters.
   const pending = useRef<Command | null>(null);
+  // The driven position, kept for a player that has not loaded yet.
+  const driven = useRef<number | null>(null);
+  const onFinish = useRef(onAnimationFinish);
+  useLayoutEffect(() => {
+    onFinish.current = onAnimationFinish;
+  });
+
   const uri = assetUri(source);
+  const isDriven = progress !== undefined;
+  const playsItself = autoPlay && !isDriven;
+  const loops = loop && !isDriven && duration === undefined;
+  const filters = colorFilters && colorFilters.length > 0 ? JSON.stringify(colorFilters) : '';
 
   useImperativeHandle(ref, (): LottieHandle => {
     const run = (command: Command) => {
@@ -79,14 +98,20 @@ function LottieAnimation({
   useEffect(() => {
     let cancelled = false;
     loaded.current = false;
-    loadPlayer()
-      .then(({ DotLottie: Player }) => {
+    const filterList = filters ? (JSON.parse(filters) as NonNullable<typeof colorFilters>) : [];
+    // Recolouring rewrites the file's own colours before the player reads it; a file that
+    // cannot be fetched here is left to the player, which draws it in its own colours.
+    const data: Promise<AnimationData | null> = filterList.length
+      ? loadRecolored(uri, filterList).catch(() => null)
+      : Promise.resolve(null);
+    Promise.all([loadPlayer(), data])
+      .then(([{ DotLottie: Player }, recolored]) => {
         if (cancelled || !canvas.current) return;
         const instance = new Player({
           canvas: canvas.current,
-          src: uri,
-          autoplay: autoPlay,
-          loop,
+          ...(recolored === null ? { src: uri } : { data: recolored }),
+          autoplay: false,
+          loop: loops,
           // The canvas follows the size of its box, or it would draw at its default 300 × 150 and stretch.
           renderConfig: { autoResize: true },
           layout: {
@@ -98,10 +123,25 @@ function LottieAnimation({
         instance.addEventListener('load', () => {
           if (cancelled) return;
           loaded.current = true;
-          if (restsAtLastFrame({ autoPlay, stillAt })) instance.setFrame(instance.totalFrames - 1);
-          const command = pending.current;
+          // Stretching one play over `duration` is a matter of speed.
+          if (duration !== undefined && duration > 0 && instance.duration > 0) {
+            instance.setSpeed((instance.duration * 1000) / duration);
+          }
+          if (isDriven) {
+            if (driven.current !== null) instance.setFrame(driven.current * lastFrame(instance));
+          } else if (restsAtLastFrame({ autoPlay, stillAt })) {
+            instance.setFrame(lastFrame(instance));
+          }
+          if (playsItself) instance.play();
+          const command = isDriven ? null : pending.current;
           pending.current = null;
           command?.(instance);
+        });
+        instance.addEventListener('complete', () => {
+          if (!cancelled) onFinish.current?.();
+        });
+        instance.addEventListener('loadError', (event) => {
+          if (__DEV__) console.warn('lottie: the animation cannot be read', uri, event);
         });
       })
       .catch((error: unknown) => {
@@ -114,7 +154,22 @@ function LottieAnimation({
       player.current = null;
       loaded.current = false;
     };
-  }, [uri, autoPlay, loop, resizeMode, stillAt]);
+  }, [uri, filters, playsItself, loops, resizeMode, stillAt, autoPlay, duration, isDriven]);
+
+  const applyProgress = (value: number) => {
+    const clamped = Math.min(1, Math.max(0, value));
+    driven.current = clamped;
+    const p = player.current;
+    if (p && loaded.current) p.setFrame(clamped * lastFrame(p));
+  };
+
+  useAnimatedReaction(
+    () => (progress ? progress.value : null),
+    (value, previous) => {
+      if (value !== null && value !== previous) scheduleOnRN(applyProgress, value);
+    },
+    [progress],
+  );
 
   return (
     <View style={style} testID={testID} pointerEvents="none">

@@ -25,5 +25,9 @@ function useScreenOrientation(mode: ScreenOrientationMode): void {
   );
 }
 
-export const orientation = { lockPortrait, unlock, useScreenOrientation } satisfies OrientationService;
+export const orientation = {
+  lockPortrait,
+  unlock,
+  useScreenOrientation,
+} satisfies OrientationService;
 export { lockPortrait, unlock, useScreenOrientation };

@@ -13,5 +13,9 @@ function unlock(): Promise<void> {
 
 function useScreenOrientation(_mode: ScreenOrientationMode): void {}
 
-export const orientation = { lockPortrait, unlock, useScreenOrientation } satisfies OrientationService;
+export const orientation = {
+  lockPortrait,
+  unlock,
+  useScreenOrientation,
+} satisfies OrientationService;
 export { lockPortrait, unlock, useScreenOrientation };

@@ -3,13 +3,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 
 import type { VideoPlayerProps, VideoService } from './types';
 
-export type {
-  VideoError,
-  VideoHandle,
-  VideoLoad,
-  VideoPlayerProps,
-  VideoSource,
-} from './types';
+export type { VideoError, VideoHandle, VideoLoad, VideoPlayerProps, VideoSource } from './types';
 
 function VideoPlayer({
   source,

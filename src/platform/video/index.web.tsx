@@ -4,13 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { VideoPlayerProps, VideoService, VideoSource } from './types';
 
-export type {
-  VideoError,
-  VideoHandle,
-  VideoLoad,
-  VideoPlayerProps,
-  VideoSource,
-} from './types';
+export type { VideoError, VideoHandle, VideoLoad, VideoPlayerProps, VideoSource } from './types';
 
 function sourceUri(source: VideoSource): string {
   if (typeof source === 'number') return Asset.fromModule(source).uri;

@@ -20,6 +20,8 @@ export function LottieAnimation({
   resizeMode,
   stillAt,
   colorFilters,
+  progress,
+  duration,
   ref,
 }: LottieAnimationProps) {
   useImperativeHandle(
@@ -43,6 +45,8 @@ export function LottieAnimation({
         resizeMode,
         stillAt: stillAt ?? 'first',
         colorFilters,
+        driven: progress !== undefined,
+        duration,
       })}
     />
   );
