@@ -1,0 +1,122 @@
+// Draws the game-mode pictures of the lobby cards, of our own making:
+//   src/assets/modes/duel.png           two players face to face over crossed swords
+//   src/assets/modes/battleRoyale.png   a ring of players around a crown
+// Run: node scripts/make-lobby-pictures.mjs
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { hex, palette, png as encode } from './lib/pictures.mjs';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const out = join(root, 'src/assets/modes');
+mkdirSync(out, { recursive: true });
+
+const SIZE = 300;
+const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
+
+/** Paints layers back to front ([signedDistance, "#rrggbb"]), 3x3 supersampled. */
+function paint(layers) {
+  return encode(
+    SIZE,
+    SIZE,
+    (px, py) => {
+      let acc = [0, 0, 0, 0];
+      for (let sy = 0; sy < 3; sy++) {
+        for (let sx = 0; sx < 3; sx++) {
+          const x = px + (sx + 0.5) / 3;
+          const y = py + (sy + 0.5) / 3;
+          let c = [0, 0, 0, 0];
+          for (const [dist, colour] of layers) {
+            const a = smooth(dist(x, y) * 3);
+            if (a <= 0) continue;
+            const [r, g, b] = hex(colour);
+            c = [r * a + c[0] * (1 - a), g * a + c[1] * (1 - a), b * a + c[2] * (1 - a), a + c[3] * (1 - a)];
+          }
+          acc = acc.map((v, i) => v + c[i] / 9);
+        }
+      }
+      const a = acc[3];
+      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
+    },
+    { alpha: true },
+  );
+}
+
+// ---- shapes (signed distances in pixels) ------------------------------------------------
+
+const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
+const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+/** A stroke from (ax, ay) to (bx, by) with round ends. */
+const capsule = (ax, ay, bx, by, r) => (x, y) => {
+  const [px, py, dx, dy] = [x - ax, y - ay, bx - ax, by - ay];
+  const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
+  return Math.hypot(px - dx * h, py - dy * h) - r;
+};
+const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const grow = (shape, by) => (x, y) => shape(x, y) - by;
+
+/** A player: head and shoulders, `s` times the base size, standing on (cx, cy). */
+const player = (cx, cy, s) =>
+  union(circle(cx, cy - 62 * s, 24 * s), roundRect(cx - 38 * s, cy - 30 * s, cx + 38 * s, cy + 30 * s, 26 * s));
+
+/** A player with a dark outline, in one colour. */
+const figure = (cx, cy, s, colour) => [
+  [grow(player(cx, cy, s), 5 * s), palette.blackCustom],
+  [player(cx, cy, s), colour],
+];
+
+const backdrop = [
+  [roundRect(4, 4, 296, 296, 48), palette.primaryShadow],
+  [roundRect(4, 4, 296, 286, 48), palette.secondary],
+  [circle(150, 150, 118), palette.creme2],
+];
+
+function duel() {
+  const blade = (ax, ay, bx, by) => [
+    [capsule(ax, ay, bx, by, 9), palette.blackCustom],
+    [capsule(ax, ay, bx, by, 5), palette.white],
+  ];
+  const hilt = (x, y) => [[circle(x, y, 10), palette.blackCustom], [circle(x, y, 6), palette.gold]];
+  return paint([
+    ...backdrop,
+    ...blade(100, 200, 200, 80),
+    ...blade(200, 200, 100, 80),
+    ...hilt(100, 200),
+    ...hilt(200, 200),
+    ...figure(72, 232, 0.85, palette.blue1),
+    ...figure(228, 232, 0.85, palette.red2),
+  ]);
+}
+
+function battleRoyale() {
+  const colours = [palette.blue1, palette.red2, palette.green4, palette.pink1, palette.cyan, palette.primary];
+  const ring = colours.flatMap((colour, i) => {
+    const angle = (i / colours.length) * 2 * Math.PI - Math.PI / 2;
+    return figure(150 + Math.cos(angle) * 92, 172 + Math.sin(angle) * 86, 0.48, colour);
+  });
+  // A crown: a band with three points, each with a jewel.
+  const crown = union(
+    roundRect(118, 150, 182, 176, 6),
+    capsule(122, 152, 118, 118, 6),
+    capsule(150, 152, 150, 108, 6),
+    capsule(178, 152, 182, 118, 6),
+  );
+  return paint([
+    ...backdrop,
+    ...ring,
+    [grow(crown, 5), palette.blackCustom],
+    [crown, palette.gold],
+    [circle(118, 116, 7), palette.red2],
+    [circle(150, 106, 7), palette.blue1],
+    [circle(182, 116, 7), palette.green4],
+  ]);
+}
+
+writeFileSync(join(out, 'duel.png'), duel());
+writeFileSync(join(out, 'battleRoyale.png'), battleRoyale());
+console.log('wrote src/assets/modes/duel.png and battleRoyale.png');
