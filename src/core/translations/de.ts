@@ -208,6 +208,7 @@ export const de: TranslationTable = {
     hostLeftLobby: 'Der Gastgeber hat den Raum verlassen.',
     lastRound: 'Letzte Runde! Doppelte Punkte!',
     playerLeftGame: '{{name}} hat das Spiel verlassen.',
+    playerJoinedLobby: '{{name}} ist dem Raum beigetreten.',
     playerGuessedLocation: '{{name}} hat den Ort getippt.',
     playerGuessedDistanceAway: 'Der Tipp von {{name}} lag {{distance}} {{unit}} daneben.',
     playerEliminated: '{{name}} ist ausgeschieden.',

@@ -204,6 +204,7 @@ export const en = {
     hostLeftLobby: 'Host left the lobby.',
     lastRound: 'Last round! Double points!',
     playerLeftGame: '{{name}} left the game.',
+    playerJoinedLobby: '{{name}} joined the lobby.',
     playerGuessedLocation: '{{name}} guessed the location.',
     playerGuessedDistanceAway: "{{name}}'s guess was {{distance}} {{unit}} away.",
     playerEliminated: '{{name}} has been eliminated.',

@@ -206,6 +206,7 @@ export const es: TranslationTable = {
     hostLeftLobby: 'El anfitrión ha abandonado la sala.',
     lastRound: '¡Última ronda! ¡Puntos dobles!',
     playerLeftGame: '{{name}} ha abandonado la partida.',
+    playerJoinedLobby: '{{name}} se ha unido a la sala.',
     playerGuessedLocation: '{{name}} ha marcado su respuesta.',
     playerGuessedDistanceAway: 'La respuesta de {{name}} estaba a {{distance}} {{unit}}.',
     playerEliminated: '{{name}} ha sido eliminado.',

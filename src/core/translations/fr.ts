@@ -206,6 +206,7 @@ export const fr: TranslationTable = {
     hostLeftLobby: "L'hôte a quitté le salon.",
     lastRound: 'Dernière manche ! Points doublés !',
     playerLeftGame: '{{name}} a quitté la partie.',
+    playerJoinedLobby: '{{name}} a rejoint le salon.',
     playerGuessedLocation: '{{name}} a trouvé le lieu.',
     playerGuessedDistanceAway: 'La réponse de {{name}} était à {{distance}} {{unit}}.',
     playerEliminated: '{{name}} a été éliminé.',

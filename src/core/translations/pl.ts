@@ -205,6 +205,7 @@ export const pl: TranslationTable = {
     hostLeftLobby: 'Gospodarz opuścił pokój.',
     lastRound: 'Ostatnia runda! Podwójne punkty!',
     playerLeftGame: '{{name}} opuszcza grę.',
+    playerJoinedLobby: '{{name}} dołącza do pokoju.',
     playerGuessedLocation: '{{name}} wskazuje miejsce.',
     playerGuessedDistanceAway: '{{name}} pomylił(a) się o {{distance}} {{unit}}.',
     playerEliminated: '{{name}} odpada z gry.',

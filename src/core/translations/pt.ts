@@ -205,6 +205,7 @@ export const pt: TranslationTable = {
     hostLeftLobby: 'O anfitrião saiu da sala.',
     lastRound: 'Última rodada! Pontos em dobro!',
     playerLeftGame: '{{name}} saiu da partida.',
+    playerJoinedLobby: '{{name}} entrou na sala.',
     playerGuessedLocation: '{{name}} deu seu palpite.',
     playerGuessedDistanceAway: 'O palpite de {{name}} ficou a {{distance}} {{unit}}.',
     playerEliminated: '{{name}} foi eliminado.',

@@ -18,10 +18,10 @@ const tables = LANGUAGE_CODES.map(
 );
 
 describe('translation tables', () => {
-  it('hold 32 groups and 282 texts in English, 39 of them with values', () => {
+  it('hold 32 groups and 283 texts in English, 40 of them with values', () => {
     expect(Object.keys(en)).toHaveLength(32);
-    expect(Object.keys(english)).toHaveLength(282);
-    expect(Object.values(english).filter((t) => placeholders(t).length > 0)).toHaveLength(39);
+    expect(Object.keys(english)).toHaveLength(283);
+    expect(Object.values(english).filter((t) => placeholders(t).length > 0)).toHaveLength(40);
   });
 
   it.each(tables)('%s holds exactly the English keys', (_code, table) => {
