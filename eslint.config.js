@@ -43,6 +43,7 @@ module.exports = defineConfig([
             { name: 'react-native-tab-view', message: 'Use @/platform/tabView.' },
             { name: 'react-native-pager-view', message: 'Use @/platform/tabView.' },
             { name: 'react-native-google-mobile-ads', message: 'Use @/platform/ads.' },
+            { name: 'expo-localization', message: 'Use @/platform/locales.' },
             { name: '@react-native-masked-view/masked-view', message: 'Use @/platform/maskedView.' },
           ],
         },

@@ -1,15 +1,20 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales, type Locale } from 'expo-localization';
+
+import { getLocales, type DeviceLocale } from '@/platform/locales';
 
 import { loadLanguage } from './loadLanguage';
 import { i18n } from './translations';
 
-jest.mock('expo-localization', () => ({ getLocales: jest.fn() }));
+jest.mock('@/platform/locales', () => ({ getLocales: jest.fn() }));
 
-type Locales = ReturnType<typeof getLocales>;
-// The device may report no locale at all, whatever the type says.
-const locales = (...codes: (string | null)[]) =>
-  codes.map((languageCode) => ({ languageCode }) as Locale) as Locales;
+type Locales = DeviceLocale[];
+const locales = (...codes: (string | null)[]): Locales =>
+  codes.map((languageCode) => ({
+    languageTag: languageCode ?? '',
+    languageCode,
+    regionCode: null,
+    measurementSystem: null,
+  }));
 
 beforeEach(async () => {
   await AsyncStorage.clear();

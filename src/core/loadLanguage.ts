@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
+import { getLocales } from '@/platform/locales';
 
 import { FALLBACK_LANGUAGE, i18n } from './translations';
 

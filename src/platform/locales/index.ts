@@ -1,26 +1,16 @@
 import * as Localization from 'expo-localization';
 
-import { ENGLISH_LOCALE, measurementSystemOf } from './measurement';
-import type { DeviceLocale, LocalesService, MeasurementSystem } from './types';
+import type { DeviceLocale, LocalesService } from './types';
 
 export type { DeviceLocale, MeasurementSystem } from './types';
 
 function getLocales(): DeviceLocale[] {
-  const locales = Localization.getLocales().flatMap((locale): DeviceLocale[] => {
-    if (!locale.languageCode) return [];
-    const regionCode = locale.regionCode ?? null;
-    const measurementSystem: MeasurementSystem =
-      locale.measurementSystem ?? measurementSystemOf(regionCode);
-    return [
-      {
-        languageTag: locale.languageTag,
-        languageCode: locale.languageCode,
-        regionCode,
-        measurementSystem,
-      },
-    ];
-  });
-  return locales.length > 0 ? locales : [ENGLISH_LOCALE];
+  return Localization.getLocales().map((locale) => ({
+    languageTag: locale.languageTag,
+    languageCode: locale.languageCode || null,
+    regionCode: locale.regionCode || null,
+    measurementSystem: locale.measurementSystem ?? null,
+  }));
 }
 
 export const locales = { getLocales } satisfies LocalesService;

@@ -1,33 +1,19 @@
-import { localeFromTag } from './measurement';
 import { getLocales } from './index.web';
+import { localeFromTag } from './localeTag';
+
+const locale = (languageTag: string, languageCode: string, regionCode: string | null) => ({
+  languageTag,
+  languageCode,
+  regionCode,
+  measurementSystem: null,
+});
 
 it.each([
-  [
-    'en-US',
-    { languageTag: 'en-US', languageCode: 'en', regionCode: 'US', measurementSystem: 'us' },
-  ],
-  [
-    'en-GB',
-    { languageTag: 'en-GB', languageCode: 'en', regionCode: 'GB', measurementSystem: 'uk' },
-  ],
-  [
-    'pt_br',
-    { languageTag: 'pt-br', languageCode: 'pt', regionCode: 'BR', measurementSystem: 'metric' },
-  ],
-  [
-    'zh-Hant-TW',
-    {
-      languageTag: 'zh-Hant-TW',
-      languageCode: 'zh',
-      regionCode: 'TW',
-      measurementSystem: 'metric',
-    },
-  ],
-  [
-    'es-419',
-    { languageTag: 'es-419', languageCode: 'es', regionCode: '419', measurementSystem: 'metric' },
-  ],
-  ['de', { languageTag: 'de', languageCode: 'de', regionCode: null, measurementSystem: 'metric' }],
+  ['en-US', locale('en-US', 'en', 'US')],
+  ['pt_br', locale('pt-br', 'pt', 'BR')],
+  ['zh-Hant-TW', locale('zh-Hant-TW', 'zh', 'TW')],
+  ['es-419', locale('es-419', 'es', '419')],
+  ['de', locale('de', 'de', null)],
   ['', null],
   ['*', null],
 ])('reads the tag %p', (tag, expected) => {
@@ -39,12 +25,12 @@ it.each([
     ['fr-FR', 'bogus!', 'en'],
     ['fr', 'en'],
   ],
-  [[], ['en']],
+  [[], []],
 ])('the browser languages %p give the device locales %p', (languages, codes) => {
   Object.defineProperty(globalThis, 'navigator', {
     value: { languages, language: languages[0] ?? '' },
     configurable: true,
     writable: true,
   });
-  expect(getLocales().map((locale) => locale.languageCode)).toEqual(codes);
+  expect(getLocales().map((found) => found.languageCode)).toEqual(codes);
 });
