@@ -1,8 +1,10 @@
 // Draws the game-mode pictures of the lobby cards, of our own making:
 //   src/assets/modes/duel.png           two players face to face over crossed swords
 //   src/assets/modes/battleRoyale.png   a ring of players around a crown
+//   src/assets/categories/distance.png  two pins joined by a dashed line (only when missing:
+//   src/assets/categories/country.png   a flag on a globe            the categories draw their own)
 // Run: node scripts/make-lobby-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -10,7 +12,9 @@ import { hex, palette, png as encode } from './lib/pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/modes');
+const categories = join(root, 'src/assets/categories');
 mkdirSync(out, { recursive: true });
+mkdirSync(categories, { recursive: true });
 
 const SIZE = 300;
 const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
@@ -117,6 +121,55 @@ function battleRoyale() {
   ]);
 }
 
+/** A map pin with its point at (cx, cy). */
+const pin = (cx, cy, s) =>
+  union(circle(cx, cy - 46 * s, 26 * s), (x, y) => {
+    // The point: a triangle below the head, narrowing to (cx, cy).
+    const dy = cy - y;
+    return Math.max(Math.abs(x - cx) - (Math.max(0, dy) / (46 * s)) * 22 * s, -dy, dy - 46 * s);
+  });
+
+function distance() {
+  const dashes = Array.from({ length: 6 }, (_, i) => {
+    const t0 = 0.12 + i * 0.14;
+    const t1 = t0 + 0.07;
+    const at = (t) => [90 + (210 - 90) * t, 210 + (130 - 210) * t];
+    return [capsule(...at(t0), ...at(t1), 5), palette.blackCustom];
+  });
+  return paint([
+    ...backdrop,
+    ...dashes,
+    [grow(pin(90, 214, 1), 5), palette.blackCustom],
+    [pin(90, 214, 1), palette.red2],
+    [circle(90, 168, 9), palette.white],
+    [grow(pin(210, 134, 1), 5), palette.blackCustom],
+    [pin(210, 134, 1), palette.blue1],
+    [circle(210, 88, 9), palette.white],
+  ]);
+}
+
+function country() {
+  const globe = circle(150, 170, 80);
+  const land = union(circle(120, 140, 28), circle(175, 195, 30), circle(185, 130, 16));
+  const inGlobe = (shape) => (x, y) => Math.max(shape(x, y), globe(x, y));
+  const cloth = roundRect(154, 40, 230, 92, 8);
+  return paint([
+    ...backdrop,
+    [grow(globe, 5), palette.blackCustom],
+    [globe, palette.blue1],
+    [inGlobe(land), palette.green4],
+    [capsule(150, 96, 150, 40, 8), palette.blackCustom],
+    [capsule(150, 96, 150, 40, 4), palette.white],
+    [grow(cloth, 5), palette.blackCustom],
+    [cloth, palette.red2],
+    [roundRect(154, 58, 230, 74, 0), palette.white],
+  ]);
+}
+
+for (const [name, draw] of [['distance', distance], ['country', country]]) {
+  const file = join(categories, `${name}.png`);
+  if (!existsSync(file)) writeFileSync(file, draw());
+}
 writeFileSync(join(out, 'duel.png'), duel());
 writeFileSync(join(out, 'battleRoyale.png'), battleRoyale());
 console.log('wrote src/assets/modes/duel.png and battleRoyale.png');
