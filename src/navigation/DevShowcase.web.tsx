@@ -1,27 +1,41 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 
-import { Kit2Showcase } from '@/ui/dev/Kit2Showcase';
-import { KitShowcase } from '@/ui/dev/KitShowcase';
+type Loader = () => Promise<{ default: ComponentType }>;
 
-export type ShowcaseName = 'kit' | 'kit2';
+// One line per showcase; each is fetched only when a page asks for it, so none of them
+// (nor what only they use) is part of the app's first file.
+const SHOWCASES = {
+  kit: () => import('@/ui/dev/KitShowcase').then((m) => ({ default: m.KitShowcase })),
+  kit2: () => import('@/ui/dev/Kit2Showcase').then((m) => ({ default: m.Kit2Showcase })),
+  map: () => import('@/ui/dev/MapShowcase').then((m) => ({ default: m.MapShowcase })),
+} satisfies Record<string, Loader>;
 
-/** The showcase the page's address asks for with "?showcase=kit" or "?showcase=kit2", if any. */
+export type ShowcaseName = keyof typeof SHOWCASES;
+
+const isShowcase = (name: string | null): name is ShowcaseName =>
+  name !== null && Object.prototype.hasOwnProperty.call(SHOWCASES, name);
+
+const drawn = Object.fromEntries(
+  Object.entries(SHOWCASES).map(([name, load]) => [name, lazy(load)]),
+) as unknown as Record<ShowcaseName, ComponentType>;
+
+/** The showcase the page's address asks for with "?showcase=<name>", if any. */
 export function requestedShowcase(search: string | undefined): ShowcaseName | null {
   if (!search) return null;
   const name = new URLSearchParams(search).get('showcase');
-  return name === 'kit' || name === 'kit2' ? name : null;
+  return isShowcase(name) ? name : null;
 }
 
 const pageSearch = () => (typeof window === 'undefined' ? undefined : window.location?.search);
 
-/** In the browser build a page may ask for a kit showcase in place of the app, for a look by eye. */
+/** In the browser build a page may ask for a showcase in place of the app, for a look by eye. */
 export function DevShowcaseOr({ children }: { children?: ReactNode }) {
-  switch (requestedShowcase(pageSearch())) {
-    case 'kit':
-      return <KitShowcase />;
-    case 'kit2':
-      return <Kit2Showcase />;
-    default:
-      return children;
-  }
+  const name = requestedShowcase(pageSearch());
+  if (!name) return children;
+  const Showcase = drawn[name];
+  return (
+    <Suspense fallback={null}>
+      <Showcase />
+    </Suspense>
+  );
 }

@@ -1,10 +1,20 @@
-import { lazy, Suspense, useContext } from 'react';
-import { StyleSheet, View } from 'react-native';
+import {
+  Component,
+  lazy,
+  Suspense,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type {
   CircleProps,
   DashByPlatform,
   MapService,
+  MapViewHandle,
   MapViewProps,
   MarkerProps,
   PolylineProps,
@@ -14,16 +24,66 @@ import { OverlayContext } from './web/overlayContext';
 export type * from './types';
 
 // The map library and its shapes come in their own file, fetched when a map is first drawn.
-const LoadedMap = lazy(() => import('./web/MapLibreMap'));
+// The library itself is asked for at the same time rather than once the map's own file has run.
+const LoadedMap = lazy(() => {
+  void import('maplibre-gl').catch(() => {});
+  return import('./web/MapLibreMap');
+});
 
-function MapView(props: MapViewProps) {
+type Command = (handle: MapViewHandle) => void;
+
+function MapView({ ref, style, testID, ...props }: MapViewProps) {
+  const loaded = useRef<MapViewHandle | null>(null);
+  // A camera move asked for before the map could move waits for it; only the last one counts.
+  const pending = useRef<Command | null>(null);
+
+  useImperativeHandle(ref, (): MapViewHandle => {
+    const run = (command: Command) => {
+      if (loaded.current) command(loaded.current);
+      else pending.current = command;
+    };
+    return {
+      fitToCoordinates: (points, options) => run((h) => h.fitToCoordinates(points, options)),
+      animateToRegion: (region, duration) => run((h) => h.animateToRegion(region, duration)),
+    };
+  }, []);
+
+  const onHandle = useCallback((handle: MapViewHandle | null) => {
+    loaded.current = handle;
+    if (handle && pending.current) {
+      const command = pending.current;
+      pending.current = null;
+      command(handle);
+    }
+  }, []);
+
   return (
-    <View style={[styles.frame, props.style]} testID={props.testID}>
-      <Suspense fallback={null}>
-        <LoadedMap {...props} />
-      </Suspense>
+    <View style={[styles.frame, style]} testID={testID}>
+      <MapFailure>
+        <Suspense fallback={null}>
+          <LoadedMap {...props} onHandle={onHandle} />
+        </Suspense>
+      </MapFailure>
     </View>
   );
+}
+
+// A map that cannot load (its file unreachable, no WebGL) leaves a plain frame, not a broken screen.
+class MapFailure extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <View style={styles.failure} testID="map-unavailable">
+        <Text style={styles.failureText}>🗺️</Text>
+      </View>
+    );
+  }
 }
 
 function Marker(props: MarkerProps) {
@@ -49,7 +109,9 @@ const useMarkerRedraw = () => noRedraw;
 const dashPattern = (byPlatform: DashByPlatform) => byPlatform.ios;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#aadaff' },
+  frame: { overflow: 'hidden', backgroundColor: '#a3d1f0' },
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failureText: { fontSize: 32 },
 });
 
 export const map = {

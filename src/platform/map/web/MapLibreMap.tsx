@@ -1,6 +1,396 @@
-import type { MapViewProps } from '../types';
+import {
+  Map as LibreMapView,
+  Marker as LibreMarker,
+  useMap,
+  type MapLayerMouseEvent,
+  type MapRef,
+} from '@vis.gl/react-maplibre';
+import type { GeoJSONSource, Map as LibreMap } from 'maplibre-gl';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type PointerEvent as ReactPointerEvent,
+  type MouseEvent as ReactMouseEvent,
+} from 'react';
 
-// Filled in with the MapLibre map; for now the frame stays empty.
-export default function MapLibreMap(_props: MapViewProps) {
+import {
+  boundsOfPoints,
+  boundsToRegion,
+  cameraForBounds,
+  regionToBounds,
+  wrapLongitude,
+  type Bounds,
+  type Camera,
+  type Frame,
+} from '../geo';
+import type {
+  CircleProps,
+  MapViewHandle,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+  Region,
+} from '../types';
+import { buildStyle, paletteFromRules } from './mapStyle';
+import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
+import { OverlayContext, type OverlayRenderers } from './overlayContext';
+import { coarseShapes, loadFineShapes } from './shapes';
+
+/** Whole world on a phone-wide frame down to about 0.05° across. */
+export const ZOOM_RANGE = { min: -1, max: 13 };
+/** From this zoom on the finer coastlines and borders are worth their download. */
+const FINE_SHAPES_ZOOM = 2.5;
+/** A press that moved further than this is a drag, not a tap. */
+const TAP_SLOP = 6;
+const WORLD: Bounds = { west: -180, east: 180, south: -80, north: 84 };
+
+export type LoadedMapProps = MapViewProps & {
+  /** Receives the camera handle once the map can move. */
+  onHandle: (handle: MapViewHandle | null) => void;
+};
+
+type MapState = {
+  overlays: OverlayLayers;
+  /** The marker whose title shows, if any. */
+  openTitle: string | null;
+  setOpenTitle: (id: string | null) => void;
+};
+
+const MapStateContext = createContext<MapState | null>(null);
+
+injectCss();
+
+// The wrapper asks for the library through the same dynamic import, so the bundler gives it one
+// file of its own; a static import here as well would move it into the app's first files.
+const mapLib = import('maplibre-gl');
+
+export default function MapLibreMap({
+  initialRegion,
+  customMapStyle,
+  onPress,
+  onRegionChangeComplete,
+  onHandle,
+  children,
+}: LoadedMapProps) {
+  const frameRef = useRef<HTMLDivElement | null>(null);
+  const mapRef = useRef<MapRef | null>(null);
+  const [frame, setFrame] = useState<Frame | null>(null);
+  const [openTitle, setOpenTitle] = useState<string | null>(null);
+  const overlays = useMemo(() => new OverlayLayers(), []);
+  const palette = useMemo(() => paletteFromRules(customMapStyle), [customMapStyle]);
+  // The style is made once: later changes of shapes go through the sources.
+  const [mapStyle] = useState(() => buildStyle(palette, coarseShapes()));
+
+  useLayoutEffect(() => {
+    const el = frameRef.current;
+    if (el) setFrame({ width: el.clientWidth || 1, height: el.clientHeight || 1 });
+  }, []);
+
+  // The starting view is read once, as on the phone.
+  const [startRegion] = useState(initialRegion);
+  const startCamera = useMemo(() => {
+    if (!frame) return null;
+    const region = startRegion;
+    const bounds = region && isRegion(region) ? regionToBounds(region) : WORLD;
+    return cameraForBounds(bounds, frame, undefined, ZOOM_RANGE);
+  }, [frame, startRegion]);
+
+  const onPressRef = useRef(onPress);
+  const onRegionRef = useRef(onRegionChangeComplete);
+  useEffect(() => {
+    onPressRef.current = onPress;
+    onRegionRef.current = onRegionChangeComplete;
+  });
+
+  const handleLoad = useCallback(() => {
+    const map = mapRef.current?.getMap();
+    if (!map) return;
+    map.touchZoomRotate.disableRotation();
+    overlays.attach(map);
+    // Marks on the frame that journeys wait for: drawn once, and each time the map comes to rest.
+    const el = frameRef.current;
+    if (el) {
+      el.dataset.mapState = 'loaded';
+      let rests = 0;
+      map.on('idle', () => {
+        rests += 1;
+        el.dataset.mapIdle = String(rests);
+      });
+    }
+    onHandle(cameraHandle(map));
+  }, [onHandle, overlays]);
+
+  useEffect(
+    () => () => {
+      overlays.detach();
+      onHandle(null);
+    },
+    [onHandle, overlays],
+  );
+
+  const handleClick = useCallback((event: MapLayerMouseEvent) => {
+    setOpenTitle(null);
+    onPressRef.current?.({
+      coordinate: { latitude: event.lngLat.lat, longitude: wrapLongitude(event.lngLat.lng) },
+    });
+  }, []);
+
+  const handleMoveEnd = useCallback(() => {
+    const map = mapRef.current?.getMap();
+    if (!map) return;
+    if (map.getZoom() >= FINE_SHAPES_ZOOM) showFineShapes(map);
+    const b = map.getBounds();
+    onRegionRef.current?.(
+      boundsToRegion({
+        west: b.getWest(),
+        east: b.getEast(),
+        south: b.getSouth(),
+        north: b.getNorth(),
+      }),
+    );
+  }, []);
+
+  const state = useMemo<MapState>(
+    () => ({ overlays, openTitle, setOpenTitle }),
+    [overlays, openTitle],
+  );
+
+  return (
+    <div ref={frameRef} style={fill} data-testid="map-canvas-frame">
+      {frame && startCamera ? (
+        <LibreMapView
+          ref={mapRef}
+          mapLib={mapLib}
+          initialViewState={startCamera}
+          mapStyle={mapStyle}
+          style={fill}
+          minZoom={ZOOM_RANGE.min}
+          maxZoom={ZOOM_RANGE.max}
+          renderWorldCopies
+          dragRotate={false}
+          pitchWithRotate={false}
+          touchPitch={false}
+          keyboard={false}
+          attributionControl={false}
+          onLoad={handleLoad}
+          onClick={handleClick}
+          onMoveEnd={handleMoveEnd}
+        >
+          <MapStateContext.Provider value={state}>
+            <OverlayContext.Provider value={renderers}>{children}</OverlayContext.Provider>
+          </MapStateContext.Provider>
+        </LibreMapView>
+      ) : null}
+    </div>
+  );
+}
+
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+function frameOf(map: LibreMap): Frame {
+  const el = map.getContainer();
+  return { width: el.clientWidth || 1, height: el.clientHeight || 1 };
+}
+
+function moveTo(map: LibreMap, camera: Camera, duration: number) {
+  // Take the short way round from where the map looks now.
+  const from = map.getCenter().lng;
+  const longitude = from + wrapLongitude(camera.longitude - from);
+  const target = { center: [longitude, camera.latitude] as [number, number], zoom: camera.zoom };
+  if (duration > 0) map.easeTo({ ...target, duration });
+  else map.jumpTo(target);
+}
+
+function cameraHandle(map: LibreMap): MapViewHandle {
+  return {
+    fitToCoordinates: (points, options) => {
+      const bounds = boundsOfPoints(points.filter(isPoint));
+      if (!bounds) return;
+      const camera = cameraForBounds(bounds, frameOf(map), options?.edgePadding, ZOOM_RANGE);
+      moveTo(map, camera, options?.animated === false ? 0 : 500);
+    },
+    animateToRegion: (region: Region, duration = 500) => {
+      if (!isRegion(region)) return;
+      const camera = cameraForBounds(regionToBounds(region), frameOf(map), undefined, ZOOM_RANGE);
+      moveTo(map, camera, Math.max(0, duration));
+    },
+  };
+}
+
+const isPoint = (p: { latitude: number; longitude: number }) =>
+  Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+
+const isRegion = (r: Region) =>
+  isPoint(r) && Number.isFinite(r.latitudeDelta) && Number.isFinite(r.longitudeDelta);
+
+const finer = new WeakSet<LibreMap>();
+
+function showFineShapes(map: LibreMap) {
+  if (finer.has(map)) return;
+  finer.add(map);
+  loadFineShapes().then(
+    (shapes) => {
+      if (!map.getStyle()) return;
+      (map.getSource('land') as GeoJSONSource | undefined)?.setData(shapes.land);
+      (map.getSource('borders') as GeoJSONSource | undefined)?.setData(shapes.borders);
+    },
+    () => finer.delete(map),
+  );
+}
+
+function useOverlay(
+  make: (id: string) => ReturnType<typeof polylineLayers>,
+  deps: readonly unknown[],
+) {
+  const state = useContext(MapStateContext);
+  const id = `overlay${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  useEffect(() => {
+    state?.overlays.set(id, make(id));
+    // The props that change the drawing are the dependencies.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [state?.overlays, id, ...deps]);
+  useEffect(() => () => state?.overlays.remove(id), [state?.overlays, id]);
+}
+
+function DrawnPolyline(props: PolylineProps) {
+  const { coordinates, strokeColor, strokeWidth, lineDashPattern, lineCap, geodesic, zIndex } =
+    props;
+  useOverlay(
+    (id) => polylineLayers(id, props),
+    [coordinates, strokeColor, strokeWidth, lineDashPattern?.join(','), lineCap, geodesic, zIndex],
+  );
   return null;
+}
+
+function DrawnCircle(props: CircleProps) {
+  const { center, radius, strokeColor, strokeWidth, fillColor, zIndex } = props;
+  useOverlay(
+    (id) => circleLayers(id, props),
+    [center.latitude, center.longitude, radius, strokeColor, strokeWidth, fillColor, zIndex],
+  );
+  return null;
+}
+
+function DrawnMarker({
+  coordinate,
+  title,
+  identifier,
+  onPress,
+  anchor,
+  zIndex,
+  children,
+}: MarkerProps) {
+  const state = useContext(MapStateContext);
+  const { current: map } = useMap();
+  const key = useId();
+  const down = useRef<{ x: number; y: number } | null>(null);
+  const onPressRef = useRef(onPress);
+  useEffect(() => {
+    onPressRef.current = onPress;
+  });
+
+  const handlePointerDown = useCallback((event: ReactPointerEvent) => {
+    down.current = { x: event.clientX, y: event.clientY };
+  }, []);
+
+  // The marker's click never reaches the map, so it is not also a tap on the map.
+  const handleClick = useCallback(
+    (event: ReactMouseEvent) => {
+      event.stopPropagation();
+      const start = down.current;
+      down.current = null;
+      if (start && Math.hypot(event.clientX - start.x, event.clientY - start.y) > TAP_SLOP) return;
+      if (map?.isMoving()) return;
+      if (title) state?.setOpenTitle(state.openTitle === key ? null : key);
+      onPressRef.current?.();
+    },
+    [map, title, state, key],
+  );
+
+  if (!isPoint(coordinate)) return null;
+  const a = anchor ?? { x: 0.5, y: 0.5 };
+  const showsTitle = !!title && state?.openTitle === key;
+  return (
+    <LibreMarker
+      longitude={coordinate.longitude}
+      latitude={coordinate.latitude}
+      anchor="top-left"
+      style={{ zIndex: showsTitle ? 10000 : (zIndex ?? 0) }}
+    >
+      <div
+        data-testid={identifier}
+        role="button"
+        aria-label={title ?? identifier}
+        onPointerDown={handlePointerDown}
+        onClick={handleClick}
+        style={{
+          position: 'relative',
+          transform: `translate(${-a.x * 100}%, ${-a.y * 100}%)`,
+          cursor: 'pointer',
+        }}
+      >
+        {children ?? <div style={defaultPin} />}
+        {showsTitle ? (
+          <div data-testid={identifier ? `${identifier}-title` : undefined} style={titleBubble}>
+            {title}
+          </div>
+        ) : null}
+      </div>
+    </LibreMarker>
+  );
+}
+
+const defaultPin: CSSProperties = {
+  width: 16,
+  height: 16,
+  borderRadius: 8,
+  background: '#e53935',
+  border: '2px solid #ffffff',
+};
+
+const titleBubble: CSSProperties = {
+  position: 'absolute',
+  bottom: '100%',
+  left: '50%',
+  transform: 'translate(-50%, -6px)',
+  background: '#ffffff',
+  color: '#222222',
+  borderRadius: 8,
+  padding: '4px 8px',
+  font: '13px/18px sans-serif',
+  whiteSpace: 'nowrap',
+  boxShadow: '0 1px 4px rgba(0,0,0,0.3)',
+  pointerEvents: 'none',
+};
+
+const renderers: OverlayRenderers = {
+  Marker: DrawnMarker,
+  Polyline: DrawnPolyline,
+  Circle: DrawnCircle,
+};
+
+// The few rules of the library's stylesheet the map needs, so no stylesheet file is fetched.
+function injectCss() {
+  if (typeof document === 'undefined' || document.getElementById('orvanta-map-css')) return;
+  const style = document.createElement('style');
+  style.id = 'orvanta-map-css';
+  style.textContent = [
+    '.maplibregl-map{overflow:hidden;position:relative;-webkit-tap-highlight-color:rgb(0 0 0/0)}',
+    '.maplibregl-canvas{left:0;position:absolute;top:0}',
+    '.maplibregl-canvas-container.maplibregl-interactive{cursor:grab;user-select:none}',
+    '.maplibregl-canvas-container.maplibregl-interactive:active{cursor:grabbing}',
+    '.maplibregl-canvas-container.maplibregl-touch-zoom-rotate,.maplibregl-canvas-container.maplibregl-touch-zoom-rotate .maplibregl-canvas{touch-action:pan-x pan-y}',
+    '.maplibregl-canvas-container.maplibregl-touch-drag-pan,.maplibregl-canvas-container.maplibregl-touch-drag-pan .maplibregl-canvas{touch-action:pinch-zoom}',
+    '.maplibregl-canvas-container.maplibregl-touch-zoom-rotate.maplibregl-touch-drag-pan,.maplibregl-canvas-container.maplibregl-touch-zoom-rotate.maplibregl-touch-drag-pan .maplibregl-canvas{touch-action:none}',
+    '.maplibregl-marker{left:0;position:absolute;top:0;will-change:transform}',
+  ].join('\n');
+  document.head.appendChild(style);
 }
