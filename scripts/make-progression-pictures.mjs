@@ -50,7 +50,12 @@ function paint(width, height, layers) {
             if (cover <= 0) continue;
             const [r, g, b, alpha = 1] = colour(x, y);
             const a = cover * alpha;
-            c = [r * a + c[0] * (1 - a), g * a + c[1] * (1 - a), b * a + c[2] * (1 - a), a + c[3] * (1 - a)];
+            c = [
+              r * a + c[0] * (1 - a),
+              g * a + c[1] * (1 - a),
+              b * a + c[2] * (1 - a),
+              a + c[3] * (1 - a),
+            ];
           }
           acc = acc.map((v, i) => v + c[i] / 9);
         }
@@ -64,12 +69,17 @@ function paint(width, height, layers) {
 
 const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
-const box = (x0, y0, x1, y1, r = 0) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const box =
+  (x0, y0, x1, y1, r = 0) =>
+  (x, y) => {
+    const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+    const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+    return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+  };
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const cut = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 /** A convex polygon (points in clockwise screen order). */
 const polygon = (points) => (x, y) => {
@@ -85,12 +95,14 @@ const polygon = (points) => (x, y) => {
   return d;
 };
 /** A star as a radius that runs from a tip to a notch and back, as a distance of its own. */
-const star = (cx, cy, outer, inner, n = 5, turn = -Math.PI / 2) => (x, y) => {
-  const a = Math.atan2(y - cy, x - cx) - turn;
-  const f = ((((a / (2 * Math.PI)) * n) % 1) + 1) % 1;
-  const r = inner + (outer - inner) * Math.abs(1 - 2 * f);
-  return (Math.hypot(x - cx, y - cy) - r) * 0.6;
-};
+const star =
+  (cx, cy, outer, inner, n = 5, turn = -Math.PI / 2) =>
+  (x, y) => {
+    const a = Math.atan2(y - cy, x - cx) - turn;
+    const f = ((((a / (2 * Math.PI)) * n) % 1) + 1) % 1;
+    const r = inner + (outer - inner) * Math.abs(1 - 2 * f);
+    return (Math.hypot(x - cx, y - cy) - r) * 0.6;
+  };
 const flat = (c) => () => hex(c);
 const vertical = (top, bottom, y0, y1) => (_x, y) => {
   const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
@@ -128,7 +140,11 @@ function coin(size, withStar) {
     [ring(c, c * 0.96, c * 0.68, c * 0.08), flat(toHex(shade(colours.gold, -0.2)))],
   ];
   if (withStar) layers.push([star(c, c * 0.98, c * 0.5, c * 0.22), flat(colours.primary)]);
-  else layers.push([box(c - c * 0.12, c * 0.55, c + c * 0.12, c * 1.37, c * 0.1), flat(colours.primary)]);
+  else
+    layers.push([
+      box(c - c * 0.12, c * 0.55, c + c * 0.12, c * 1.37, c * 0.1),
+      flat(colours.primary),
+    ]);
   return paint(size, size, layers);
 }
 
@@ -139,9 +155,37 @@ function ribbon(colour) {
   const light = toHex(shade(colour, 0.2));
   return paint(500, 200, [
     // The folded tails behind the band.
-    [cut(box(10, 70, 110, 160), polygon([[10, 70], [50, 115], [10, 160]])), flat(dark)],
-    [cut(box(390, 70, 490, 160), polygon([[490, 70], [490, 160], [450, 115]])), flat(dark)],
-    [polygon([[70, 40], [430, 40], [430, 140], [70, 140]]), vertical(light, colour, 40, 140)],
+    [
+      cut(
+        box(10, 70, 110, 160),
+        polygon([
+          [10, 70],
+          [50, 115],
+          [10, 160],
+        ]),
+      ),
+      flat(dark),
+    ],
+    [
+      cut(
+        box(390, 70, 490, 160),
+        polygon([
+          [490, 70],
+          [490, 160],
+          [450, 115],
+        ]),
+      ),
+      flat(dark),
+    ],
+    [
+      polygon([
+        [70, 40],
+        [430, 40],
+        [430, 140],
+        [70, 140],
+      ]),
+      vertical(light, colour, 40, 140),
+    ],
     [box(70, 128, 430, 140), flat(toHex(shade(colour, -0.15)))],
   ]);
 }
@@ -156,21 +200,33 @@ function sun() {
     [
       (x, y) => {
         const a = Math.atan2(y - c, x - c);
-        const sector = Math.abs(((((a / (2 * Math.PI)) * rays) % 1) + 1) % 1 - 0.5);
+        const sector = Math.abs((((((a / (2 * Math.PI)) * rays) % 1) + 1) % 1) - 0.5);
         const r = Math.hypot(x - c, y - c);
         return sector < 0.22 && r < c - 2 ? -1 : 1;
       },
       (x, y) => [...hex(colours.gold), 0.5 * (1 - Math.hypot(x - c, y - c) / c)],
     ],
-    [circle(c, c, c * 0.3), (x, y) => [...hex('#fff1a8'), 0.7 - Math.hypot(x - c, y - c) / (c * 0.3) * 0.4]],
+    [
+      circle(c, c, c * 0.3),
+      (x, y) => [...hex('#fff1a8'), 0.7 - (Math.hypot(x - c, y - c) / (c * 0.3)) * 0.4],
+    ],
   ]);
 }
 
 function badgeMask() {
   // A shield with round corners, wide at the top and pointed at the bottom.
   const S = 220;
-  const outline = polygon([[110, 14], [200, 46], [192, 138], [110, 206], [28, 138], [20, 46]]);
-  return paint(S, S, [[(x, y) => outline(x, y) - 8, vertical(colours.secondary, colours.primary, 0, S)]]);
+  const outline = polygon([
+    [110, 14],
+    [200, 46],
+    [192, 138],
+    [110, 206],
+    [28, 138],
+    [20, 46],
+  ]);
+  return paint(S, S, [
+    [(x, y) => outline(x, y) - 8, vertical(colours.secondary, colours.primary, 0, S)],
+  ]);
 }
 
 // ---- Lottie helpers -------------------------------------------------------------------
@@ -184,7 +240,13 @@ const keys = (frames, ease = [0.42, 0.58]) => ({
     ...(i < frames.length - 1 ? { o: { x: [ease[0]], y: [0] }, i: { x: [ease[1]], y: [1] } } : {}),
   })),
 });
-const transform = ({ p = still([0, 0, 0]), s = still([100, 100, 100]), o = still(100), r = still(0), a = still([0, 0, 0]) } = {}) => ({
+const transform = ({
+  p = still([0, 0, 0]),
+  s = still([100, 100, 100]),
+  o = still(100),
+  r = still(0),
+  a = still([0, 0, 0]),
+} = {}) => ({
   o,
   r,
   p,
@@ -193,7 +255,17 @@ const transform = ({ p = still([0, 0, 0]), s = still([100, 100, 100]), o = still
 });
 const group = (items) => ({
   ty: 'gr',
-  it: [...items, { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) }],
+  it: [
+    ...items,
+    {
+      ty: 'tr',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+    },
+  ],
 });
 const fill = (color, o = 100) => ({ ty: 'fl', c: still(rgb01(color)), o: still(o), r: 1 });
 const ellipse = (x, y, w, h) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
@@ -218,7 +290,18 @@ const layer = (nm, shapes, ks, op, parent) => ({
   st: 0,
   bm: 0,
 });
-const comp = (nm, w, h, op, layers) => ({ v: '5.7.4', fr: 30, ip: 0, op, w, h, nm, ddd: 0, assets: [], layers });
+const comp = (nm, w, h, op, layers) => ({
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op,
+  w,
+  h,
+  nm,
+  ddd: 0,
+  assets: [],
+  layers,
+});
 
 const rayShapes = (n, length, width, colour, opacity) =>
   Array.from({ length: n }, (_, i) => {
@@ -237,10 +320,32 @@ const rayShapes = (n, length, width, colour, opacity) =>
 function rewardLight() {
   layerIndex = 0;
   const op = 240;
-  const turn = (from, to) => keys([[0, [from]], [op, [to]]], [0, 1]);
-  const glow = layer('glow', [group([ellipse(0, 0, 200, 200), fill(colours.secondary, 35)])], { p: still([200, 200, 0]) }, op);
-  const rays1 = layer('rays', rayShapes(12, 200, 0.22, '#fff1a8', 45), { p: still([200, 200, 0]), r: turn(0, 360) }, op);
-  const rays2 = layer('rays2', rayShapes(8, 170, 0.14, colours.white, 30), { p: still([200, 200, 0]), r: turn(20, -340) }, op);
+  const turn = (from, to) =>
+    keys(
+      [
+        [0, [from]],
+        [op, [to]],
+      ],
+      [0, 1],
+    );
+  const glow = layer(
+    'glow',
+    [group([ellipse(0, 0, 200, 200), fill(colours.secondary, 35)])],
+    { p: still([200, 200, 0]) },
+    op,
+  );
+  const rays1 = layer(
+    'rays',
+    rayShapes(12, 200, 0.22, '#fff1a8', 45),
+    { p: still([200, 200, 0]), r: turn(0, 360) },
+    op,
+  );
+  const rays2 = layer(
+    'rays2',
+    rayShapes(8, 170, 0.14, colours.white, 30),
+    { p: still([200, 200, 0]), r: turn(20, -340) },
+    op,
+  );
   return comp('rewardLight', 400, 400, op, [glow, rays2, rays1]);
 }
 
@@ -259,13 +364,29 @@ function badgeAnimation() {
       group([ellipse(0, 0, 120, 120), fill(colours.primary)]),
       group([poly(starPoints(92, 74)), fill(colours.secondary)]),
     ],
-    { p: still([100, 100, 0]), r: keys([[0, [0]], [op, [360]]], [0, 1]) },
+    {
+      p: still([100, 100, 0]),
+      r: keys(
+        [
+          [0, [0]],
+          [op, [360]],
+        ],
+        [0, 1],
+      ),
+    },
     op,
   );
   const pulse = layer(
     'pulse',
     [group([ellipse(0, 0, 190, 190), fill(colours.gold, 25)])],
-    { p: still([100, 100, 0]), s: keys([[0, [80, 80, 100]], [45, [100, 100, 100]], [90, [80, 80, 100]]]) },
+    {
+      p: still([100, 100, 0]),
+      s: keys([
+        [0, [80, 80, 100]],
+        [45, [100, 100, 100]],
+        [90, [80, 80, 100]],
+      ]),
+    },
     op,
   );
   return comp('badge', 200, 200, op, [seal, pulse]);
@@ -288,7 +409,14 @@ function chestAnimation() {
   const inside = layer(
     'glow',
     [group([ellipse(0, 0, 180, 50), fill('#fff1a8')])],
-    { p: still([200, 242, 0]), o: keys([[0, [0]], [20, [0]], [60, [100]]]) },
+    {
+      p: still([200, 242, 0]),
+      o: keys([
+        [0, [0]],
+        [20, [0]],
+        [60, [100]],
+      ]),
+    },
     op,
   );
   // The lid turns about its back hinge.
@@ -299,7 +427,18 @@ function chestAnimation() {
       group([rect(-70, -30, 18, 64), fill(colours.gold)]),
       group([rect(70, -30, 18, 64), fill(colours.gold)]),
     ],
-    { p: still([200, 242, 0]), a: still([0, 0, 0]), r: keys([[0, [0]], [60, [-110]]]), s: keys([[0, [100, 100, 100]], [60, [100, 70, 100]]]) },
+    {
+      p: still([200, 242, 0]),
+      a: still([0, 0, 0]),
+      r: keys([
+        [0, [0]],
+        [60, [-110]],
+      ]),
+      s: keys([
+        [0, [100, 100, 100]],
+        [60, [100, 70, 100]],
+      ]),
+    },
     op,
   );
   return comp('chest', 400, 400, op, [lid, inside, body]);
@@ -318,7 +457,12 @@ function giftAnimation() {
     [60, [12]],
     [70, [0]],
   ]);
-  const fade = keys([[0, [100]], [72, [100]], [86, [0]], [90, [0]]]);
+  const fade = keys([
+    [0, [100]],
+    [72, [100]],
+    [86, [0]],
+    [90, [0]],
+  ]);
   const boxLayer = layer(
     'box',
     [
@@ -337,8 +481,22 @@ function giftAnimation() {
       group([ellipse(26, -76, 48, 34), fill(colours.gold)]),
     ],
     {
-      p: keys([[0, [250, 250, 0]], [70, [250, 250, 0]], [84, [250, 90, 0]]]),
-      r: keys([[0, [0]], [10, [-8]], [20, [8]], [30, [-10]], [40, [10]], [50, [-12]], [60, [12]], [70, [0]], [84, [-40]]]),
+      p: keys([
+        [0, [250, 250, 0]],
+        [70, [250, 250, 0]],
+        [84, [250, 90, 0]],
+      ]),
+      r: keys([
+        [0, [0]],
+        [10, [-8]],
+        [20, [8]],
+        [30, [-10]],
+        [40, [10]],
+        [50, [-12]],
+        [60, [12]],
+        [70, [0]],
+        [84, [-40]],
+      ]),
       o: fade,
     },
     op,
@@ -346,7 +504,20 @@ function giftAnimation() {
   const burst = layer(
     'burst',
     rayShapes(10, 220, 0.2, '#fff1a8', 70),
-    { p: still([250, 250, 0]), s: keys([[0, [0, 0, 100]], [70, [0, 0, 100]], [80, [100, 100, 100]]]), o: keys([[0, [0]], [70, [0]], [76, [100]], [90, [0]]]) },
+    {
+      p: still([250, 250, 0]),
+      s: keys([
+        [0, [0, 0, 100]],
+        [70, [0, 0, 100]],
+        [80, [100, 100, 100]],
+      ]),
+      o: keys([
+        [0, [0]],
+        [70, [0]],
+        [76, [100]],
+        [90, [0]],
+      ]),
+    },
     op,
   );
   return comp('gift', 500, 500, op, [lidLayer, boxLayer, burst]);

@@ -12,15 +12,19 @@ const instance = () => {
 };
 
 const recent = createRecentEvents();
+// Nothing is collected before the ads consent check turns collection on.
+let collecting = false;
 
 export const analytics = {
   async logEvent(name: string, params?: AnalyticsParams) {
+    if (!collecting) return;
     // The module's own method resolves when the native side has taken the event.
     await instance().logEvent(name, params);
     recent.add(name, params);
   },
   async setCollectionEnabled(enabled) {
     await instance().setAnalyticsCollectionEnabled(enabled);
+    collecting = enabled;
   },
   recentEvents: () => recent.list(),
 } satisfies AnalyticsService;

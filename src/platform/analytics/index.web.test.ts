@@ -1,7 +1,11 @@
 import { analytics as webAnalytics } from './index.web';
 
 describe('browser analytics', () => {
-  it('keeps the last fifty events in memory, and none while collection is off', async () => {
+  it('keeps nothing before collection is on, then the last fifty events, and none once off', async () => {
+    await webAnalytics.logEvent('play_as_guest');
+    expect(webAnalytics.recentEvents()).toHaveLength(0);
+
+    await webAnalytics.setCollectionEnabled(true);
     for (let i = 0; i < 55; i++) await webAnalytics.logEvent('open_browser', { i });
     const events = webAnalytics.recentEvents();
     expect(events).toHaveLength(50);
@@ -10,6 +14,5 @@ describe('browser analytics', () => {
     await webAnalytics.setCollectionEnabled(false);
     await webAnalytics.logEvent('logout');
     expect(webAnalytics.recentEvents().at(-1)?.name).toBe('open_browser');
-    await webAnalytics.setCollectionEnabled(true);
   });
 });

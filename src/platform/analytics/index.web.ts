@@ -3,7 +3,8 @@ import type { AnalyticsParams, AnalyticsService } from './types';
 
 // The browser build sends nothing anywhere; it only remembers what it would have sent.
 const recent = createRecentEvents();
-let collecting = true;
+// Nothing is collected before the ads consent check turns collection on.
+let collecting = false;
 
 export const analytics = {
   async logEvent(name: string, params?: AnalyticsParams) {

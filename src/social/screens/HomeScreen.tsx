@@ -1,7 +1,9 @@
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
+import { useAdConsent } from '@/progression/ads';
 
 export function HomeScreen(_props: TabScreenProps<typeof Routes.Home>) {
+  useAdConsent();
   return <PlaceholderScreen title="Home" testID={Routes.Home} />;
 }
