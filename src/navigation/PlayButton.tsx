@@ -1,23 +1,24 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
 
+import { useInterval } from '@/core/hooks';
 import { colors, xScale } from '@/core/theme';
+import { LottieAnimation, type LottieColorFilter, type LottieHandle } from '@/platform/lottie';
+
+const playAnimation = require('@/assets/lottie/play.lottie');
 
 /** How often the button plays its animation again while the tabs are shown. */
 export const PLAY_REPLAY_INTERVAL_MS = 5000;
 
 export const PLAY_BUTTON_SIZE = xScale(70);
-const GLYPH_SIZE = xScale(30);
+const ANIMATION_SIZE = xScale(100);
 
-const pulse = () =>
-  withSequence(withTiming(1.12, { duration: 250 }), withTiming(1, { duration: 350 }));
+/** The animation's disc and waves take the brand colour. */
+export const PLAY_COLOR_FILTERS: readonly LottieColorFilter[] = [
+  'base',
+  'Base Layer 4',
+  'Base Layer 3',
+].map((keypath) => ({ keypath, color: colors.primary }));
 
 type Props = {
   onPress: () => void;
@@ -27,22 +28,14 @@ type Props = {
 
 /** The raised Play button in the middle of the tab bar. */
 export function PlayButton({ onPress, isActive }: Props) {
-  const scale = useSharedValue(1);
+  const animation = useRef<LottieHandle>(null);
 
   // Once when the bar mounts, not looping.
   useEffect(() => {
-    scale.value = pulse();
-  }, [scale]);
+    animation.current?.play();
+  }, []);
 
-  useEffect(() => {
-    if (!isActive) return;
-    const id = setInterval(() => {
-      scale.value = pulse();
-    }, PLAY_REPLAY_INTERVAL_MS);
-    return () => clearInterval(id);
-  }, [isActive, scale]);
-
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  useInterval(() => animation.current?.play(), isActive ? PLAY_REPLAY_INTERVAL_MS : null);
 
   return (
     <View style={styles.holder}>
@@ -53,14 +46,13 @@ export function PlayButton({ onPress, isActive }: Props) {
         accessibilityLabel="Play"
         testID="tab-play"
       >
-        <Animated.View style={[styles.circle, animatedStyle]}>
-          <Svg width={GLYPH_SIZE} height={GLYPH_SIZE} viewBox="0 0 24 24">
-            <Path
-              d="M7 4.5v15a1 1 0 0 0 1.53.85l12-7.5a1 1 0 0 0 0-1.7l-12-7.5A1 1 0 0 0 7 4.5z"
-              fill={colors.white}
-            />
-          </Svg>
-        </Animated.View>
+        <LottieAnimation
+          ref={animation}
+          source={playAnimation}
+          colorFilters={PLAY_COLOR_FILTERS}
+          style={styles.animation}
+          testID="tab-play-animation"
+        />
       </Pressable>
     </View>
   );
@@ -78,15 +70,8 @@ const styles = StyleSheet.create({
     width: PLAY_BUTTON_SIZE,
     height: PLAY_BUTTON_SIZE,
     borderRadius: PLAY_BUTTON_SIZE / 2,
-  },
-  circle: {
-    width: PLAY_BUTTON_SIZE,
-    height: PLAY_BUTTON_SIZE,
-    borderRadius: PLAY_BUTTON_SIZE / 2,
-    backgroundColor: colors.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    borderWidth: xScale(4),
-    borderColor: colors.white,
   },
+  animation: { width: ANIMATION_SIZE, height: ANIMATION_SIZE },
 });

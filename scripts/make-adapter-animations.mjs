@@ -1,0 +1,136 @@
+// Packs the Play button's animation, of our own making:
+//   src/assets/lottie/play.lottie   a disc with a play sign and two waves, drawn in grey: the
+//                                   app paints the layers "base", "Base Layer 4" and
+//                                   "Base Layer 3" in its own colour by key path
+// Run: node scripts/make-adapter-animations.mjs
+import { writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { dotLottie, palette, rgb01, still } from './lib/pictures.mjs';
+
+const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/lottie/play.lottie');
+
+const keys = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s,
+    ...(i < frames.length - 1 ? { o: { x: [0.42], y: [0] }, i: { x: [0.58], y: [1] } } : {}),
+  })),
+});
+const named = (nm, items) => ({
+  ty: 'gr',
+  nm,
+  it: [
+    ...items,
+    {
+      ty: 'tr',
+      p: still([0, 0]),
+      a: still([0, 0]),
+      s: still([100, 100]),
+      r: still(0),
+      o: still(100),
+    },
+  ],
+});
+const disc = (d) => ({ ty: 'el', nm: 'Ellipse Path 1', p: still([0, 0]), s: still([d, d]) });
+const fill = (color) => ({ ty: 'fl', nm: 'Fill 1', c: still(rgb01(color)), o: still(100), r: 1 });
+const stroke = (color, w) => ({
+  ty: 'st',
+  nm: 'Stroke 1',
+  c: still(rgb01(color)),
+  o: still(100),
+  w: still(w),
+  lc: 2,
+  lj: 2,
+});
+
+const OP = 60;
+let index = 0;
+const layer = (nm, shapes, { s = still([100, 100, 100]), o = still(100) } = {}) => ({
+  ddd: 0,
+  ind: ++index,
+  ty: 4,
+  nm,
+  sr: 1,
+  ks: { o, r: still(0), p: still([50, 50, 0]), a: still([0, 0, 0]), s },
+  ao: 0,
+  shapes,
+  ip: 0,
+  op: OP,
+  st: 0,
+  bm: 0,
+});
+
+// The grey stands in for the colour the app gives; the play sign and the rim stay white.
+const GREY = palette.grey;
+const bump = keys([
+  [0, [100, 100, 100]],
+  [10, [110, 110, 100]],
+  [22, [100, 100, 100]],
+  [OP, [100, 100, 100]],
+]);
+const wave = (start) => ({
+  s: keys([
+    [start, [92, 92, 100]],
+    [start + 30, [150, 150, 100]],
+    [OP, [150, 150, 100]],
+  ]),
+  o: keys([
+    [0, [0]],
+    [start, [70]],
+    [start + 30, [0]],
+    [OP, [0]],
+  ]),
+});
+
+const triangle = {
+  ty: 'sh',
+  nm: 'Path 1',
+  ks: still({
+    c: true,
+    v: [
+      [-8, -13],
+      [14, 0],
+      [-8, 13],
+    ],
+    i: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+    o: [
+      [0, 0],
+      [0, 0],
+      [0, 0],
+    ],
+  }),
+};
+
+const animation = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: OP,
+  w: 100,
+  h: 100,
+  nm: 'play',
+  ddd: 0,
+  assets: [],
+  layers: [
+    layer('Play', [named('Group 1', [triangle, fill(palette.white)])], { s: bump }),
+    layer('rim', [named('Group 1', [disc(62), stroke(palette.white, 4)])], { s: bump }),
+    layer('base', [named('Group 1', [disc(62), fill(GREY)])], { s: bump }),
+    layer('Base Layer 4', [named('Group 1', [disc(62), fill(GREY)])], wave(0)),
+    layer('Base Layer 3', [named('Group 1', [disc(62), fill(GREY)])], wave(12)),
+  ],
+};
+
+const data = dotLottie('play', animation, {
+  generator: 'orvanta scripts/make-adapter-animations.mjs',
+  loop: false,
+  autoplay: false,
+});
+writeFileSync(out, data);
+console.log(`animations: play.lottie ${data.length} bytes`);
