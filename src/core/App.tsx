@@ -17,6 +17,7 @@ import { i18n } from '@/core/translations';
 import { DevShowcaseOr } from '@/navigation/DevShowcase';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { crashReporting } from '@/platform/crashReporting';
+import { orientation } from '@/platform/orientation';
 import { splashScreen } from '@/platform/splashScreen';
 import { configureGoogleSignIn } from '@/services/signInSetup';
 import { SocketProvider } from '@/services/socket';
@@ -29,6 +30,8 @@ setUpCrashReporting();
 configureGoogleSignIn();
 // The root navigator fades the splash out once its first screen is ready.
 splashScreen.preventAutoHide();
+// Upright everywhere; the clip screen unlocks the rotation while it shows.
+void orientation.lockPortrait();
 
 const styles = StyleSheet.create({ root: { flex: 1 } });
 
