@@ -8,8 +8,8 @@ export type { MaskedViewProps } from './types';
 
 /**
  * react-native-web has no view masking. Here the mask element is laid out, hidden, over the
- * content; its text and filled boxes are painted into a picture whose alpha becomes the
- * content's CSS mask, so the content shows only inside the mask's shapes.
+ * content; its text, filled boxes and pictures are painted into a picture whose alpha becomes
+ * the content's CSS mask, so the content shows only inside the mask's shapes.
  */
 export function MaskedView({ maskElement, children, style }: MaskedViewProps) {
   const host = useRef<View>(null);
@@ -25,7 +25,7 @@ export function MaskedView({ maskElement, children, style }: MaskedViewProps) {
     const repaint = () => {
       cancelAnimationFrame(frame);
       frame = requestAnimationFrame(() => {
-        const painted = paintMask(box, maskLayer);
+        const painted = paintMask(box, maskLayer, repaint);
         if (painted !== null) setMask(painted);
       });
     };

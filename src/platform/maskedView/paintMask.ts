@@ -1,9 +1,14 @@
 /**
- * Paints what `layer` draws (its text in its own colours and its filled boxes) into a picture
- * the size of `box`, as a PNG data address for a CSS mask. Null while the box has no size
- * or the browser cannot paint.
+ * Paints what `layer` draws (its text in its own colours, its filled boxes and its pictures)
+ * into a picture the size of `box`, as a PNG data address for a CSS mask. Null while the box
+ * has no size or the browser cannot paint. A picture still loading is left out and
+ * `onPictureLoad` is called once it can be painted.
  */
-export function paintMask(box: HTMLElement, layer: HTMLElement): string | null {
+export function paintMask(
+  box: HTMLElement,
+  layer: HTMLElement,
+  onPictureLoad?: () => void,
+): string | null {
   const width = box.offsetWidth;
   const height = box.offsetHeight;
   if (width === 0 || height === 0) return null;
@@ -27,11 +32,20 @@ export function paintMask(box: HTMLElement, layer: HTMLElement): string | null {
   });
 
   for (const el of Array.from(layer.querySelectorAll<HTMLElement>('*'))) {
-    const fill = getComputedStyle(el).backgroundColor;
-    if (!fill || isTransparent(fill)) continue;
+    const style = getComputedStyle(el);
+    const fill = style.backgroundColor;
     const r = toBox(el.getBoundingClientRect());
-    g.fillStyle = fill;
-    g.fillRect(r.x, r.y, r.w, r.h);
+    if (fill && !isTransparent(fill)) {
+      g.fillStyle = fill;
+      g.fillRect(r.x, r.y, r.w, r.h);
+    }
+    // The browser build draws a picture as its box's background image.
+    const url = /url\(["']?([^"')]+)["']?\)/.exec(style.backgroundImage)?.[1];
+    if (!url) continue;
+    const picture = pictureFor(url, onPictureLoad);
+    if (!picture) continue;
+    const placed = placePicture(style.backgroundSize, picture, r);
+    g.drawImage(picture, placed.x, placed.y, placed.w, placed.h);
   }
 
   const texts = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
@@ -58,7 +72,49 @@ export function paintMask(box: HTMLElement, layer: HTMLElement): string | null {
       g.fillText(char, r.x, r.y + g.measureText(char).fontBoundingBoxAscent);
     }
   }
-  return canvas.toDataURL('image/png');
+  try {
+    return canvas.toDataURL('image/png');
+  } catch {
+    // A picture from another origin without permission taints the canvas.
+    return null;
+  }
+}
+
+const pictures = new Map<string, HTMLImageElement>();
+
+/** The loaded picture at `url`, or null while it loads (then `onLoad` follows) or when it failed. */
+function pictureFor(url: string, onLoad?: () => void): HTMLImageElement | null {
+  let picture = pictures.get(url);
+  if (!picture) {
+    picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.src = url;
+    pictures.set(url, picture);
+  }
+  if (picture.complete) return picture.naturalWidth > 0 ? picture : null;
+  if (onLoad) picture.addEventListener('load', onLoad, { once: true });
+  return null;
+}
+
+type Rect = { x: number; y: number; w: number; h: number };
+
+/** Where a centred background picture lands in its box for the box's background size. */
+export function placePicture(
+  size: string,
+  picture: { naturalWidth: number; naturalHeight: number },
+  box: Rect,
+): Rect {
+  const { naturalWidth: pw, naturalHeight: ph } = picture;
+  if (size === '100% 100%' || pw === 0 || ph === 0) return box;
+  const scale =
+    size === 'contain'
+      ? Math.min(box.w / pw, box.h / ph)
+      : size === 'cover'
+        ? Math.max(box.w / pw, box.h / ph)
+        : 1;
+  const w = pw * scale;
+  const h = ph * scale;
+  return { x: box.x + (box.w - w) / 2, y: box.y + (box.h - h) / 2, w, h };
 }
 
 function isTransparent(color: string): boolean {
