@@ -21,7 +21,6 @@ import {
   getVehicleInverted,
   openUrl,
   randomIntFromInterval,
-  reconnectSocket,
   setOpacity,
   translateError,
   VEHICLE_COLOR_FILTERS,
@@ -333,15 +332,5 @@ describe('layout, vehicles and sharing', () => {
     expect(generateShareMessage(42)).toBe(
       `Joue à Orvanta avec moi ! Télécharge-le ici : ${SHARE_URL}42`,
     );
-  });
-
-  it('hands the socket the access token alone before connecting', () => {
-    const socket = {
-      auth: { accessToken: 'old', refreshToken: 'r' } as object,
-      connect: jest.fn(),
-    };
-    reconnectSocket(socket as never, 'new');
-    expect(socket.auth).toEqual({ accessToken: 'new' });
-    expect(socket.connect).toHaveBeenCalledTimes(1);
   });
 });

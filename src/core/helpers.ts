@@ -1,5 +1,4 @@
 // Small shared functions the whole app calls by name.
-import type { Socket } from 'socket.io-client';
 
 import { xScale, yScale } from '@/core/theme';
 import { analytics } from '@/platform/analytics';
@@ -102,15 +101,6 @@ export async function openUrl(url: string): Promise<void> {
   } catch (error) {
     logError(error, { url });
   }
-}
-
-/** Gives the socket the new access token alone and connects it. */
-export function reconnectSocket(
-  socket: Pick<Socket, 'auth' | 'connect'>,
-  accessToken: string,
-): void {
-  socket.auth = { accessToken };
-  socket.connect();
 }
 
 /** "#rrggbb" followed by floor(alpha × 255) as two lower-case hex digits. */

@@ -9,24 +9,15 @@ import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { startLocalServer, type LocalServer } from '@/test/localServer';
 import { nodeFetch } from '@/test/nodeHttp';
 import { showToast } from '@/ui/toast/showToast';
-import { createRestoredStore, type TestApp } from '@/test/restoredStore';
+import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { baseQueryWithReauth } from './baseApi';
-import { SecureStorageService } from './SecureStorageService';
+import { authApi } from './api/authApi';
+import { SecureStorageService } from './session';
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/secureStorage', () => {
-  const items = new Map<string, string>();
-  return {
-    PROTECTED_DATA_UNAVAILABLE: 'protected_data_unavailable',
-    secureStorage: {
-      getItem: async (key: string) => items.get(key) ?? null,
-      setItem: async (key: string, value: string) => void items.set(key, value),
-      deleteItem: async (key: string) => void items.delete(key),
-    },
-  };
-});
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'error'),
@@ -63,8 +54,7 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await app.persistor.flush();
-  app.persistor.pause();
+  await stopStore(app);
   await server.stop();
 });
 
@@ -85,10 +75,11 @@ const expire = () => new Promise((resolve) => setTimeout(resolve, ACCESS_TOKEN_T
 const stillSignedIn = () => app.store.getState().badges.dailyGiftIndicator === false;
 
 it('keeps the player signed in through expiries, with one refresh per burst of parallel 401s', async () => {
-  const signIn = await request('/auth/login/anonymous', 'POST');
+  // Signed in as the app does it: the answer stores the pair and marks the player signed in.
+  const signIn = await app.store.dispatch(authApi.endpoints.loginAnonymous.initiate());
   const pair = signIn.data as { accessToken: string; refreshToken: string };
   expect(pair.accessToken).toBeTruthy();
-  await SecureStorageService.saveTokensToLocal(pair.accessToken, pair.refreshToken);
+  expect(app.store.getState().auth.isLoggedIn).toBe(true);
   app.store.dispatch(resetBadgeIndicator(BadgeIndicatorEnum.DailyGift));
 
   expect((await request('user/profile')).data).toMatchObject({ role: 'guest' });

@@ -1,15 +1,17 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
 import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import { secureStorage } from '@/platform/secureStorage';
-import { utilsSlice } from '@/state/slices/utilsSlice';
+import { recoverAfterRefusal, signOut } from '@/services/session';
+import { PERSIST_STORAGE_KEY } from '@/state/persistConfig';
 import { showToast } from '@/ui/toast/showToast';
-import { createRestoredStore, type TestApp } from '@/test/restoredStore';
+import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
-import { addSignOutStep, baseQueryWithReauth, refreshTokensOnce, signOutLocally } from './baseApi';
+import { baseQueryWithReauth } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
-import { SecureStorageService } from './SecureStorageService';
 import { FakeServer } from './testing/fakeBackend';
 
 // The realtime connection opens when its module loads; these tests do not need it.
@@ -46,19 +48,26 @@ function request(url: string, endpoint = 'probe') {
   return baseQueryWithReauth({ url }, api, {});
 }
 
+/** A fresh store, restored signed in or out; a red dot marks what a purge would reset. */
+async function start(signedIn: boolean) {
+  if (app) await stopStore(app);
+  await AsyncStorage.clear();
+  const auth = { user: null, userStats: null, isLoggedIn: signedIn };
+  await AsyncStorage.setItem(PERSIST_STORAGE_KEY, JSON.stringify({ auth: JSON.stringify(auth) }));
+  app = await createRestoredStore();
+  app.store.dispatch({ type: 'badges/resetBadgeIndicator', payload: 'dailyGiftIndicator' });
+}
+
 beforeEach(async () => {
   items.clear();
   jest.clearAllMocks();
   server = new FakeServer();
   global.fetch = jest.fn(server.fetch);
-  app = await createRestoredStore();
-  // Pretend a sign-in happened, so a sign-out can be seen.
-  app.store.dispatch({ type: 'badges/resetBadgeIndicator', payload: 'dailyGiftIndicator' });
+  await start(true);
 });
 
 afterEach(async () => {
-  await app.persistor.flush();
-  app.persistor.pause();
+  await stopStore(app);
 });
 
 describe('headers and address', () => {
@@ -135,11 +144,13 @@ describe('headers and address', () => {
 describe('the answer to a 401', () => {
   type Case = {
     name: string;
+    signedIn?: boolean;
     stored: [string, string];
     setup?: () => void;
     refreshes: number;
     outcome: 'data' | 401 | 500;
-    signedIn: boolean;
+    toast?: boolean;
+    signedOut: boolean;
     tokens: [string | undefined, string | undefined];
   };
 
@@ -149,7 +160,7 @@ describe('the answer to a 401', () => {
       stored: ['stale', 'refresh-1'],
       refreshes: 1,
       outcome: 'data',
-      signedIn: true,
+      signedOut: false,
       tokens: ['access-2', 'refresh-2'],
     },
     {
@@ -159,7 +170,7 @@ describe('the answer to a 401', () => {
         (server.refreshReply = { status: 200, body: { accessToken: 'x', refreshToken: 'y' } }),
       refreshes: 1,
       outcome: 401,
-      signedIn: true,
+      signedOut: false,
       tokens: ['stale', 'refresh-1'],
     },
     {
@@ -168,7 +179,7 @@ describe('the answer to a 401', () => {
       setup: () => (server.refreshReply = { status: 201 }),
       refreshes: 1,
       outcome: 401,
-      signedIn: true,
+      signedOut: false,
       tokens: ['stale', 'refresh-1'],
     },
     {
@@ -177,7 +188,7 @@ describe('the answer to a 401', () => {
       setup: () => server.routes.set('/api/x', () => ({ status: 401 })),
       refreshes: 1,
       outcome: 401,
-      signedIn: true,
+      signedOut: false,
       tokens: ['access-2', 'refresh-2'],
     },
     {
@@ -193,7 +204,7 @@ describe('the answer to a 401', () => {
       },
       refreshes: 1,
       outcome: 500,
-      signedIn: true,
+      signedOut: false,
       tokens: ['access-2', 'refresh-2'],
     },
     {
@@ -201,7 +212,7 @@ describe('the answer to a 401', () => {
       stored: ['stale', 'refresh-old'],
       refreshes: 1,
       outcome: 401,
-      signedIn: false,
+      signedOut: true,
       tokens: [undefined, undefined],
     },
     {
@@ -210,39 +221,81 @@ describe('the answer to a 401', () => {
       setup: () => (server.refreshReply = { status: 403, body: { message: 'Forbidden' } }),
       refreshes: 1,
       outcome: 401,
-      signedIn: false,
+      signedOut: true,
       tokens: [undefined, undefined],
     },
     {
-      name: 'no refresh token stored: signed out without a refresh request',
+      name: 'signed in without a refresh token: signed out without a refresh request',
       stored: ['stale', ''],
       refreshes: 0,
       outcome: 401,
-      signedIn: false,
+      signedOut: true,
       tokens: [undefined, undefined],
+    },
+    {
+      name: 'signed in with no tokens at all: still signed out',
+      stored: ['', ''],
+      refreshes: 0,
+      outcome: 401,
+      signedOut: true,
+      tokens: [undefined, undefined],
+    },
+    {
+      name: 'signed out: a 401 (a refused sign-in) is an ordinary failure with its toast',
+      signedIn: false,
+      stored: ['', ''],
+      refreshes: 0,
+      outcome: 401,
+      toast: true,
+      signedOut: false,
+      tokens: [undefined, undefined],
+    },
+    {
+      name: 'signed out with old tokens held: no refresh, nothing purged or removed',
+      signedIn: false,
+      stored: ['stale', 'refresh-1'],
+      refreshes: 0,
+      outcome: 401,
+      toast: true,
+      signedOut: false,
+      tokens: ['stale', 'refresh-1'],
     },
   ];
 
-  it.each(cases)('$name', async ({ stored, setup, refreshes, outcome, signedIn, tokens }) => {
-    storeTokens(...stored);
-    setup?.();
-    const result = await request('x');
+  it.each(cases)(
+    '$name',
+    async ({
+      signedIn = true,
+      stored,
+      setup,
+      refreshes,
+      outcome,
+      toast = false,
+      signedOut,
+      tokens,
+    }) => {
+      await start(signedIn);
+      storeTokens(...stored);
+      setup?.();
+      const result = await request('x');
 
-    expect(server.refreshCalls()).toHaveLength(refreshes);
-    for (const call of server.refreshCalls()) {
-      expect(call.method).toBe('POST');
-      expect(call.headers.authorization).toBe(`Bearer ${stored[1]}`);
-      expect(call.headers).not.toHaveProperty('accept-language');
-    }
-    if (outcome === 'data') expect(result.data).toEqual({ ok: true, path: '/api/x' });
-    else expect(result.error).toMatchObject({ status: outcome });
-    expect(showToast).not.toHaveBeenCalled();
+      expect(server.refreshCalls()).toHaveLength(refreshes);
+      for (const call of server.refreshCalls()) {
+        expect(call.method).toBe('POST');
+        expect(call.headers.authorization).toBe(`Bearer ${stored[1]}`);
+        expect(call.headers).not.toHaveProperty('accept-language');
+      }
+      if (outcome === 'data') expect(result.data).toEqual({ ok: true, path: '/api/x' });
+      else expect(result.error).toMatchObject({ status: outcome });
+      expect(showToast).toHaveBeenCalledTimes(toast ? 1 : 0);
 
-    const state = app.store.getState();
-    // The sign-in marker survives only while signed in; a sign-out purges every slice.
-    expect(state.badges.dailyGiftIndicator).toBe(!signedIn);
-    expect([items.get('accessToken'), items.get('REFRESH_TOKEN')]).toEqual(tokens);
-  });
+      const state = app.store.getState();
+      // A sign-out purges every slice, the red dot marker included.
+      expect(state.badges.dailyGiftIndicator).toBe(signedOut);
+      expect(state.auth.isLoggedIn).toBe(signedIn && !signedOut);
+      expect([items.get('accessToken'), items.get('REFRESH_TOKEN')]).toEqual(tokens);
+    },
+  );
 
   it('reports a refused refresh to crash reporting and nothing else', async () => {
     storeTokens('stale', 'refresh-old');
@@ -256,42 +309,6 @@ describe('the answer to a 401', () => {
     storeTokens('stale', '');
     await request('x');
     expect(reset).toHaveBeenCalledWith(expect.objectContaining({ type: 'api/resetApiState' }));
-  });
-});
-
-describe('signOutLocally', () => {
-  it('runs the added steps after the tokens are gone, whatever one of them does', async () => {
-    storeTokens('a', 'r');
-    const seen: (string | undefined)[] = [];
-    const removeFailing = addSignOutStep(() => {
-      throw new Error('socket gone already');
-    });
-    const removeSeeing = addSignOutStep(() => void seen.push(items.get('accessToken')));
-    await signOutLocally(app.store.dispatch);
-    removeFailing();
-    removeSeeing();
-
-    expect(seen).toEqual([undefined]);
-    expect(logError).toHaveBeenCalledTimes(1);
-    expect(app.store.getState().badges.dailyGiftIndicator).toBe(true);
-    await signOutLocally(app.store.dispatch);
-    expect(seen).toHaveLength(1);
-  });
-
-  it('still runs every step when the tokens cannot be removed', async () => {
-    const remove = jest
-      .spyOn(SecureStorageService, 'removeTokensFromLocal')
-      .mockRejectedValueOnce(new Error('keychain locked'));
-    const step = jest.fn();
-    const removeStep = addSignOutStep(step);
-    app.store.dispatch(utilsSlice.actions.toggleSound());
-    await signOutLocally(app.store.dispatch);
-    removeStep();
-    remove.mockRestore();
-
-    expect(step).toHaveBeenCalledTimes(1);
-    expect(logError).toHaveBeenCalledWith(expect.any(Error), { during: 'signOutLocally' });
-    expect(app.store.getState().utils.playSound).toBe(true);
   });
 });
 
@@ -394,9 +411,9 @@ describe('one refresh at a time', () => {
     storeTokens('expired', 'refresh-1');
     server.delayMs = 5;
     const [a, b, c] = await Promise.all([
-      refreshTokensOnce(app.store.dispatch),
+      recoverAfterRefusal('expired'),
       request('x'),
-      refreshTokensOnce(app.store.dispatch),
+      recoverAfterRefusal('expired'),
     ]);
     expect(server.refreshCalls()).toHaveLength(1);
     expect(a).toEqual({
@@ -411,9 +428,10 @@ describe('one refresh at a time', () => {
     storeTokens('expired', 'refresh-1');
     server.delayMs = 20;
     const pending = request('x');
-    const renewal = refreshTokensOnce(app.store.dispatch);
-    while (server.refreshCalls().length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
-    await signOutLocally(app.store.dispatch);
+    const renewal = recoverAfterRefusal('expired');
+    while (server.refreshCalls().length === 0)
+      await new Promise((resolve) => setTimeout(resolve, 1));
+    await signOut();
 
     await expect(renewal).resolves.toEqual({ status: 'signedOut' });
     expect((await pending).error).toMatchObject({ status: 401 });
@@ -423,8 +441,8 @@ describe('one refresh at a time', () => {
 
   it('a later renewal starts afresh with the rotated token', async () => {
     storeTokens('expired', 'refresh-1');
-    await refreshTokensOnce(app.store.dispatch);
-    const second = await refreshTokensOnce(app.store.dispatch);
+    await recoverAfterRefusal('expired');
+    const second = await recoverAfterRefusal('access-2');
     expect(second).toMatchObject({ status: 'refreshed', tokens: { refreshToken: 'refresh-3' } });
     expect(server.refreshCalls().map((call) => call.headers.authorization)).toEqual([
       'Bearer refresh-1',

@@ -8,11 +8,10 @@ import { googleSignIn, SignInUnavailableError } from '@/platform/googleSignIn';
 import { authApi } from '@/services/api/authApi';
 import { friendsApi } from '@/services/api/friendsApi';
 import { usersApi } from '@/services/api/usersApi';
-import { addSignOutStep, baseApi } from '@/services/baseApi';
-import { reconnectSocket } from '@/services/socket/connection';
+import { addSignOutStep, onAccessToken, type AccessTokenChange } from '@/services/session';
 import { FakeServer, type Call } from '@/services/testing/fakeBackend';
 import { createAppStore } from '@/state/createAppStore';
-import { whenRestored } from '@/test/restoredStore';
+import { stopStore, whenRestored } from '@/test/restoredStore';
 import { PERSIST_STORAGE_KEY } from '@/state/persistConfig';
 import { showToast } from '@/ui/toast/showToast';
 
@@ -103,21 +102,23 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
-  app.store.dispatch(baseApi.util.resetApiState());
-  await app.persistor.flush();
-  app.persistor.pause();
+  await stopStore(app);
 });
 
 describe('guest sign-in', () => {
   it('signs in with the tokens in secure storage only, never in the slice or the saved item', async () => {
+    const heard: AccessTokenChange[] = [];
+    const stopHearing = onAccessToken((change) => heard.push(change));
     const account = await renderAccount();
     await signInAsGuest(account);
+    stopHearing();
 
     const { user } = app.store.getState().auth;
     expect(user).toEqual(GUEST);
     expect(items.get('accessToken')).toBe('access-1');
     expect(items.get('REFRESH_TOKEN')).toBe('refresh-1');
-    expect(reconnectSocket).toHaveBeenCalledWith(expect.anything(), 'access-1');
+    // The live channels hear of the sign-in through the session alone.
+    expect(heard).toEqual([{ accessToken: 'access-1', cause: 'signIn' }]);
     const saved = await savedItem();
     expect(saved).toContain('Guest 7');
     expect(saved).not.toMatch(/access-1|refresh-1|accessToken|refreshToken/);
@@ -135,7 +136,7 @@ describe('guest sign-in', () => {
 });
 
 it('restores a saved user that carries token fields without them', async () => {
-  app.persistor.pause();
+  await stopStore(app);
   const auth = { user: { ...GUEST, ...tokenPair(9) }, userStats: null, isLoggedIn: true };
   await AsyncStorage.setItem(
     PERSIST_STORAGE_KEY,
@@ -175,7 +176,7 @@ describe('log-out', () => {
     });
 
     const closeSocket = jest.fn();
-    const removeStep = addSignOutStep(closeSocket);
+    const removeStep = addSignOutStep('test socket', closeSocket);
 
     await act(() => account.result.current.handleLogoutAction());
     removeStep();

@@ -1,6 +1,7 @@
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { ANALYTICS_EVENT } from '@/core/constants';
+import { useSingleFlight } from '@/core/hooks';
 import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import { analytics } from '@/platform/analytics';
@@ -15,11 +16,10 @@ import {
   useLoginGoogleMutation,
 } from '@/services/api/authApi';
 import type { ApiError } from '@/services/baseApi';
+import { signOut } from '@/services/session';
 import { Role } from '@/services/types';
-import { useAppDispatch, useAuthSelector } from '@/state/hooks';
+import { useAuthSelector } from '@/state/hooks';
 import { showToast } from '@/ui/toast/showToast';
-
-import { signOutOnThisPhone } from './signOut';
 
 export type ManageAccountActions = {
   handleLoginAsGuest: () => void;
@@ -55,28 +55,15 @@ function reportProviderFailure(prefix: string, error: unknown): void {
   logError(`${prefix}${describe(error)}`);
 }
 
-/** One action of a kind at a time: a second press while the first runs does nothing. */
-function useSingleFlight() {
-  const busy = useRef(new Set<string>());
-  return useCallback(<T>(key: string, action: () => Promise<T>): Promise<T | undefined> => {
-    if (busy.current.has(key)) return Promise.resolve(undefined);
-    busy.current.add(key);
-    let running: Promise<T>;
-    try {
-      running = action();
-    } catch (error) {
-      busy.current.delete(key);
-      return Promise.reject(error);
-    }
-    return running.finally(() => busy.current.delete(key));
-  }, []);
-}
+const runTask = <T>(task: () => Promise<T>) => task();
 
 /** The account actions of the welcome, account and user screens, with their loading flags. */
 export function useManageAccount(): ManageAccountActions {
-  const dispatch = useAppDispatch();
   const { user } = useAuthSelector();
-  const singleFlight = useSingleFlight();
+  // One sign-in at a time whichever button started it, one link, one log-out or deletion.
+  const signInFlight = useSingleFlight(runTask).run;
+  const linkFlight = useSingleFlight(runTask).run;
+  const signOutFlight = useSingleFlight(runTask).run;
 
   const [loginAnonymous, { isLoading: isGuestLoginLoading }] = useLoginAnonymousMutation();
   const [loginGoogle, { isLoading: isLoginGoogleLoading }] = useLoginGoogleMutation();
@@ -90,13 +77,13 @@ export function useManageAccount(): ManageAccountActions {
   const handleLoginAsGuest = useCallback(() => {
     track(ANALYTICS_EVENT.PlayAsGuest);
     // Returns at once; the answer signs the player in.
-    void singleFlight('signIn', async () => {
+    void signInFlight(async () => {
       await loginAnonymous();
     });
-  }, [loginAnonymous, singleFlight]);
+  }, [loginAnonymous, signInFlight]);
 
   const handleLoginWithGoogle = useCallback(async () => {
-    await singleFlight('signIn', async () => {
+    await signInFlight(async () => {
       track(ANALYTICS_EVENT.LoginGoogle);
       try {
         await googleSignIn.checkPlayServices();
@@ -108,10 +95,10 @@ export function useManageAccount(): ManageAccountActions {
         reportProviderFailure('Error logging in with Google: ', error);
       }
     });
-  }, [loginGoogle, singleFlight]);
+  }, [loginGoogle, signInFlight]);
 
   const handleLoginWithApple = useCallback(async () => {
-    await singleFlight('signIn', async () => {
+    await signInFlight(async () => {
       track(ANALYTICS_EVENT.LoginApple);
       await AppleSignIn.performRequest({
         onSuccess: async (credential) => {
@@ -125,10 +112,10 @@ export function useManageAccount(): ManageAccountActions {
         },
       });
     });
-  }, [loginApple, singleFlight]);
+  }, [loginApple, signInFlight]);
 
   const handleLinkWithGoogle = useCallback(async () => {
-    await singleFlight('link', async () => {
+    await linkFlight(async () => {
       track(ANALYTICS_EVENT.LinkWithGoogle);
       try {
         await googleSignIn.checkPlayServices();
@@ -139,26 +126,26 @@ export function useManageAccount(): ManageAccountActions {
         reportProviderFailure('Error linking with Google: ', error);
       }
     });
-  }, [linkGoogle, singleFlight]);
+  }, [linkGoogle, linkFlight]);
 
   const handleLogoutAction = useCallback(async () => {
-    await singleFlight('signOut', async () => {
+    await signOutFlight(async () => {
       track(ANALYTICS_EVENT.Logout);
       // A refused or unanswered log-out still signs the player out on this phone.
       await handleLogout();
-      await signOutOnThisPhone(dispatch, { signOutOfGoogle: !isGuest });
+      await signOut({ signOutOfGoogle: !isGuest });
     });
-  }, [dispatch, handleLogout, isGuest, singleFlight]);
+  }, [handleLogout, isGuest, signOutFlight]);
 
   const handleDeleteAccountAction = useCallback(async () => {
-    await singleFlight('signOut', async () => {
+    await signOutFlight(async () => {
       track(ANALYTICS_EVENT.DeleteAccount);
       const result = await deleteAccount();
       // Refused: the account still exists, so the player stays signed in; the request showed why.
       if ('error' in result && result.error) return;
-      await signOutOnThisPhone(dispatch, { signOutOfGoogle: !isGuest });
+      await signOut({ signOutOfGoogle: !isGuest });
     });
-  }, [deleteAccount, dispatch, isGuest, singleFlight]);
+  }, [deleteAccount, isGuest, signOutFlight]);
 
   return {
     handleLoginAsGuest,

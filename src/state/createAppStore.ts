@@ -12,9 +12,9 @@ import {
 } from 'redux-persist';
 
 import { baseApi } from '@/services/baseApi';
+import { addSignOutStep, attachStore } from '@/services/session';
 
 import { persistConfig } from './persistConfig';
-import { registerStorePurge } from './purge';
 import { rootReducer, type RootState } from './rootReducer';
 
 type PersistedState = RootState & { _persist: PersistState };
@@ -47,9 +47,21 @@ export function createAppStore() {
     await persistor.flush();
     await persistor.purge();
   };
-  registerStorePurge(purge);
+  // The session signs out through these, without knowing the store or the request cache.
+  const detach = attachStore({
+    isSignedIn: () => store.getState().auth.isLoggedIn,
+    dispatch: store.dispatch,
+    purge,
+  });
+  const removeCacheStep = addSignOutStep('request cache', () =>
+    store.dispatch(baseApi.util.resetApiState()),
+  );
+  const release = () => {
+    detach();
+    removeCacheStep();
+  };
 
-  return { store, persistor, purge };
+  return { store, persistor, purge, release };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

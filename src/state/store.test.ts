@@ -15,7 +15,6 @@ import { whenRestored } from '@/test/restoredStore';
 import { createAppStore } from './createAppStore';
 import { mergePagedList } from './pagedMerge';
 import { PERSIST_STORAGE_KEY } from './persistConfig';
-import { purgeStore } from './purge';
 import { SAVED_SLICES, type RootState } from './rootReducer';
 import { initialState as authInitial } from './slices/authSlice';
 import { resetBadgeIndicator, setBadgeIndicator } from './slices/badgesSlice';
@@ -40,6 +39,8 @@ import {
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+const secureItems: Map<string, string> = require('@/platform/secureStorage').items;
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'error'),
   logError: jest.fn(),
@@ -245,18 +246,60 @@ describe('saved state', () => {
     expect(raw).not.toMatch(/accessToken|refreshToken/);
   });
 
+  const authText = (auth: object) => JSON.stringify({ user: null, userStats: null, ...auth });
+  const signedInAuth = authText({ isLoggedIn: true, user: { id: 5, name: 'Ann' } });
+  const quietUtils = JSON.stringify({ ...utilsInitial, playSound: false });
+  // [what is wrong, the item, whether the auth slice itself is damaged]
   it.each([
-    ['broken JSON', '{"auth":'],
-    ['a slice that is not a record', JSON.stringify({ utils: JSON.stringify([1, 2]) })],
-    ['a slice that is not JSON', JSON.stringify({ utils: '{oops' })],
+    ['broken JSON', '{"auth":', true],
+    ['an item that is not a record', '[1,2]', true],
+    ['an item that is null', 'null', true],
+    ['an auth slice that is not JSON', JSON.stringify({ auth: '{oops', utils: quietUtils }), true],
+    [
+      'an auth slice that is not a record',
+      JSON.stringify({ auth: '[1]', utils: quietUtils }),
+      true,
+    ],
+    [
+      'a sign-in flag of the wrong kind',
+      JSON.stringify({ auth: authText({ isLoggedIn: 'yes' }), utils: quietUtils }),
+      true,
+    ],
+    [
+      'a user of the wrong kind',
+      JSON.stringify({ auth: authText({ isLoggedIn: true, user: 5 }), utils: quietUtils }),
+      true,
+    ],
+    [
+      'a utils slice that is not a record',
+      JSON.stringify({ auth: signedInAuth, utils: '[1]' }),
+      false,
+    ],
+    [
+      'a utils field of the wrong kind',
+      JSON.stringify({ auth: signedInAuth, utils: JSON.stringify({ playMusic: 'loud' }) }),
+      false,
+    ],
   ])(
-    'a saved item with %s is discarded, reported, and the app starts clean',
-    async (_name, raw) => {
-      await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
-      const app = await start();
-      expect(slicesOf(app.store.getState())).toEqual(INITIAL);
-      expect(logError).toHaveBeenCalledTimes(1);
-      expect(await AsyncStorage.getItem(PERSIST_STORAGE_KEY)).toBeNull();
+    'a saved item with %s is reported and never crashes the start',
+    async (_name, raw, authDamaged) => {
+      for (const tokensHeld of [true, false]) {
+        jest.mocked(logError).mockClear();
+        secureItems.clear();
+        if (tokensHeld) secureItems.set('accessToken', 'a').set('REFRESH_TOKEN', 'r');
+        await AsyncStorage.setItem(PERSIST_STORAGE_KEY, raw);
+        const app = await start();
+        const { auth, utils } = app.store.getState();
+        expect(logError).toHaveBeenCalledTimes(1);
+        // Held tokens keep the player signed in (the profile comes again); without them, signed out.
+        expect(auth.isLoggedIn).toBe(authDamaged ? tokensHeld : true);
+        if (!authDamaged) expect(auth.user).toEqual({ id: 5, name: 'Ann' });
+        // What could be read is kept; what could not starts fresh.
+        expect(utils.playMusic).toBe(true);
+        if (raw.includes('playSound')) expect(utils.playSound).toBe(false);
+        await app.persistor.flush();
+        app.persistor.pause();
+      }
     },
   );
 
@@ -269,7 +312,7 @@ describe('saved state', () => {
     app.store.dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Campaign));
     const cache = app.store.getState().api;
     // Changes still queued for writing must not come back after the deletion.
-    await purgeStore();
+    await app.purge();
 
     expect(slicesOf(app.store.getState())).toEqual(INITIAL);
     expect(app.store.getState().api).toBe(cache);

@@ -25,4 +25,5 @@ export async function stopStore(app: TestApp): Promise<void> {
   app.store.dispatch(baseApi.util.resetApiState());
   await app.persistor.flush();
   app.persistor.pause();
+  app.release();
 }

@@ -47,6 +47,9 @@ export const secureStorage = {
       throw toStorageError(error);
     }
   },
+  // One app instance holds the storage: nothing to wait for, nobody else to hear.
+  exclusive: (_name, task) => task(),
+  onExternalChange: (_options, _listener) => () => undefined,
 } satisfies SecureStorageService;
 
 export * from './types';

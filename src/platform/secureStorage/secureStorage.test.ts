@@ -35,35 +35,75 @@ describe('phone', () => {
 });
 
 describe('browser', () => {
-  const session = new Map<string, string>();
-  const local = { setItem: jest.fn(), getItem: jest.fn(), removeItem: jest.fn() };
-  const fakeSession = {
-    getItem: (key: string) => session.get(key) ?? null,
-    setItem: (key: string, value: string) => void session.set(key, value),
-    removeItem: (key: string) => void session.delete(key),
+  const local = new Map<string, string>();
+  const fakeLocal = {
+    getItem: (key: string) => local.get(key) ?? null,
+    setItem: (key: string, value: string) => void local.set(key, value),
+    removeItem: (key: string) => void local.delete(key),
   };
+  const useLocal = (value: unknown) =>
+    Object.defineProperty(window, 'localStorage', { value, configurable: true });
 
   afterEach(() => {
-    session.clear();
-    Object.defineProperty(window, 'sessionStorage', { value: undefined, configurable: true });
+    local.clear();
+    useLocal(undefined);
   });
 
-  it('keeps the tokens in sessionStorage only', async () => {
-    Object.defineProperty(window, 'sessionStorage', { value: fakeSession, configurable: true });
-    Object.defineProperty(window, 'localStorage', { value: local, configurable: true });
+  it('keeps the tokens in localStorage under keys of their own, shared by every tab', async () => {
+    useLocal(fakeLocal);
     await web.setItem('accessToken', 'a', options);
+    expect([...local.keys()]).toEqual(['myKeychain:accessToken']);
     await expect(web.getItem('accessToken', options)).resolves.toBe('a');
     await web.deleteItem('accessToken', options);
     await expect(web.getItem('accessToken', options)).resolves.toBeNull();
-    expect(local.setItem).not.toHaveBeenCalled();
   });
 
-  it('fails loudly when sessionStorage is not available', async () => {
+  it('fails loudly when localStorage is not available', async () => {
     await expect(web.setItem('accessToken', 'a', options)).rejects.toMatchObject({
       code: 'unavailable',
     });
     await expect(web.getItem('accessToken', options)).rejects.toThrow(
-      'Session storage is not available',
+      'Local storage is not available',
     );
+  });
+
+  it('hears token changes made in another tab, and only those', () => {
+    const events = new EventTarget();
+    Object.assign(window, {
+      addEventListener: events.addEventListener.bind(events),
+      removeEventListener: events.removeEventListener.bind(events),
+      dispatchEvent: events.dispatchEvent.bind(events),
+    });
+    const heard: unknown[] = [];
+    const stop = web.onExternalChange(options, (change) => heard.push(change));
+    const fire = (key: string | null, newValue: string | null) =>
+      window.dispatchEvent(Object.assign(new Event('storage'), { key, newValue }));
+    fire('myKeychain:accessToken', null);
+    fire('persist:orvanta', '{}');
+    fire(null, null);
+    stop();
+    fire('myKeychain:REFRESH_TOKEN', null);
+    expect(heard).toEqual([
+      { key: 'accessToken', value: null },
+      { key: '*', value: null },
+    ]);
+  });
+
+  it.each([
+    ['with the Web Locks API', true],
+    ['without it', false],
+  ])('runs exclusive tasks %s', async (_name, hasLocks) => {
+    const request = jest.fn((_lock: string, task: () => Promise<unknown>) => task());
+    Object.defineProperty(globalThis, 'navigator', {
+      value: hasLocks ? { locks: { request } } : {},
+      configurable: true,
+    });
+    await expect(web.exclusive('renewal', async () => 42)).resolves.toBe(42);
+    expect(request).toHaveBeenCalledTimes(hasLocks ? 1 : 0);
+  });
+
+  it('the phone has one instance: tasks just run and nothing comes from elsewhere', async () => {
+    await expect(phone.exclusive('renewal', async () => 'ran')).resolves.toBe('ran');
+    expect(typeof phone.onExternalChange(options, () => undefined)).toBe('function');
   });
 });

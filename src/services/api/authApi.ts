@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { logError, translateError } from '@/core/helpers';
 import type { QueryReturnValue } from '@reduxjs/toolkit/query';
 
@@ -12,12 +10,13 @@ import {
   type RequestArgs,
   type RequestMeta,
 } from '@/services/baseApi';
-import { SecureStorageService } from '@/services/SecureStorageService';
-import { DeviceType, type DailyLoginResult, type DistanceUnit, type User } from '@/services/types';
+import { acceptTokens, isTokenPair, sessionTicket, withoutTokens } from '@/services/session';
+import type { DailyLoginResult, DistanceUnit, User } from '@/services/types';
 import { showToast } from '@/ui/toast/showToast';
 import type { AppleCredential } from '@/platform/appleSignIn/types';
+import { deviceType } from '@/platform/device';
 
-import { handAccessTokenToSocket, setReportingUser } from './sessionEffects';
+import { setReportingUser } from './sessionEffects';
 import { definedMembers, tagsOnSuccess } from './shared';
 
 /** What a sign-in answers: the token pair, and for a guest the new player's fields beside it. */
@@ -38,32 +37,7 @@ export type UpdateUserProfileArgs = {
   lang?: string;
 };
 
-/** The answer without its two tokens: what the auth slice may hold and save. */
-export function withoutTokens<T extends object>(
-  answer: T,
-): Omit<T, 'accessToken' | 'refreshToken'> {
-  const {
-    accessToken: _access,
-    refreshToken: _refresh,
-    ...rest
-  } = answer as T & {
-    accessToken?: unknown;
-    refreshToken?: unknown;
-  };
-  return rest;
-}
-
-const isTokenPair = (data: unknown): data is AuthTokens => {
-  const pair = data as Partial<AuthTokens> | null;
-  return (
-    typeof pair?.accessToken === 'string' &&
-    pair.accessToken !== '' &&
-    typeof pair.refreshToken === 'string' &&
-    pair.refreshToken !== ''
-  );
-};
-
-const deviceType: DeviceType = Platform.OS === 'ios' ? DeviceType.Ios : DeviceType.Android;
+export { withoutTokens };
 
 type BaseQueryResult = QueryReturnValue<unknown, ApiError, RequestMeta>;
 type BaseQuery = (args: RequestArgs) => BaseQueryResult | PromiseLike<BaseQueryResult>;
@@ -73,7 +47,12 @@ type BaseQuery = (args: RequestArgs) => BaseQueryResult | PromiseLike<BaseQueryR
  * the requests that follow the sign-in already carry the new token. A pair that cannot be
  * stored fails the sign-in rather than leaving the player signed in without a session.
  */
-async function tokenRequest(baseQuery: BaseQuery, args: Parameters<BaseQuery>[0]) {
+async function tokenRequest(
+  baseQuery: BaseQuery,
+  args: Parameters<BaseQuery>[0],
+  cause: 'signIn' | 'renewal',
+) {
+  const ticket = sessionTicket();
   const result = await baseQuery(args);
   if (result.error) return { error: result.error as ApiError };
   if (!isTokenPair(result.data)) {
@@ -84,7 +63,10 @@ async function tokenRequest(baseQuery: BaseQuery, args: Parameters<BaseQuery>[0]
     } as ApiError);
   }
   try {
-    await SecureStorageService.saveTokensToLocal(result.data.accessToken, result.data.refreshToken);
+    // A renewal answered after a sign-out is dropped; a sign-in always counts.
+    const stored = await acceptTokens(result.data, cause, cause === 'signIn' ? undefined : ticket);
+    if (!stored)
+      return { error: { status: 'CUSTOM_ERROR', error: 'Signed out meanwhile' } as ApiError };
   } catch (error) {
     logError(error, { during: 'saving the session tokens' });
     return failedOnThePhone({
@@ -99,17 +81,6 @@ async function tokenRequest(baseQuery: BaseQuery, args: Parameters<BaseQuery>[0]
 function failedOnThePhone(error: ApiError): { error: ApiError } {
   showToast({ type: 'error', text1: translateError(error), position: 'bottom' });
   return { error };
-}
-
-/** After a sign-in or a renewal through this service: the socket gets the new access token. */
-async function handToSocket(queryFulfilled: Promise<{ data: AuthTokens }>): Promise<void> {
-  let tokens: AuthTokens;
-  try {
-    ({ data: tokens } = await queryFulfilled);
-  } catch {
-    return;
-  }
-  handAccessTokenToSocket(tokens.accessToken);
 }
 
 export const authApi = baseApi.injectEndpoints({
@@ -128,27 +99,36 @@ export const authApi = baseApi.injectEndpoints({
     }),
     loginAnonymous: build.mutation<SignInAnswer, void>({
       queryFn: (_arg, _api, _extra, baseQuery) =>
-        tokenRequest(baseQuery, { url: '/auth/login/anonymous', method: HttpMethod.Post }),
-      onQueryStarted: (_arg, { queryFulfilled }) => handToSocket(queryFulfilled),
+        tokenRequest(
+          baseQuery,
+          { url: '/auth/login/anonymous', method: HttpMethod.Post },
+          'signIn',
+        ),
     }),
     loginGoogle: build.mutation<SignInAnswer, { token: string }>({
       queryFn: ({ token }, _api, _extra, baseQuery) =>
-        tokenRequest(baseQuery, {
-          url: '/auth/login/google',
-          method: HttpMethod.Post,
-          body: { token },
-        }),
-      onQueryStarted: (_arg, { queryFulfilled }) => handToSocket(queryFulfilled),
+        tokenRequest(
+          baseQuery,
+          {
+            url: '/auth/login/google',
+            method: HttpMethod.Post,
+            body: { token },
+          },
+          'signIn',
+        ),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User, ApiTag.UserStats),
     }),
     loginApple: build.mutation<SignInAnswer, AppleCredential>({
       queryFn: ({ id_token, user }, _api, _extra, baseQuery) =>
-        tokenRequest(baseQuery, {
-          url: '/auth/login/apple',
-          method: HttpMethod.Post,
-          body: definedMembers({ id_token, user, deviceType }),
-        }),
-      onQueryStarted: (_arg, { queryFulfilled }) => handToSocket(queryFulfilled),
+        tokenRequest(
+          baseQuery,
+          {
+            url: '/auth/login/apple',
+            method: HttpMethod.Post,
+            body: definedMembers({ id_token, user, deviceType }),
+          },
+          'signIn',
+        ),
       invalidatesTags: tagsOnSuccess(ApiTag.UserProfile, ApiTag.User, ApiTag.UserStats),
     }),
     linkGoogle: build.mutation<unknown, { token: string }>({
@@ -164,12 +144,15 @@ export const authApi = baseApi.injectEndpoints({
     }),
     refreshToken: build.mutation<AuthTokens, string>({
       queryFn: (refreshToken, _api, _extra, baseQuery) =>
-        tokenRequest(baseQuery, {
-          url: '/auth/refresh',
-          method: HttpMethod.Post,
-          headers: { Authorization: `Bearer ${refreshToken}` },
-        }),
-      onQueryStarted: (_arg, { queryFulfilled }) => handToSocket(queryFulfilled),
+        tokenRequest(
+          baseQuery,
+          {
+            url: '/auth/refresh',
+            method: HttpMethod.Post,
+            headers: { Authorization: `Bearer ${refreshToken}` },
+          },
+          'renewal',
+        ),
     }),
     getUserProfile: build.query<User, void>({
       query: () => ({ url: '/user/profile' }),

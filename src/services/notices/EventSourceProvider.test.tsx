@@ -6,26 +6,34 @@ import { Provider } from 'react-redux';
 import { BadgeIndicatorEnum } from '@/core/constants';
 import type { BadgeInfo, UserReward } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
-import { resetAuthSlice } from '@/state/sessionActions';
+import { resetAuthSlice } from '@/state/slices/authSlice';
 
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/socket', () => ({ gameSocket: {}, refreshSocketAuth: jest.fn() }));
-jest.mock('@/services/baseApi', () => ({
-  ...jest.requireActual('@/services/baseApi'),
-  refreshTokensOnce: jest.fn(),
-}));
-jest.mock('@/services/SecureStorageService', () => ({
-  SecureStorageService: { getTokensFromLocal: jest.fn() },
-}));
+jest.mock('@/services/session', () => {
+  const mockListeners = new Set<(mockChange: unknown) => void>();
+  return {
+    ...jest.requireActual('@/services/session'),
+    recoverAfterRefusal: jest.fn(),
+    SecureStorageService: { getTokensFromLocal: jest.fn() },
+    onAccessToken: (mockListener: (mockChange: unknown) => void) => {
+      mockListeners.add(mockListener);
+      return () => mockListeners.delete(mockListener);
+    },
+    announce: (mockChange: unknown) =>
+      mockListeners.forEach((mockListener) => mockListener(mockChange)),
+  };
+});
 jest.mock('@/core/helpers', () => ({
   ...jest.requireActual('@/core/helpers'),
   logError: jest.fn(),
 }));
 
 /* eslint-disable import/first */
-import { refreshTokensOnce } from '@/services/baseApi';
-import { SecureStorageService } from '@/services/SecureStorageService';
-import { refreshSocketAuth } from '@/services/socket';
+import {
+  recoverAfterRefusal,
+  SecureStorageService,
+  type AccessTokenChange,
+} from '@/services/session';
 import { showToast } from '@/ui/toast/showToast';
 
 import { BADGE_DELAY_MS, EventSourceProvider, type BadgeOverlayProps } from './EventSourceProvider';
@@ -96,7 +104,9 @@ async function mount(store = makeStore()) {
 }
 
 const readTokens = SecureStorageService.getTokensFromLocal as jest.Mock;
-const refresh = refreshTokensOnce as jest.Mock;
+const refresh = recoverAfterRefusal as jest.Mock;
+const announce: (change: AccessTokenChange) => void =
+  jest.requireMock('@/services/session').announce;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -197,8 +207,35 @@ it('a 401 gives exactly one renewal through the shared refresh and one new strea
   );
   await flush();
   expect(refresh).toHaveBeenCalledTimes(1);
-  expect(refreshSocketAuth).toHaveBeenCalledWith(expect.anything(), 'a2');
+  expect(refresh).toHaveBeenCalledWith('a1');
   expect(opened.map((o) => o.token)).toEqual(['a1', 'a2']);
+  expect(live()).toHaveLength(1);
+});
+
+it.each([
+  ['unchanged (a brief network drop)', { status: 'unchanged' }, true],
+  ['signed out', { status: 'signedOut' }, false],
+])('a renewal that ends %s: back-off retry %p', async (_name, outcome, retries) => {
+  refresh.mockResolvedValue(outcome);
+  const { opened } = await mount();
+  await act(async () =>
+    opened[0]!.send({ type: 'error', message: '{"statusCode":401,"message":"Unauthorized"}' }),
+  );
+  await flush();
+  await act(async () => jest.advanceTimersByTime(2_000));
+  await flush();
+  expect(opened.map((o) => o.token)).toEqual(retries ? ['a1', 'a1'] : ['a1']);
+});
+
+it('a renewal keeps the open stream; another sign-in replaces it with its token', async () => {
+  const { opened, live } = await mount();
+  await act(async () => opened[0]!.send({ type: 'open' }));
+  await act(async () => announce({ accessToken: 'a2', cause: 'renewal' }));
+  await flush();
+  expect(opened).toHaveLength(1);
+  await act(async () => announce({ accessToken: 'b1', cause: 'signIn' }));
+  await flush();
+  expect(opened.map((o) => o.token)).toEqual(['a1', 'b1']);
   expect(live()).toHaveLength(1);
 });
 

@@ -9,9 +9,7 @@ import {
 } from 'react';
 
 import { logError } from '@/core/helpers';
-import { refreshTokensOnce } from '@/services/baseApi';
-import { SecureStorageService } from '@/services/SecureStorageService';
-import { gameSocket, refreshSocketAuth } from '@/services/socket';
+import { SecureStorageService, onAccessToken, recoverAfterRefusal } from '@/services/session';
 import type { BadgeInfo } from '@/services/types';
 import { useAppDispatch, useAuthSelector } from '@/state/hooks';
 import { setSSERunning } from '@/state/slices/gameSlice';
@@ -56,18 +54,15 @@ export function EventSourceProvider({
     const badgeTimers = new Set<ReturnType<typeof setTimeout>>();
 
     const renew = async (sentToken: string): Promise<RenewResult> => {
-      const stored = await SecureStorageService.getTokensFromLocal();
-      // Another request renewed the tokens after this stream went out.
-      if (stored.accessToken && stored.accessToken !== sentToken)
-        return { accessToken: stored.accessToken };
-      const outcome = await refreshTokensOnce(dispatch);
-      if (outcome.status === 'refreshed') {
-        refreshSocketAuth(gameSocket, outcome.tokens.accessToken);
-        return { accessToken: outcome.tokens.accessToken };
+      const outcome = await recoverAfterRefusal(sentToken);
+      switch (outcome.status) {
+        case 'refreshed':
+          return { accessToken: outcome.tokens.accessToken };
+        case 'unchanged':
+          return { error: outcome.error ?? 'no new token', retry: true };
+        default:
+          return { error: 'signed out' };
       }
-      return {
-        error: outcome.status === 'signedOut' ? 'signed out' : (outcome.error ?? 'no new token'),
-      };
     };
 
     const stream = createNoticeStream({
@@ -89,8 +84,13 @@ export function EventSourceProvider({
         }),
     });
     stream.start();
+    // A renewal keeps the open stream; only another sign-in replaces it.
+    const stopListening = onAccessToken(({ accessToken, cause }) => {
+      if (cause === 'signIn') stream.reopen(accessToken);
+    });
 
     return () => {
+      stopListening();
       stream.stop();
       badgeTimers.forEach(clearTimeout);
       badgeTimers.clear();

@@ -13,7 +13,8 @@ export type OpenSource = (
   onEvent: (event: StreamEvent) => void,
 ) => NoticeSource;
 
-export type RenewResult = { accessToken: string } | { error: unknown };
+/** A new token; or none, with `retry` when the renewal came to nothing and may work later. */
+export type RenewResult = { accessToken: string } | { error: unknown; retry?: boolean };
 
 export type NoticeStreamDeps = {
   open: OpenSource;
@@ -175,11 +176,16 @@ export function createNoticeStream(deps: NoticeStreamDeps) {
       void connect(result.accessToken);
       return;
     }
-    // Without a new token the stream stays closed until the provider mounts again.
     state = 'closed';
     deps.report(
       `SSE: Failed to refresh token: ${describe('error' in result ? result.error : 'no access token')}`,
     );
+    // A renewal lost to a brief network drop is tried again later; a refused one leaves the
+    // stream closed until the provider mounts again.
+    if ('retry' in result && result.retry) {
+      renewedSinceOpen = false;
+      scheduleRetry();
+    }
   }
 
   return {
@@ -190,6 +196,15 @@ export function createNoticeStream(deps: NoticeStreamDeps) {
       inFailureRun = false;
       renewedSinceOpen = false;
       void connect();
+    },
+    /** Another player signed in: drop the open stream and connect with their token. */
+    reopen(accessToken: string) {
+      if (stopped) return;
+      clearTimers();
+      attempt = 0;
+      inFailureRun = false;
+      renewedSinceOpen = false;
+      void connect(accessToken);
     },
     stop() {
       if (stopped) return;

@@ -13,7 +13,7 @@ import { rootReducer, type RootState } from '@/state/rootReducer';
 const mockStored: { tokens: AuthTokens } = { tokens: { accessToken: '', refreshToken: '' } };
 const mockApiBase = { url: '' };
 
-jest.mock('@/services/SecureStorageService', () => ({
+jest.mock('@/services/session/SecureStorageService', () => ({
   SecureStorageService: {
     getTokensFromLocal: async () => ({ ...mockStored.tokens }),
     saveTokensToLocal: async (accessToken: string, refreshToken: string) => {
@@ -21,15 +21,15 @@ jest.mock('@/services/SecureStorageService', () => ({
     },
     removeTokensFromLocal: async () => {
       mockStored.tokens = { accessToken: '', refreshToken: '' };
+      return [];
     },
   },
 }));
 jest.mock('@/services/apiUrl', () => ({ getApiBaseUrl: () => `${mockApiBase.url}/api` }));
-jest.mock('@/services/socket', () => ({ gameSocket: {}, refreshSocketAuth: jest.fn() }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 /* eslint-disable import/first */
-import { refreshSocketAuth } from '@/services/socket';
+import { attachStore, onAccessToken, type AccessTokenChange } from '@/services/session';
 import { showToast } from '@/ui/toast/showToast';
 
 import { EventSourceProvider } from './EventSourceProvider';
@@ -72,6 +72,9 @@ beforeAll(async () => {
   global.fetch = fetchSpy as unknown as typeof fetch;
 });
 
+const afterTest: (() => void)[] = [];
+afterEach(() => afterTest.splice(0).forEach((release) => release()));
+
 afterAll(async () => {
   await server?.stop();
 });
@@ -79,6 +82,12 @@ afterAll(async () => {
 async function mountStream(tokens: AuthTokens) {
   mockStored.tokens = tokens;
   const store = signedInStore();
+  const detach = attachStore({
+    isSignedIn: () => store.getState().auth.isLoggedIn,
+    dispatch: store.dispatch,
+    purge: async () => undefined,
+  });
+  afterTest.push(detach);
   const view = await render(
     <Provider store={store}>
       <EventSourceProvider openSource={nodeNoticeSource(`${server.url}/api/sse/notify`)} />
@@ -112,6 +121,8 @@ it('delivers a friend request as a toast and a red dot', async () => {
 
 it('a stale access token is renewed once and the stream runs with the new one', async () => {
   const player = await guest();
+  const heard: AccessTokenChange[] = [];
+  afterTest.push(onAccessToken((change) => heard.push(change)));
   const { store, view } = await mountStream({
     accessToken: 'stale-token',
     refreshToken: player.refreshToken,
@@ -122,6 +133,7 @@ it('a stale access token is renewed once and the stream runs with the new one', 
   );
   expect(refreshes).toHaveLength(1);
   expect(mockStored.tokens.accessToken).not.toBe('stale-token');
-  expect(refreshSocketAuth).toHaveBeenCalledWith(expect.anything(), mockStored.tokens.accessToken);
+  // The socket hears of it through the session, as a renewal that keeps its connection.
+  expect(heard).toEqual([{ accessToken: mockStored.tokens.accessToken, cause: 'renewal' }]);
   await view.unmount();
 });

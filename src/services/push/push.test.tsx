@@ -23,6 +23,8 @@ jest.mock('@/services/api/notificationsApi', () => ({
   useUpdateNotificationsTokenMutation: () => [(...args: unknown[]) => mockUpdateToken(...args)],
 }));
 jest.mock('@/core/helpers', () => ({ isAndroid: true, logError: jest.fn() }));
+// The one device type the app sends, here an Android phone's.
+jest.mock('@/platform/device', () => ({ deviceType: 'android' }));
 
 /* eslint-disable import/first */
 import { logError } from '@/core/helpers';

@@ -1,9 +1,10 @@
 import { useCallback } from 'react';
 
-import { isAndroid, logError } from '@/core/helpers';
+import { logError } from '@/core/helpers';
+import { deviceType } from '@/platform/device';
 import { push } from '@/platform/push';
 import { useUpdateNotificationsTokenMutation } from '@/services/api/notificationsApi';
-import { DeviceType } from '@/services/types';
+import type { DeviceType } from '@/services/types';
 
 import { notificationPermissions } from './notificationPermissions';
 
@@ -15,8 +16,8 @@ export type PushRegistrationOptions = {
   silent?: boolean;
 };
 
-/** The device type the notifications endpoints expect for this phone. */
-export const pushDeviceType = (): DeviceType => (isAndroid ? DeviceType.Android : DeviceType.Ios);
+/** The device type the notifications endpoints expect: the same one the sign-in sends. */
+export const pushDeviceType = (): DeviceType => deviceType;
 
 const describe = (error: unknown) => (error instanceof Error ? error.message : String(error));
 

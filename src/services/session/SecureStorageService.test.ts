@@ -134,13 +134,26 @@ describe('removeTokensFromLocal', () => {
     expect(pair()).toEqual([undefined, undefined]);
   });
 
-  it('a failed first delete leaves the refresh token, is reported and not passed on', async () => {
-    items.set('accessToken', 'a').set('REFRESH_TOKEN', 'r');
-    deleteItem.mockRejectedValueOnce(new Error('denied'));
-    await expect(SecureStorageService.removeTokensFromLocal()).resolves.toBeUndefined();
-    expect(pair()).toEqual(['a', 'r']);
-    expect(logError).toHaveBeenCalledWith('🚀 ~ SecureStorageService ~ error: denied');
-  });
+  it.each([
+    ['the first', ['accessToken'], ['a', undefined]],
+    ['the second', ['REFRESH_TOKEN'], [undefined, 'r']],
+    ['both', ['accessToken', 'REFRESH_TOKEN'], ['a', 'r']],
+  ])(
+    '%s delete failing still tries the other, reports each failure and passes none on',
+    async (_name, failing, left) => {
+      items.set('accessToken', 'a').set('REFRESH_TOKEN', 'r');
+      deleteItem.mockImplementation(async (key) => {
+        if (failing.includes(key)) throw new Error(`denied ${key}`);
+        items.delete(key);
+      });
+      await expect(SecureStorageService.removeTokensFromLocal()).resolves.toEqual(failing);
+      expect(pair()).toEqual(left);
+      expect(deleteItem).toHaveBeenCalledTimes(2);
+      expect(jest.mocked(logError).mock.calls).toEqual(
+        failing.map((key) => [`🚀 ~ SecureStorageService ~ error: denied ${key}`]),
+      );
+    },
+  );
 });
 
 it('serves calls one after another in call order', async () => {

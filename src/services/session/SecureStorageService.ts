@@ -5,7 +5,7 @@ import {
   type SecureStorageOptions,
 } from '@/platform/secureStorage';
 
-import type { AuthTokens } from './apiTypes';
+import type { AuthTokens } from '@/services/apiTypes';
 
 export const SENSITIVE_INFO_CONFIG: SecureStorageOptions = {
   sharedPreferencesName: 'mySharedPrefs',
@@ -97,15 +97,23 @@ export const SecureStorageService = {
     });
   },
 
-  /** Deletes "accessToken", then "REFRESH_TOKEN"; a failure stops there and is only reported. */
-  removeTokensFromLocal(): Promise<void> {
+  /**
+   * Deletes "accessToken" and "REFRESH_TOKEN". Both deletes are tried even when the first
+   * fails (a refresh token left behind would outlive the sign-out); each failure is reported
+   * and none is passed on. Resolves with the keys that could not be deleted.
+   */
+  removeTokensFromLocal(): Promise<string[]> {
     return inOrder(async () => {
-      try {
-        await deleteItem(StorageKeys.ACESS_TOKEN);
-        await deleteItem(StorageKeys.REFRESH_TOKEN);
-      } catch (error) {
-        logError(`🚀 ~ SecureStorageService ~ error: ${errorMessage(error)}`);
+      const left: string[] = [];
+      for (const key of [StorageKeys.ACESS_TOKEN, StorageKeys.REFRESH_TOKEN]) {
+        try {
+          await deleteItem(key);
+        } catch (error) {
+          left.push(key);
+          logError(`🚀 ~ SecureStorageService ~ error: ${errorMessage(error)}`);
+        }
       }
+      return left;
     });
   },
 };

@@ -1,7 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
 
-import { refreshTokensOnce } from '@/services/baseApi';
-import { SecureStorageService } from '@/services/SecureStorageService';
+import { recoverAfterRefusal } from '@/services/session';
 import { ServerEvents } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 
@@ -18,13 +17,9 @@ export function SocketProvider({ children }: { children?: ReactNode }) {
 
   useEffect(() => {
     const onLobbyState = (lobby: unknown) => applyLobbyState(dispatch, lobby);
+    // Signed out, the refusal waits for the next sign-in, which connects again.
     const recovery = createAuthRecovery(gameSocket, async (sentToken) => {
-      const stored = await SecureStorageService.getTokensFromLocal();
-      // Nobody is signed in: nothing to renew, the next sign-in connects.
-      if (!stored.refreshToken) return null;
-      // Another request renewed the tokens after this handshake went out.
-      if (stored.accessToken && stored.accessToken !== sentToken) return stored.accessToken;
-      const outcome = await refreshTokensOnce(dispatch);
+      const outcome = await recoverAfterRefusal(sentToken);
       return outcome.status === 'refreshed' ? outcome.tokens.accessToken : null;
     });
 

@@ -1,9 +1,9 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { API_URL } from '@/core/constants';
-import { addSignOutStep } from '@/services/baseApi';
+import { addSignOutStep, onAccessToken } from '@/services/session';
 
-import { disconnectSocket, trackRefusals } from './connection';
+import { disconnectSocket, reconnectSocket, refreshSocketAuth, trackRefusals } from './connection';
 import { readStoredAuth } from './handshake';
 
 export type { HandshakeAuth } from './handshake';
@@ -17,5 +17,12 @@ export function createGameSocket(url: string = API_URL): Socket {
 /** The one realtime connection of the app; it connects as soon as this module loads. */
 export const gameSocket: Socket = createGameSocket();
 
-// Every sign-out, the base request's own after a refused refresh included, closes the connection.
-addSignOutStep(() => disconnectSocket(gameSocket));
+// Every sign-out, the one after a refused renewal included, closes the connection.
+addSignOutStep('socket', () => disconnectSocket(gameSocket));
+
+// A sign-in connects as the new player; a renewal keeps an open connection (a game in progress
+// goes on) and only changes what the next handshake sends.
+onAccessToken(({ accessToken, cause }) => {
+  if (cause === 'signIn') reconnectSocket(gameSocket, accessToken);
+  else refreshSocketAuth(gameSocket, accessToken);
+});

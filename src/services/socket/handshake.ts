@@ -1,7 +1,7 @@
 import type { Socket } from 'socket.io-client';
 
 import { logError } from '@/core/helpers';
-import { SecureStorageService } from '@/services/SecureStorageService';
+import { SecureStorageService } from '@/services/session';
 
 /** What the handshake carries: the access token alone, never the refresh token. */
 export type HandshakeAuth = { accessToken?: string };

@@ -14,11 +14,15 @@ export type ServerErrorPayload = { message: string };
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The round the lobby is playing now: the current one, not yet finished. */
+/**
+ * The round the lobby is playing now: the current one, not yet finished. A lobby without
+ * `currentRound` is on round 1; a round without `hasFinished` has not finished.
+ */
 export function selectCurrentRound(lobby: Lobby): LobbyRound | undefined {
   if (!Array.isArray(lobby.rounds) || lobby.rounds.length === 0) return undefined;
+  const current = lobby.currentRound ?? 1;
   return lobby.rounds.find(
-    (round) => round.hasFinished === false && round.round === lobby.currentRound,
+    (round) => isRecord(round) && (round.hasFinished ?? false) === false && round.round === current,
   );
 }
 

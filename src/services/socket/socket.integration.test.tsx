@@ -18,7 +18,7 @@ jest.mock('./gameSocket', () => ({
     return mockSocket.current;
   },
 }));
-jest.mock('@/services/SecureStorageService', () => ({
+jest.mock('@/services/session/SecureStorageService', () => ({
   SecureStorageService: {
     getTokensFromLocal: async () => ({ ...mockStored.tokens }),
     saveTokensToLocal: async (accessToken: string, refreshToken: string) => {
@@ -26,6 +26,7 @@ jest.mock('@/services/SecureStorageService', () => ({
     },
     removeTokensFromLocal: async () => {
       mockStored.tokens = { accessToken: '', refreshToken: '' };
+      return [];
     },
   },
 }));
@@ -35,6 +36,8 @@ const mockApiBase = { url: '' };
 jest.mock('@/services/apiUrl', () => ({ getApiBaseUrl: () => `${mockApiBase.url}/api` }));
 
 /* eslint-disable import/first */
+import { attachStore } from '@/services/session';
+
 import { readStoredAuth } from './handshake';
 import { SocketProvider } from './SocketProvider';
 import { socketControls } from './useSocket';
@@ -122,8 +125,14 @@ it('a refused handshake with a stale token renews once and connects', async () =
   const player = await guest();
   mockStored.tokens = { accessToken: 'stale-token', refreshToken: player.refreshToken };
   mockSocket.current = connectAs(readStoredAuth);
+  const store = createTestStore();
+  const detach = attachStore({
+    isSignedIn: () => true,
+    dispatch: store.dispatch,
+    purge: async () => undefined,
+  });
   await render(
-    <Provider store={createTestStore()}>
+    <Provider store={store}>
       <SocketProvider />
     </Provider>,
   );
@@ -134,4 +143,5 @@ it('a refused handshake with a stale token renews once and connects', async () =
   expect(refreshes).toHaveLength(1);
   expect(mockStored.tokens.accessToken).not.toBe('stale-token');
   expect(mockSocket.current?.auth).toEqual({ accessToken: mockStored.tokens.accessToken });
+  detach();
 });

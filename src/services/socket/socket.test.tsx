@@ -12,17 +12,14 @@ jest.mock('./gameSocket', () => {
   return { gameSocket: new Fake() };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/services/baseApi', () => ({
-  ...jest.requireActual('@/services/baseApi'),
-  refreshTokensOnce: jest.fn(),
-}));
-jest.mock('@/services/SecureStorageService', () => ({
+jest.mock('@/services/session', () => ({
+  ...jest.requireActual('@/services/session'),
+  recoverAfterRefusal: jest.fn(),
   SecureStorageService: { getTokensFromLocal: jest.fn() },
 }));
 
 /* eslint-disable import/first */
-import { refreshTokensOnce } from '@/services/baseApi';
-import { SecureStorageService } from '@/services/SecureStorageService';
+import { recoverAfterRefusal, SecureStorageService } from '@/services/session';
 import { showToast } from '@/ui/toast/showToast';
 
 import { disconnectSocket, reconnectSocket, refreshSocketAuth, trackRefusals } from './connection';
@@ -35,7 +32,7 @@ import { ACK_TIMEOUT_MS, socketControls } from './useSocket';
 
 const socket = gameSocket as unknown as FakeSocket;
 const toast = showToast as jest.Mock;
-const refresh = refreshTokensOnce as jest.Mock;
+const refresh = recoverAfterRefusal as jest.Mock;
 const readTokens = SecureStorageService.getTokensFromLocal as jest.Mock;
 
 const place = (id: number): Place => ({
@@ -127,6 +124,21 @@ describe('lobby state', () => {
       round(2, { guesses: [guess(5)] }),
       [guess(5)],
     ],
+    [
+      'the lobby has no current round (it is on round 1)',
+      lobby({ currentRound: undefined, rounds: [round(1, { guesses: [guess(7)] })] }),
+      round(1, { guesses: [guess(7)] }),
+      [guess(7)],
+    ],
+    [
+      'the round has no finished flag (not finished)',
+      lobby({
+        currentRound: 2,
+        rounds: [{ ...round(2), hasFinished: undefined } as unknown as LobbyRound],
+      }),
+      { ...round(2), hasFinished: undefined },
+      round(2).guesses,
+    ],
   ])('when %s', (_case, next, expectedGame, expectedGuesses) => {
     const store = storeHolding({ game: held, guesses: held.guesses });
     applyLobbyState(store.dispatch, next);
@@ -191,7 +203,6 @@ describe('SocketProvider', () => {
   });
 
   it('renews once after a refused handshake and connects once more, with no loop', async () => {
-    readTokens.mockResolvedValue({ accessToken: 'old', refreshToken: 'r1' });
     refresh.mockResolvedValue({
       status: 'refreshed',
       tokens: { accessToken: 'new', refreshToken: 'r2' },
@@ -203,6 +214,7 @@ describe('SocketProvider', () => {
     await new Promise(process.nextTick);
     await Promise.resolve();
     expect(refresh).toHaveBeenCalledTimes(1);
+    expect(refresh).toHaveBeenCalledWith('old');
     expect(socket.auth).toEqual({ accessToken: 'new' });
     expect(socket.calls).toEqual(['connect']);
 
@@ -214,7 +226,6 @@ describe('SocketProvider', () => {
   });
 
   it('renews a handshake refused before it mounted', async () => {
-    readTokens.mockResolvedValue({ accessToken: 'old', refreshToken: 'r1' });
     refresh.mockResolvedValue({
       status: 'refreshed',
       tokens: { accessToken: 'new', refreshToken: 'r2' },
@@ -230,18 +241,32 @@ describe('SocketProvider', () => {
     socket.acceptHandshake();
   });
 
-  it('does not renew when nobody is signed in', async () => {
-    readTokens.mockResolvedValue({ accessToken: '', refreshToken: '' });
-    await mount();
-    socket.refuseHandshake();
-    await new Promise(process.nextTick);
-    expect(refresh).not.toHaveBeenCalled();
-    expect(socket.calls).toEqual([]);
-  });
+  it.each(['notSignedIn', 'signedOut', 'unchanged'])(
+    'stays off when the session answers %s',
+    async (status) => {
+      refresh.mockResolvedValue({ status });
+      await mount();
+      socket.refuseHandshake();
+      await new Promise(process.nextTick);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      expect(socket.calls).toEqual([]);
+      // A good connection spends the renewal mark, for the next case.
+      socket.acceptHandshake();
+    },
+  );
 });
 
 describe('useSocket', () => {
   afterEach(() => jest.useRealTimers());
+
+  it('off without a function removes nothing', () => {
+    const kept = jest.fn();
+    socketControls.on(ServerEvents.LobbyHostLeft, kept);
+    socketControls.off(ServerEvents.LobbyHostLeft, undefined as never);
+    socket.serverSends(ServerEvents.LobbyHostLeft);
+    expect(kept).toHaveBeenCalledTimes(1);
+    socketControls.off(ServerEvents.LobbyHostLeft, kept);
+  });
 
   it('off removes only the given handler', () => {
     const a = jest.fn();

@@ -1,8 +1,9 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addAuthFeeds } from '@/services/api/sliceFeeds';
+import { authApi } from '@/services/api/authApi';
+import { usersApi } from '@/services/api/usersApi';
+import { signedOut, withoutTokens } from '@/services/session';
 import type { User, UserStats } from '@/services/types';
-import { resetAuthSlice } from '@/state/sessionActions';
 
 export type AuthState = {
   /** The signed-in player's profile; never holds a token. */
@@ -20,12 +21,32 @@ export const initialState: AuthState = {
 export const authSlice = createSlice({
   name: 'auth',
   initialState,
-  reducers: {},
+  reducers: {
+    resetAuthSlice: () => initialState,
+  },
   extraReducers: (builder) => {
-    builder.addCase(resetAuthSlice, () => initialState);
-    addAuthFeeds(builder);
+    builder
+      .addCase(signedOut, () => initialState)
+      .addMatcher(authApi.endpoints.loginAnonymous.matchFulfilled, (state, { payload }) => {
+        // The guest's fields are kept; the tokens went to secure storage only.
+        state.user = withoutTokens(payload) as User;
+        state.isLoggedIn = true;
+      })
+      .addMatcher(authApi.endpoints.loginGoogle.matchFulfilled, (state) => {
+        state.isLoggedIn = true;
+      })
+      .addMatcher(authApi.endpoints.loginApple.matchFulfilled, (state) => {
+        state.isLoggedIn = true;
+      })
+      .addMatcher(authApi.endpoints.getUserProfile.matchFulfilled, (state, { payload }) => {
+        state.user = withoutTokens(payload) as User;
+      })
+      .addMatcher(usersApi.endpoints.getUserStats.matchFulfilled, (state, { payload, meta }) => {
+        // Another player's statistics are not the signed-in player's.
+        if (state.user && meta.arg.originalArgs.userId === state.user.id) state.userStats = payload;
+      });
   },
 });
 
-export { resetAuthSlice };
+export const { resetAuthSlice } = authSlice.actions;
 export default authSlice.reducer;

@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addCampaignsFeeds } from '@/services/api/sliceFeeds';
+import { campaignsApi } from '@/services/api/campaignsApi';
+import { signedOut } from '@/services/session';
 import type { UserCampaign } from '@/services/types';
 
 export type CampaignsState = {
@@ -17,7 +18,13 @@ export const campaignsSlice = createSlice({
   reducers: {
     resetCampaignsSlice: () => initialState,
   },
-  extraReducers: addCampaignsFeeds,
+  extraReducers: (builder) => {
+    builder
+      .addCase(signedOut, () => initialState)
+      .addMatcher(campaignsApi.endpoints.fetchUserCampaign.matchFulfilled, (state, { payload }) => {
+        state.userCampaign = payload;
+      });
+  },
 });
 
 export const { resetCampaignsSlice } = campaignsSlice.actions;

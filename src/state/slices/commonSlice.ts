@@ -1,6 +1,8 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addCommonFeeds } from '@/services/api/sliceFeeds';
+import { badgesApi } from '@/services/api/badgesApi';
+import { usersApi } from '@/services/api/usersApi';
+import { mergePagedList } from '@/state/pagedMerge';
 import type { BadgeInfo, GameInvite, LeaderboardEntry, UserReward } from '@/services/types';
 
 export type CommonState = {
@@ -46,7 +48,15 @@ export const commonSlice = createSlice({
       state.gameInvites = state.gameInvites.filter((invite) => invite.lobbyId !== action.payload);
     },
   },
-  extraReducers: addCommonFeeds,
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(usersApi.endpoints.getLeaderboard.matchFulfilled, (state, { payload }) => {
+        state.leaderboard = mergePagedList(state.leaderboard, payload);
+      })
+      .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload }) => {
+        state.badges = mergePagedList(state.badges, payload);
+      });
+  },
 });
 
 export const {

@@ -1,7 +1,11 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addFriendsFeeds, type FriendRequestsByFilter } from '@/services/api/sliceFeeds';
-import { FriendRequestFilter, type User } from '@/services/types';
+import { friendsApi } from '@/services/api/friendsApi';
+import { FriendRequestFilter, type FriendRequest, type User } from '@/services/types';
+import { mergePagedList } from '@/state/pagedMerge';
+
+/** Friend requests held apart per filter, so "Received" and "Sent" never overwrite each other. */
+export type FriendRequestsByFilter = Record<FriendRequestFilter, FriendRequest[]>;
 
 export type FriendsState = {
   friends: User[];
@@ -18,7 +22,20 @@ export const friendsSlice = createSlice({
   name: 'friends',
   initialState: friendsInitialState,
   reducers: {},
-  extraReducers: (builder) => addFriendsFeeds(builder),
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(friendsApi.endpoints.getUserFriends.matchFulfilled, (state, { payload }) => {
+        state.friends = payload;
+      })
+      .addMatcher(
+        friendsApi.endpoints.getFriendRequests.matchFulfilled,
+        (state, { payload, meta }) => {
+          // The server answers the received requests when no filter is given.
+          const filter = meta.arg.originalArgs.filter ?? FriendRequestFilter.Received;
+          state.friendRequests[filter] = mergePagedList(state.friendRequests[filter], payload);
+        },
+      );
+  },
 });
 
 export default friendsSlice.reducer;

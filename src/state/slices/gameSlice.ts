@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { addGameFeeds } from '@/services/api/sliceFeeds';
+import { gameApi } from '@/services/api/gameApi';
 import type { Guess, Lobby, LobbyRound, Place } from '@/services/types';
 
 export type GameState = {
@@ -47,7 +47,11 @@ export const gameSlice = createSlice({
     // The notice stream outlives a game: leave its flag alone so it is not opened twice.
     resetGameState: (state) => ({ ...gameInitialState, isSSERunning: state.isSSERunning }),
   },
-  extraReducers: addGameFeeds,
+  extraReducers: (builder) => {
+    builder.addMatcher(gameApi.endpoints.finishGame.matchFulfilled, (state, { payload }) => {
+      state.guess = payload;
+    });
+  },
 });
 
 export const { setLobby, setGame, setPlace, setGuesses, setSSERunning, resetGameState } =

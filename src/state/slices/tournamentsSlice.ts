@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { addTournamentsFeeds } from '@/services/api/sliceFeeds';
+import { tournamentsApi } from '@/services/api/tournamentsApi';
 import type { GroupLeaderboardEntry, RaceLeaderboardEntry, UserTournament } from '@/services/types';
 
 export type TournamentsState = {
@@ -24,7 +24,28 @@ export const tournamentsSlice = createSlice({
       state.raceLeaderboard = [];
     },
   },
-  extraReducers: addTournamentsFeeds,
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(
+        tournamentsApi.endpoints.getUserTournamentDetails.matchFulfilled,
+        (state, { payload }) => {
+          // No answer means the player has not joined.
+          state.userTournament = payload ?? null;
+        },
+      )
+      .addMatcher(
+        tournamentsApi.endpoints.getTournamentGroupLeaderboard.matchFulfilled,
+        (state, { payload }) => {
+          state.groupLeaderboard = payload;
+        },
+      )
+      .addMatcher(
+        tournamentsApi.endpoints.getRaceGroupLeaderboard.matchFulfilled,
+        (state, { payload }) => {
+          state.raceLeaderboard = payload;
+        },
+      );
+  },
 });
 
 export const { resetTournamentLeaderboards } = tournamentsSlice.actions;

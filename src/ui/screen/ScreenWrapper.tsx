@@ -14,7 +14,11 @@ import Animated, {
   useSharedValue,
   withSpring,
 } from 'react-native-reanimated';
-import { SafeAreaView, useSafeAreaInsets, type SafeAreaViewProps } from 'react-native-safe-area-context';
+import {
+  SafeAreaView,
+  useSafeAreaInsets,
+  type SafeAreaViewProps,
+} from 'react-native-safe-area-context';
 
 import { DEFAULT_SAFE_AREA_EDGES } from '@/core/constants';
 import { HEADER_HEIGHT, typography, xScale, yScale } from '@/core/theme';
@@ -23,7 +27,6 @@ import { LottieAnimation, type LottieSource } from '@/platform/lottie';
 import { IconButton } from '../buttons/IconButton';
 import { ShowError } from '../error/ShowError';
 import { Icons } from '../icons/Icons';
-import { FullScreenLoader } from './FullScreenLoader';
 import { Header, type HeaderSlotProps } from './Header';
 import { HEADER_SPRING, headerTranslation, nextHeaderOffset } from './hideOnScroll';
 import { useLogInNavigation } from './navigationHooks';
@@ -73,7 +76,14 @@ const NO_INSET: ViewStyle = {};
 
 /** The frame of a screen: safe area, background, seasonal animation, loader, error view. */
 export function ScreenWrapper(props: ScreenWrapperProps) {
-  const { children, isLoading = false, isError = false, safeAreaProps, backgroundImg, specialTheme } = props;
+  const {
+    children,
+    isLoading = false,
+    isError = false,
+    safeAreaProps,
+    backgroundImg,
+    specialTheme,
+  } = props;
   const navigation = useLogInNavigation();
 
   if (isError) return <ShowError error="Error" />;
@@ -84,7 +94,12 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   return (
     <SafeAreaView {...safeAreaRest} edges={edges} style={[styles.full, safeAreaRest.style]}>
       {backgroundImg ? (
-        <ImageBackground source={backgroundImg} resizeMode="cover" style={styles.background} testID="screen-background" />
+        <ImageBackground
+          source={backgroundImg}
+          resizeMode="cover"
+          style={styles.background}
+          testID="screen-background"
+        />
       ) : null}
       {specialTheme ? (
         <LottieAnimation
@@ -107,7 +122,12 @@ export function ScreenWrapper(props: ScreenWrapperProps) {
   );
 }
 
-function PlainForm({ style, showHeader = false, hasBottomSafeArea = false, children }: PlainScreenWrapperProps) {
+function PlainForm({
+  style,
+  showHeader = false,
+  hasBottomSafeArea = false,
+  children,
+}: PlainScreenWrapperProps) {
   const insets = useSafeAreaInsets();
   const bottom = hasBottomSafeArea ? { paddingBottom: insets.bottom || xScale(24) } : undefined;
   return (
@@ -148,7 +168,14 @@ function ScrollForm({
 
   const extra = typography.spacingVertical.m + insets.top;
   const headerStyle = useAnimatedStyle(() => ({
-    transform: [{ translateY: withSpring(headerTranslation(scrollY.value, HEADER_HEIGHT, extra), HEADER_SPRING) }],
+    transform: [
+      {
+        translateY: withSpring(
+          headerTranslation(scrollY.value, HEADER_HEIGHT, extra),
+          HEADER_SPRING,
+        ),
+      },
+    ],
   }));
 
   const inset = isNoPadding ? NO_INSET : styles.inset;
@@ -163,7 +190,12 @@ function ScrollForm({
         overScrollMode="never"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        contentContainerStyle={[styles.scrollContent, { paddingTop: insets.top }, inset, contentContainerStyle]}
+        contentContainerStyle={[
+          styles.scrollContent,
+          { paddingTop: insets.top },
+          inset,
+          contentContainerStyle,
+        ]}
       >
         {children}
       </Animated.ScrollView>
@@ -175,7 +207,11 @@ function ScrollForm({
             headerRight,
             headerLeft: ({ canGoBack }) =>
               canGoBack ? (
-                <IconButton icon={Icons.BackArrow} onPress={() => navigation.goBack()} testID="header-back" />
+                <IconButton
+                  icon={Icons.BackArrow}
+                  onPress={() => navigation.goBack()}
+                  testID="header-back"
+                />
               ) : null,
           }}
           isTranslucent
@@ -184,5 +220,26 @@ function ScrollForm({
       ) : null}
       {noScrollableContent ? noScrollableContent(inset) : null}
     </>
+  );
+}
+
+const loaderStyles = StyleSheet.create({
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  marker: { width: xScale(200), height: xScale(200) },
+});
+
+/** The bouncing pin on the badge background, in place of a screen's content while it loads. */
+export function FullScreenLoader({ isLoading }: { isLoading?: boolean }) {
+  if (!isLoading) return null;
+  return (
+    <ScreenWrapper backgroundImg={require('@/assets/badge_bg.png')} style={loaderStyles.centre}>
+      <LottieAnimation
+        source={require('@/assets/lottie/bouncy-mapmarker.lottie')}
+        autoPlay
+        loop
+        style={loaderStyles.marker}
+        testID="full-screen-loader"
+      />
+    </ScreenWrapper>
   );
 }
