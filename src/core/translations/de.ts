@@ -12,7 +12,7 @@ export const de: TranslationTable = {
     dev: 'Entwickler',
     termsOfService: 'Nutzungsbedingungen',
     privacyPolicy: 'Datenschutzerklärung',
-    emptyList: 'Hier ist noch nichts',
+    emptyList: 'Die Liste ist leer',
     saveProgress: 'Fortschritt sichern',
     linkYourAccount: 'Konto verknüpfen',
     linkDescription:

@@ -11,7 +11,7 @@ export const en = {
     dev: 'Developer',
     termsOfService: 'Terms of Service',
     privacyPolicy: 'Privacy Policy',
-    emptyList: 'Nothing here yet',
+    emptyList: 'List is empty',
     saveProgress: 'Save your progress',
     linkYourAccount: 'Link your account',
     linkDescription:

@@ -12,7 +12,7 @@ export const es: TranslationTable = {
     dev: 'Desarrollador',
     termsOfService: 'Términos del servicio',
     privacyPolicy: 'Política de privacidad',
-    emptyList: 'Aquí no hay nada todavía',
+    emptyList: 'La lista está vacía',
     saveProgress: 'Guarda tu progreso',
     linkYourAccount: 'Vincula tu cuenta',
     linkDescription:

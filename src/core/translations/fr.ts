@@ -12,7 +12,7 @@ export const fr: TranslationTable = {
     dev: 'Développeur',
     termsOfService: "Conditions d'utilisation",
     privacyPolicy: 'Politique de confidentialité',
-    emptyList: "Rien ici pour l'instant",
+    emptyList: 'La liste est vide',
     saveProgress: 'Sauvegarde ta progression',
     linkYourAccount: 'Associe ton compte',
     linkDescription:

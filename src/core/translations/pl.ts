@@ -12,7 +12,7 @@ export const pl: TranslationTable = {
     dev: 'Deweloper',
     termsOfService: 'Regulamin',
     privacyPolicy: 'Polityka prywatności',
-    emptyList: 'Na razie nic tu nie ma',
+    emptyList: 'Lista jest pusta',
     saveProgress: 'Zapisz swoje postępy',
     linkYourAccount: 'Połącz konto',
     linkDescription:

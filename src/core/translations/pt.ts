@@ -12,7 +12,7 @@ export const pt: TranslationTable = {
     dev: 'Desenvolvedor',
     termsOfService: 'Termos de Serviço',
     privacyPolicy: 'Política de Privacidade',
-    emptyList: 'Nada por aqui ainda',
+    emptyList: 'A lista está vazia',
     saveProgress: 'Salve seu progresso',
     linkYourAccount: 'Vincule sua conta',
     linkDescription:

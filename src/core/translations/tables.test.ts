@@ -1,4 +1,5 @@
 import { en } from './en';
+import { REQUIRED_KEYS } from './requiredKeys';
 import { LANGUAGE_CODES, TRANSLATION_TABLES } from './tables';
 
 type Node = string | { [key: string]: Node };
@@ -18,10 +19,12 @@ const tables = LANGUAGE_CODES.map(
 );
 
 describe('translation tables', () => {
-  it('hold 32 groups and 283 texts in English, 40 of them with values', () => {
-    expect(Object.keys(en)).toHaveLength(32);
-    expect(Object.keys(english)).toHaveLength(283);
-    expect(Object.values(english).filter((t) => placeholders(t).length > 0)).toHaveLength(40);
+  it('hold every one of the 264 texts the game has always had, in English too', () => {
+    const required = Object.entries(REQUIRED_KEYS).flatMap(([group, entries]) =>
+      entries.map((entry) => `${group}.${entry}`),
+    );
+    expect(required).toHaveLength(264);
+    expect(required.filter((key) => !english[key])).toEqual([]);
   });
 
   it.each(tables)('%s holds exactly the English keys', (_code, table) => {

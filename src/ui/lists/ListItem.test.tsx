@@ -38,6 +38,6 @@ describe('ListItem', () => {
 describe('EmptyListInfo', () => {
   it('shows the general empty-list text by default', async () => {
     await render(<EmptyListInfo />);
-    expect(screen.getByText('Nothing here yet')).toBeTruthy();
+    expect(screen.getByText('List is empty')).toBeTruthy();
   });
 });
