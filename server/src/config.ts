@@ -20,6 +20,16 @@ export type ServerConfig = {
   appleClientIds: string[];
   /** Milliseconds between the comment lines that keep a notice stream open. */
   heartbeatMs: number;
+  /** Players created with a new database (5000 gives a long leaderboard). */
+  seedPlayers: number;
+  /** Coins one rewarded ad credits, whatever the app asks for. */
+  adRewardCoins: number;
+  /** A tournament's registration length, race-day length and number of race days. */
+  tournamentRegistrationMs: number;
+  tournamentDayMs: number;
+  tournamentDays: number;
+  /** Milliseconds from a tournament's end to the opening of the next one's registration. */
+  tournamentBreakMs: number;
 };
 
 const ROOT = join(__dirname, '..', '..');
@@ -27,10 +37,18 @@ const ROOT = join(__dirname, '..', '..');
 function int(value: string | undefined, fallback: number, name: string): number {
   if (value === undefined || value === '') return fallback;
   const n = Number(value);
-  if (!Number.isInteger(n) || n < 0)
+  if (!Number.isSafeInteger(n) || n < 0)
     throw new Error(`${name} must be a whole number, got "${value}"`);
   return n;
 }
+
+function positive(value: string | undefined, fallback: number, name: string): number {
+  const n = int(value, fallback, name);
+  if (n === 0) throw new Error(`${name} must be above 0`);
+  return n;
+}
+
+const DAY_MS = 24 * 3600 * 1000;
 
 function list(value: string | undefined, fallback: string[] = []): string[] {
   if (value === undefined) return fallback;
@@ -54,5 +72,15 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     googleClientIds: list(env.GOOGLE_CLIENT_IDS),
     appleClientIds: list(env.APPLE_CLIENT_IDS),
     heartbeatMs: int(env.SSE_HEARTBEAT_MS, 15_000, 'SSE_HEARTBEAT_MS'),
+    seedPlayers: int(env.SEED_PLAYERS, 200, 'SEED_PLAYERS'),
+    adRewardCoins: int(env.AD_REWARD_COINS, 1000, 'AD_REWARD_COINS'),
+    tournamentRegistrationMs: int(
+      env.TOURNAMENT_REGISTRATION_MS,
+      DAY_MS,
+      'TOURNAMENT_REGISTRATION_MS',
+    ),
+    tournamentDayMs: positive(env.TOURNAMENT_DAY_MS, DAY_MS, 'TOURNAMENT_DAY_MS'),
+    tournamentDays: positive(env.TOURNAMENT_DAYS, 3, 'TOURNAMENT_DAYS'),
+    tournamentBreakMs: int(env.TOURNAMENT_BREAK_MS, DAY_MS, 'TOURNAMENT_BREAK_MS'),
   };
 }

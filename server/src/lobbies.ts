@@ -1,4 +1,5 @@
-// Multiplayer lobbies, held in memory: they last as long as their players stay connected.
+// Multiplayer lobbies, held in memory: they last as long as their players stay connected, or
+// until their game is over.
 import type {
   GameMode,
   Lobby,
@@ -7,7 +8,9 @@ import type {
   MapMode,
 } from '../../src/services/types';
 
-type LobbyState = Required<Omit<Lobby, 'playerStats'>> & { playerStats: LobbyPlayerStats[] };
+export type LobbyState = Required<Omit<Lobby, 'playerStats'>> & {
+  playerStats: LobbyPlayerStats[];
+};
 
 const PRESETS: Record<GameMode, { minPlayers: number; maxPlayers: number; numOfRounds: number }> = {
   duel: { minPlayers: 2, maxPlayers: 2, numOfRounds: 3 },
@@ -17,7 +20,7 @@ const PRESETS: Record<GameMode, { minPlayers: number; maxPlayers: number; numOfR
 export type UpdateResult = { ok: true; lobby: Lobby } | { ok: false; message: string };
 export type LeaveResult =
   | { kind: 'none' }
-  | { kind: 'left'; lobby: Lobby }
+  | { kind: 'left'; lobby: Lobby; hasStarted: boolean }
   | { kind: 'closed'; lobbyId: number; memberIds: number[]; hostLeft: boolean };
 
 const isRecord = (v: unknown): v is Record<string, unknown> =>
@@ -40,6 +43,25 @@ export class LobbyManager {
 
   lobbyIdOf(userId: number): number | undefined {
     return this.memberOf.get(userId);
+  }
+
+  /** The live state itself, for the rounds that change it; callers publish copies (`record`). */
+  state(id: number): LobbyState | undefined {
+    return this.lobbies.get(id);
+  }
+
+  /** Members still attached to the lobby: those who left a started game are not. */
+  members(id: number): number[] {
+    const lobby = this.lobbies.get(id);
+    return lobby ? lobby.users.map((u) => u.id).filter((u) => this.memberOf.get(u) === id) : [];
+  }
+
+  /** Ends a finished game: its members are free again and the lobby is gone. */
+  release(id: number): number[] {
+    const members = this.members(id);
+    for (const userId of members) this.memberOf.delete(userId);
+    this.lobbies.delete(id);
+    return members;
   }
 
   /** Lobbies still waiting for players, newest first. */
@@ -86,7 +108,8 @@ export class LobbyManager {
   join(lobbyId: number, user: LobbyUser): Lobby | null {
     const lobby = this.lobbies.get(lobbyId);
     if (!lobby) return null;
-    if (lobby.users.some((u) => u.id === user.id)) return this.record(lobby);
+    // Joining again is harmless; a player who left a started game stays out of it.
+    if (this.memberOf.get(user.id) === lobbyId) return this.record(lobby);
     if (lobby.hasStarted || lobby.users.length >= lobby.maxPlayers) return null;
     lobby.users.push(user);
     lobby.playerStats.push(this.stats(user));
@@ -141,28 +164,29 @@ export class LobbyManager {
   }
 
   /**
-   * Before the game starts a host leaving closes the lobby; once it has started the next player
-   * takes over so that the others can play on.
+   * Before the game starts a member leaving is dropped, and the host leaving closes the lobby.
+   * Once it has started the member stays listed, in place, marked as gone; the rounds decide
+   * what that means for the game.
    */
   leave(userId: number): LeaveResult {
     const lobbyId = this.memberOf.get(userId);
     const lobby = lobbyId === undefined ? undefined : this.lobbies.get(lobbyId);
     this.memberOf.delete(userId);
     if (!lobby) return { kind: 'none' };
-    const wasHost = lobby.users[0]?.id === userId;
-    lobby.users = lobby.users.filter((u) => u.id !== userId);
     if (lobby.hasStarted) {
       for (const s of lobby.playerStats) if (s.userId === userId) s.hasLeft = true;
-    } else {
-      lobby.playerStats = lobby.playerStats.filter((s) => s.userId !== userId);
+      return { kind: 'left', lobby: this.record(lobby), hasStarted: true };
     }
-    if (lobby.users.length === 0 || (wasHost && !lobby.hasStarted)) {
+    const wasHost = lobby.users[0]?.id === userId;
+    lobby.users = lobby.users.filter((u) => u.id !== userId);
+    lobby.playerStats = lobby.playerStats.filter((s) => s.userId !== userId);
+    if (lobby.users.length === 0 || wasHost) {
       this.lobbies.delete(lobby.id);
       const memberIds = lobby.users.map((u) => u.id);
       for (const id of memberIds) this.memberOf.delete(id);
       return { kind: 'closed', lobbyId: lobby.id, memberIds, hostLeft: wasHost };
     }
-    return { kind: 'left', lobby: this.record(lobby) };
+    return { kind: 'left', lobby: this.record(lobby), hasStarted: false };
   }
 
   /** Drops every lobby (server shutdown). */

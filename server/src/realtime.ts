@@ -1,4 +1,5 @@
-// The realtime side: lobbies over Socket.IO. The handshake must carry a live access token.
+// The realtime side: lobbies and their rounds over Socket.IO. The handshake must carry a live
+// access token.
 import type { Server, Socket } from 'socket.io';
 
 import type {
@@ -7,8 +8,10 @@ import type {
   LobbyUser,
   ServerEvents as AppServerEvents,
 } from '../../src/services/types';
+import type { Timer } from './clock';
 import type { Ctx } from './context';
 import { getUserRow, userRecord } from './records';
+import { notices, Rounds, type GameNotice } from './rounds';
 
 // The app's event names, checked against its own tables without loading the app's modules.
 const ClientEvents = {
@@ -63,32 +66,53 @@ export function attachRealtime(io: Server, ctx: Ctx) {
 
   const publish = (lobby: Lobby) => io.to(room(lobby.id)).emit(ServerEvents.LobbyState, lobby);
   const lobbiesChanged = () => io.emit(ServerEvents.LobbiesChanged);
+  const tell = (userId: number, notice: GameNotice) =>
+    io.to(userRoom(userId)).emit(ServerEvents.GameMessage, notice);
+  /** Tells the other members of a lobby what happened, as an info message. */
+  const tellOthers = (lobbyId: number, userId: number, notice: GameNotice) => {
+    for (const member of ctx.lobbies.members(lobbyId)) if (member !== userId) tell(member, notice);
+  };
 
-  /** Tells the other players of a lobby what happened, as an info message. */
-  const tellOthers = (
-    lobbyId: number,
-    userId: number,
-    message: string,
-    args: Record<string, unknown>,
-  ) =>
-    io.to(room(lobbyId)).except(userRoom(userId)).emit(ServerEvents.GameMessage, { message, args });
+  const rounds = new Rounds(ctx, {
+    state: (lobby) => publish(ctx.lobbies.record(lobby)),
+    newRound: (userIds, place) => {
+      for (const id of userIds) io.to(userRoom(id)).emit(ServerEvents.NewRound, place);
+    },
+    message: tell,
+    released: (lobbyId) => io.in(room(lobbyId)).socketsLeave(room(lobbyId)),
+  });
 
   const leave = (userId: number) => {
     const name = getUserRow(ctx.db, userId)?.name ?? 'A player';
+    cancelGrace(userId);
     const result = ctx.lobbies.leave(userId);
     if (result.kind === 'none') return;
     const lobbyId = result.kind === 'left' ? result.lobby.id : result.lobbyId;
     io.in(userRoom(userId)).socketsLeave(room(lobbyId));
-    if (result.kind === 'left') {
-      tellOthers(lobbyId, userId, `${name} left the lobby`, { name });
+    if (result.kind === 'left' && result.hasStarted) {
+      rounds.left(lobbyId, userId);
+    } else if (result.kind === 'left') {
+      tellOthers(lobbyId, userId, notices.left(name));
       publish(result.lobby);
     } else {
-      if (result.hostLeft) io.to(room(lobbyId)).emit(ServerEvents.LobbyHostLeft);
+      if (result.hostLeft) {
+        for (const member of result.memberIds) tell(member, notices.hostLeft());
+        io.to(room(lobbyId)).emit(ServerEvents.LobbyHostLeft);
+      }
       io.in(room(lobbyId)).socketsLeave(room(lobbyId));
     }
     lobbiesChanged();
   };
   ctx.leaveLobby = leave;
+
+  // A player of a started game whose connection drops keeps the seat for a while.
+  const graceTimers = new Map<number, Timer>();
+  const cancelGrace = (userId: number) => {
+    ctx.clock.clearTimeout(graceTimers.get(userId));
+    graceTimers.delete(userId);
+  };
+  const isConnected = (userId: number) =>
+    (io.sockets.adapter.rooms.get(userRoom(userId))?.size ?? 0) > 0;
 
   const ack = (callback: unknown): Ack =>
     typeof callback === 'function' ? (callback as Ack) : () => undefined;
@@ -96,10 +120,19 @@ export function attachRealtime(io: Server, ctx: Ctx) {
   io.on('connection', (socket: Socket) => {
     const userId = socket.data.userId as number;
     void socket.join(userRoom(userId));
+    cancelGrace(userId);
     const current = ctx.lobbies.lobbyIdOf(userId);
-    if (current !== undefined) void socket.join(room(current));
+    if (current !== undefined) {
+      void socket.join(room(current));
+      // A (re)connecting member sees where its lobby stands at once.
+      const lobby = ctx.lobbies.get(current);
+      if (lobby) socket.emit(ServerEvents.LobbyState, lobby);
+    }
 
     const error = (message: string) => socket.emit(ServerEvents.Error, { message });
+
+    // The app never pings; a test client uses the answer to know its earlier events were handled.
+    socket.on(ClientEvents.Ping, (...args: unknown[]) => ack(args[args.length - 1])('pong'));
 
     socket.on(ClientEvents.LobbyCreate, (...args: unknown[]) => {
       const reply = ack(args[args.length - 1]);
@@ -125,7 +158,7 @@ export function attachRealtime(io: Server, ctx: Ctx) {
       const isNew = previous !== lobbyId;
       io.in(userRoom(userId)).socketsJoin(room(lobby.id));
       reply(lobby);
-      if (isNew) tellOthers(lobby.id, userId, `${user.name} joined the lobby`, { name: user.name });
+      if (isNew) tellOthers(lobby.id, userId, notices.joined(user.name));
       publish(lobby);
       lobbiesChanged();
     });
@@ -139,17 +172,34 @@ export function attachRealtime(io: Server, ctx: Ctx) {
 
     socket.on(ClientEvents.LobbyLeave, () => leave(userId));
 
-    socket.on(ClientEvents.GameStart, () =>
-      error('Multiplayer rounds are not available on this server yet'),
-    );
-    socket.on(ClientEvents.GameGuess, () =>
-      error('Multiplayer rounds are not available on this server yet'),
-    );
+    socket.on(ClientEvents.GameStart, () => {
+      const refused = rounds.start(userId);
+      if (refused) return error(refused);
+      lobbiesChanged();
+    });
+
+    socket.on(ClientEvents.GameGuess, (payload: unknown) => {
+      const refused = rounds.guess(userId, payload);
+      if (refused) error(refused);
+    });
 
     socket.on('disconnect', () => {
-      // The player leaves the lobby once their last connection is gone.
-      const still = io.sockets.adapter.rooms.get(userRoom(userId));
-      if (!still || still.size === 0) leave(userId);
+      // The player leaves the lobby once their last connection is gone; in a started game only
+      // after the grace period, so that a reconnect keeps the seat.
+      if (isConnected(userId)) return;
+      const lobbyId = ctx.lobbies.lobbyIdOf(userId);
+      if (lobbyId === undefined) return;
+      if (!ctx.lobbies.state(lobbyId)?.hasStarted) return leave(userId);
+      cancelGrace(userId);
+      graceTimers.set(
+        userId,
+        ctx.clock.setTimeout(() => {
+          graceTimers.delete(userId);
+          if (!isConnected(userId)) leave(userId);
+        }, ctx.config.disconnectGraceMs),
+      );
     });
   });
+
+  return { rounds };
 }

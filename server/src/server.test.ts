@@ -259,7 +259,6 @@ describe('REST', () => {
   it('checks that the ids a request names belong to the caller', async () => {
     const owner = await guest();
     const other = await guest();
-    // The first game wins the first badge, which grants a chest reward.
     const game = (await call('POST', '/game/startGame', owner.accessToken, { mapMode: 'distance' }))
       .body as { id: number };
     assert.equal(
@@ -275,6 +274,8 @@ describe('REST', () => {
       latitude: 0,
       longitude: 0,
     });
+    // A second badge grants a badge chest.
+    server.fixtures.grantBadges(owner.id, 2);
     const [reward] = (await call('GET', '/user-rewards/unclaimed', owner.accessToken))
       .body as unknown as UserReward[];
     assert.ok(reward);
@@ -304,20 +305,23 @@ describe('REST', () => {
     );
   });
 
-  it('decides amounts itself: ad coins are capped and tournament points are its own', async () => {
+  it('decides amounts itself: ad coins are its own and tournament points too', async () => {
     const { accessToken } = await guest();
     const credited = await call('PATCH', '/users/add-coins', accessToken, { coins: 100000 });
-    assert.equal(credited.body.credited, 50);
+    assert.equal(credited.body.credited, 1000);
     assert.equal((await call('PATCH', '/users/add-coins', accessToken, { coins: 10 })).status, 429);
 
-    const tournament = (await call('GET', '/tournaments/active', accessToken)).body as {
+    type Race = {
       id: number;
       currentDay: number;
       places: { day: number; place: { id: number; latitude: number; longitude: number } }[];
     };
-    const entry = (
-      await call('POST', '/tournaments/join', accessToken, { tournamentId: tournament.id })
-    ).body as { id: number };
+    const open = (await call('GET', '/tournaments/active', accessToken)).body as unknown as Race;
+    const entry = (await call('POST', '/tournaments/join', accessToken, { tournamentId: open.id }))
+      .body as { id: number };
+    server.fixtures.setTournamentState('active', 1);
+    const tournament = (await call('GET', '/tournaments/active', accessToken))
+      .body as unknown as Race;
     const today = tournament.places.find((p) => p.day === tournament.currentDay)!.place;
     const submit = {
       userTournamentId: entry.id,
