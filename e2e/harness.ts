@@ -46,6 +46,11 @@ export type AppOptions = {
   /** Token lifetimes in seconds, to test renewal in a journey. */
   accessTokenTtl?: number;
   refreshTokenTtl?: number;
+  /** Milliseconds a multiplayer round waits for guesses, and from its close to the next one. */
+  roundTimeoutMs?: number;
+  nextRoundDelayMs?: number;
+  /** Milliseconds a player of a started game may stay disconnected. */
+  disconnectGraceMs?: number;
 };
 
 /**

@@ -20,6 +20,12 @@ export type ServerConfig = {
   appleClientIds: string[];
   /** Milliseconds between the comment lines that keep a notice stream open. */
   heartbeatMs: number;
+  /** Milliseconds a multiplayer round stays open for guesses: a 30 s clip and a 25 s guess timer. */
+  roundTimeoutMs: number;
+  /** Milliseconds from a round's close to the next round (the app counts 14 s down). */
+  nextRoundDelayMs: number;
+  /** Milliseconds a player of a started game may stay disconnected before counting as gone. */
+  disconnectGraceMs: number;
   /** Players created with a new database (5000 gives a long leaderboard). */
   seedPlayers: number;
   /** Coins one rewarded ad credits, whatever the app asks for. */
@@ -72,6 +78,9 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     googleClientIds: list(env.GOOGLE_CLIENT_IDS),
     appleClientIds: list(env.APPLE_CLIENT_IDS),
     heartbeatMs: int(env.SSE_HEARTBEAT_MS, 15_000, 'SSE_HEARTBEAT_MS'),
+    roundTimeoutMs: int(env.ROUND_TIMEOUT_MS, 75_000, 'ROUND_TIMEOUT_MS'),
+    nextRoundDelayMs: int(env.NEXT_ROUND_DELAY_MS, 14_000, 'NEXT_ROUND_DELAY_MS'),
+    disconnectGraceMs: int(env.DISCONNECT_GRACE_MS, 20_000, 'DISCONNECT_GRACE_MS'),
     seedPlayers: int(env.SEED_PLAYERS, 200, 'SEED_PLAYERS'),
     adRewardCoins: int(env.AD_REWARD_COINS, 1000, 'AD_REWARD_COINS'),
     tournamentRegistrationMs: int(

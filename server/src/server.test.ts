@@ -407,9 +407,9 @@ describe('live channels', () => {
       a.emit('client.lobby.update', { mapMode: 'country' });
       assert.equal((await updated).mapMode, 'country');
 
-      const notYet = once<{ message: string }>(a, 'server.error');
-      a.emit('client.game.start', {});
-      assert.match((await notYet).message, /not available/);
+      const notHost = once<{ message: string }>(b, 'server.error');
+      b.emit('client.game.start', {});
+      assert.match((await notHost).message, /Only the host/);
 
       const hostLeft = once(b, 'server.lobby.hostLeft');
       a.emit('client.lobby.leave', {});
