@@ -18,6 +18,7 @@ const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
 const NAIROBI = { latitude: -1.2921, longitude: 36.8219 };
 const RIO = { latitude: -22.9068, longitude: -43.1729 };
+const MOSCOW = { latitude: 55.7558, longitude: 37.6173 };
 
 // Pure colours that the land and water never use, so a journey can find them on screen.
 export const SHOWCASE_LINE = '#ff00ff';
@@ -166,7 +167,7 @@ export function MapShowcase() {
                 </View>
               </Marker>
               <Marker
-                coordinate={TOKYO}
+                coordinate={MOSCOW}
                 identifier="marker-Guest"
                 title="Guest"
                 onPress={pressed('Guest')}

@@ -1,0 +1,327 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  cameraForBounds,
+  mercatorX,
+  mercatorY,
+  regionToBounds,
+  TILE_SIZE,
+  type Camera,
+} from '../src/platform/map/geo';
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+const LOAD_TIMEOUT = 30_000;
+const START = { latitude: 30, longitude: 15, latitudeDelta: 100, longitudeDelta: 100 };
+const ZOOM_RANGE = { min: -1, max: 13 };
+const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
+
+type Readout = {
+  tap: { latitude: number; longitude: number } | null;
+  taps: number;
+  markerPresses: string[];
+  region: {
+    latitude: number;
+    longitude: number;
+    latitudeDelta: number;
+    longitudeDelta: number;
+  } | null;
+};
+
+async function openShowcase(page: Page, view?: string) {
+  await page.goto(`${app.url}/?showcase=map${view ? `&view=${view}` : ''}`);
+  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  await waitForRest(page);
+}
+
+// The map marks each time it comes to rest; wait for a rest after the current one.
+async function waitForRest(page: Page, after = 0) {
+  await page.waitForFunction(
+    (n) => Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0) > n,
+    after,
+    { timeout: LOAD_TIMEOUT },
+  );
+}
+
+const rests = (page: Page) =>
+  page.evaluate(() =>
+    Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0),
+  );
+
+const readout = async (page: Page): Promise<Readout> =>
+  JSON.parse((await page.getByTestId('map-readout').textContent()) ?? '{}') as Readout;
+
+async function frameBox(page: Page) {
+  const box = await page.getByTestId('map-view').boundingBox();
+  assert.ok(box, 'the map view is on the page');
+  return box;
+}
+
+// Where a coordinate sits on the page for a camera over a frame at `box`.
+function pagePoint(
+  point: { latitude: number; longitude: number },
+  camera: Camera,
+  box: { x: number; y: number; width: number; height: number },
+) {
+  const scale = TILE_SIZE * 2 ** camera.zoom;
+  return {
+    x: box.x + box.width / 2 + (mercatorX(point.longitude) - mercatorX(camera.longitude)) * scale,
+    y: box.y + box.height / 2 + (mercatorY(point.latitude) - mercatorY(camera.latitude)) * scale,
+  };
+}
+
+test('the welcome screen loads none of the map code', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script') scripts.push(response.url());
+  });
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.waitForLoadState('networkidle');
+  assert.ok(scripts.length > 0);
+  for (const url of scripts)
+    assert.doesNotMatch(url, /MapLibreMap|maplibre-gl|countries-|Showcase/);
+  // Whatever the files are called, none of them holds the map library or the shapes.
+  for (const url of scripts) {
+    const text = await (await fetch(url)).text();
+    assert.ok(!text.includes('maplibregl-canvas'), `${url} holds no map library`);
+    assert.ok(!text.includes('"countries"'), `${url} holds no shapes`);
+  }
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a tap on a known place reads back its coordinate; taps at zero are kept', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  await openShowcase(page);
+  await screenshot(page, 'map-start');
+
+  const box = await frameBox(page);
+  const camera = cameraForBounds(regionToBounds(START), box, undefined, ZOOM_RANGE);
+  const cairo = pagePoint(CAIRO, camera, box);
+  await page.touchscreen.tap(cairo.x, cairo.y);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="map-readout"]')?.textContent?.includes('"taps":1'),
+  );
+  const first = await readout(page);
+  // A pixel at this zoom spans about a third of a degree.
+  assert.ok(Math.abs(first.tap!.latitude - CAIRO.latitude) < 0.6, JSON.stringify(first.tap));
+  assert.ok(Math.abs(first.tap!.longitude - CAIRO.longitude) < 0.6, JSON.stringify(first.tap));
+
+  // A mouse click works the same; the point where the equator meets the prime meridian counts.
+  const zero = pagePoint({ latitude: 0, longitude: 0 }, camera, box);
+  await page.mouse.click(zero.x, zero.y);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="map-readout"]')?.textContent?.includes('"taps":2'),
+  );
+  const second = await readout(page);
+  assert.ok(Math.abs(second.tap!.latitude) < 0.6 && Math.abs(second.tap!.longitude) < 0.6);
+
+  // Nothing came from outside the app's own server.
+  const outside = requests.filter(
+    (url) => !url.startsWith(app.url) && !url.startsWith('blob:') && !url.startsWith('data:'),
+  );
+  assert.deepEqual(outside, []);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a drag and a pinch move the map and count as no tap', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await openShowcase(page);
+  const box = await frameBox(page);
+  const before = await readout(page);
+
+  const resting = await rests(page);
+  const y = box.y + box.height * 0.6;
+  await page.mouse.move(box.x + 100, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 10; i += 1) await page.mouse.move(box.x + 100 + i * 15, y + i * 5);
+  await page.mouse.up();
+  await waitForRest(page, resting);
+  const dragged = await readout(page);
+  assert.equal(dragged.taps, before.taps, 'a drag is not a tap');
+  assert.ok(dragged.region, 'the move reports its region');
+  assert.ok(
+    dragged.region!.longitude < START.longitude - 5,
+    `moved west: ${JSON.stringify(dragged.region)}`,
+  );
+
+  // Two fingers spread apart zoom in.
+  const cdp = await context.newCDPSession(page);
+  const cx = box.x + box.width / 2;
+  const cy = box.y + box.height / 2;
+  const touch = (type: string, gap: number) =>
+    cdp.send('Input.dispatchTouchEvent', {
+      type,
+      touchPoints:
+        type === 'touchEnd'
+          ? []
+          : [
+              { x: cx - gap, y: cy, id: 1 },
+              { x: cx + gap, y: cy, id: 2 },
+            ],
+    });
+  const beforePinch = await rests(page);
+  await touch('touchStart', 30);
+  for (let gap = 40; gap <= 150; gap += 10) await touch('touchMove', gap);
+  await touch('touchEnd', 0);
+  await waitForRest(page, beforePinch);
+  const pinched = await readout(page);
+  assert.equal(pinched.taps, before.taps, 'a pinch is not a tap');
+  assert.ok(
+    pinched.region!.longitudeDelta < dragged.region!.longitudeDelta / 2,
+    JSON.stringify(pinched.region),
+  );
+
+  // The wheel zooms in down to about five hundredths of a degree across.
+  for (let i = 0; i < 40; i += 1) {
+    await page.mouse.move(cx, cy);
+    await page.mouse.wheel(0, -400);
+  }
+  await page.waitForTimeout(600);
+  await waitForRest(page, (await rests(page)) - 1);
+  const deep = await readout(page);
+  assert.ok(deep.region!.longitudeDelta < 0.1, `zoomed in: ${deep.region!.longitudeDelta}`);
+  assert.ok(deep.region!.longitudeDelta > 0.02, `stops zooming: ${deep.region!.longitudeDelta}`);
+  assert.equal(deep.taps, before.taps);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a marker press calls its handler, shows its title and is no tap on the map', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await openShowcase(page);
+
+  await page.getByTestId('marker-Paris').click();
+  await page.getByTestId('marker-Paris-title').waitFor();
+  assert.equal(await page.getByTestId('marker-Paris-title').textContent(), 'Paris');
+  const box = await page.getByTestId('marker-Guest').boundingBox();
+  await page.touchscreen.tap(box!.x + box!.width / 2, box!.y + box!.height / 2);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="map-readout"]')?.textContent?.includes('"Guest"'),
+  );
+  const after = await readout(page);
+  assert.deepEqual(after.markerPresses, ['Paris', 'Guest']);
+  assert.equal(after.taps, 0);
+  assert.equal(await page.getByTestId('marker-distance').count(), 1);
+  await screenshot(page, 'map-marker-title');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+// Pixels of the page that are close to `rgb`, counted in the browser from a screenshot.
+async function countColour(page: Page, png: Buffer, rgb: [number, number, number], tolerance = 40) {
+  return page.evaluate(
+    async ({ data, rgb, tolerance }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const canvas = document.createElement('canvas');
+      canvas.width = img.width;
+      canvas.height = img.height;
+      const g = canvas.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      const px = g.getImageData(0, 0, img.width, img.height).data;
+      let n = 0;
+      for (let i = 0; i < px.length; i += 4) {
+        if (
+          Math.abs(px[i]! - rgb[0]) < tolerance &&
+          Math.abs(px[i + 1]! - rgb[1]) < tolerance &&
+          Math.abs(px[i + 2]! - rgb[2]) < tolerance
+        )
+          n += 1;
+      }
+      return n;
+    },
+    { data: png.toString('base64'), rgb, tolerance },
+  );
+}
+
+test('a circle and a dashed great-circle line draw in their colours', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await openShowcase(page);
+  const png = await page.screenshot({ path: `${__dirname}/artifacts/map-overlays.png` });
+  const line = await countColour(page, png, [255, 0, 255]);
+  const circle = await countColour(page, png, [0, 255, 0]);
+  assert.ok(line > 200, `the line draws (${line} pixels)`);
+  assert.ok(circle > 200, `the circle draws (${circle} pixels)`);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('fit and fly move the camera; the world look and the framed preview draw', async () => {
+  const { page, errors, context } = await openPhone(browser);
+  await openShowcase(page);
+  let resting = await rests(page);
+  await page.getByTestId('map-fit').click();
+  await waitForRest(page, resting);
+  const fitted = (await readout(page)).region!;
+  // Paris to Tokyo spans about 137 degrees of longitude.
+  assert.ok(fitted.longitudeDelta > 137, JSON.stringify(fitted));
+  assert.ok(fitted.longitude > 2 && fitted.longitude < 140);
+  resting = await rests(page);
+  await page.getByTestId('map-fly').click();
+  await waitForRest(page, resting);
+  const flown = (await readout(page)).region!;
+  assert.ok(Math.abs(flown.latitude - -1.34) < 0.05, JSON.stringify(flown));
+  assert.ok(flown.longitudeDelta < 0.2, JSON.stringify(flown));
+
+  await openShowcase(page, 'world');
+  await screenshot(page, 'map-world');
+  const markers = await page.locator('[data-testid^="marker-"]').count();
+  assert.equal(markers, 25);
+  // The palette of the style: the natural land colour covers much of the screen.
+  const png = await page.screenshot();
+  assert.ok((await countColour(page, png, [0xda, 0x94, 0x72], 6)) > 5000);
+
+  // Frames keep coming while the map is dragged with all the markers on it.
+  const box = await frameBox(page);
+  // A plain script: the test runner's compiler would name inner functions with a helper the page lacks.
+  await page.evaluate(`(() => {
+    window.frames_ = [];
+    const tick = (t) => {
+      window.frames_.push(t);
+      if (window.frames_.length < 400) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  })()`);
+  await page.mouse.move(box.x + 100, box.y + 300);
+  await page.mouse.down();
+  for (let i = 1; i <= 30; i += 1) await page.mouse.move(box.x + 100 + i * 6, box.y + 300 + i * 3);
+  await page.mouse.up();
+  const gaps = await page.evaluate(() => {
+    const f = (window as unknown as { frames_: number[] }).frames_;
+    return f.slice(1).map((t, i) => t - f[i]!);
+  });
+  gaps.sort((a, b) => a - b);
+  const median = gaps[Math.floor(gaps.length / 2)]!;
+  assert.ok(median < 50, `median frame ${median.toFixed(1)} ms`);
+
+  await openShowcase(page, 'preview');
+  await screenshot(page, 'map-preview');
+  const frame = page.getByTestId('map-frame');
+  assert.equal(await frame.evaluate((el) => getComputedStyle(el).borderTopLeftRadius), '24px');
+  const preview = (await frame.boundingBox())!;
+  assert.equal(Math.round(preview.width), 350);
+  assert.deepEqual(errors, []);
+  await context.close();
+});
