@@ -4,6 +4,7 @@ import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
+import type { Fixtures } from '../server/src/fixtures';
 import { startTestServer } from '../server/src/testServer';
 
 export const ROOT = join(__dirname, '..');
@@ -40,7 +41,12 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
-export type AppServer = { url: string; stop: () => Promise<void> };
+export type AppServer = {
+  url: string;
+  stop: () => Promise<void>;
+  /** Sets up situations on the running server: coins, badges, tournament states, friends, time. */
+  fixtures: Fixtures;
+};
 
 export type AppOptions = {
   /** Token lifetimes in seconds, to test renewal in a journey. */
@@ -64,7 +70,7 @@ export async function startApp(options: AppOptions = {}): Promise<AppServer> {
     throw new Error('dist/ holds no web build: run `npm run build:web` first');
   }
   const server = await startTestServer({ distDir: dist, ...options });
-  return { url: server.url, stop: () => server.close() };
+  return { url: server.url, stop: () => server.close(), fixtures: server.fixtures };
 }
 
 export type PhonePage = { context: BrowserContext; page: Page; errors: string[] };

@@ -1,12 +1,13 @@
 // Builds the game server: REST under /api, the notice stream, Socket.IO on the same HTTP server,
 // the web build, clips and pictures.
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyReply } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
 import { Clock } from './clock';
@@ -25,14 +26,22 @@ import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/users';
 import { bodyTypeError } from './schemas';
-import { keepScheduleRunning, seedIfEmpty } from './seed';
+import { Fixtures } from './fixtures';
+import { keepEventRunning, prepareCatalogue } from './seed';
 import { authenticate } from './session';
 import { bearer, TokenStore } from './tokens';
+import { Tournaments } from './tournaments';
+import { cacheControlFor, compressWebBuild } from './webBuild';
 
 export type GameServer = {
   app: FastifyInstance;
   io: SocketServer;
   ctx: Ctx;
+  tournaments: Tournaments;
+  /** Situations for tests and journeys; no route reaches them. */
+  fixtures: Fixtures;
+  /** Settles when the web build's compressed twins are written. */
+  webBuildReady: Promise<unknown>;
   /** Starts listening; resolves with the address to open. */
   listen: () => Promise<string>;
   close: () => Promise<void>;
@@ -50,15 +59,15 @@ export type BuildOptions = {
 };
 
 export function buildServer(config: ServerConfig, options: BuildOptions = {}): GameServer {
+  const clock = options.clock ?? new Clock(options.now);
   const db = openDatabase(config.dbPath);
-  seedIfEmpty(db);
-  keepScheduleRunning(db);
+  prepareCatalogue(db, { now: clock.now(), players: config.seedPlayers });
+  keepEventRunning(db, clock.now());
   let publicUrl = config.publicUrl;
   const noVerifier = (provider: string): IdentityVerifier => ({
     verify: () =>
       Promise.reject(unauthorized(`${provider} sign-in is not configured on this server`)),
   });
-  const clock = options.clock ?? new Clock(options.now);
   const ctx: Ctx = {
     config,
     db,
@@ -84,10 +93,57 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     random: options.random ?? Math.random,
   };
 
+  const tournaments = new Tournaments(ctx, {
+    registrationMs: config.tournamentRegistrationMs,
+    dayMs: config.tournamentDayMs,
+    days: config.tournamentDays,
+    breakMs: config.tournamentBreakMs,
+  });
+  // A running tournament keeps its dates across restarts; a new database opens one at once.
+  tournaments.sync();
+
+  const hasWebBuild = existsSync(join(config.distDir, 'index.html'));
+  const isMediaPath = (path: string) => /^\/(api|media|avatars|badges|lottie)(\/|$)/.test(path);
+  /** Any other page address is the app's, whose own rule for bad links then applies. */
+  // Read at each answer: a rebuild of the app shows at the next load.
+  const sendAppPage = (reply: FastifyReply) =>
+    reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'no-store')
+      .send(readFileSync(join(config.distDir, 'index.html')));
+  const isAppPage = (method: string, path: string) =>
+    (method === 'GET' || method === 'HEAD') && hasWebBuild && !isMediaPath(path);
+
   const app = Fastify({
     logger: options.logger ? { level: 'info' } : false,
     ajv: { customOptions: { removeAdditional: false, allErrors: false } },
     bodyLimit: 64 * 1024,
+    frameworkErrors: (error, request, reply) => {
+      // A broken percent escape in a page address still opens the app.
+      const path = request.url.split('?')[0] ?? '/';
+      if (error.code === 'FST_ERR_BAD_URL' && isAppPage(request.method, path)) {
+        return sendAppPage(reply as FastifyReply);
+      }
+      return (reply as FastifyReply).status(400).send({ statusCode: 400, message: error.message });
+    },
+  });
+
+  // JSON answers of some size travel compressed; files come with their own compressed twins.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    const type = String(reply.getHeader('content-type') ?? '');
+    if (!/json|html|javascript/.test(type) || reply.getHeader('content-encoding')) return payload;
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
+    if (body.length < 1024) return payload;
+    const accepted = String(request.headers['accept-encoding'] ?? '');
+    const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
+    if (!encoding) return payload;
+    reply.header('content-encoding', encoding);
+    reply.header('vary', 'Accept-Encoding');
+    reply.removeHeader('content-length');
+    return encoding === 'br'
+      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
+      : gzipSync(body);
   });
 
   app.addHook('preValidation', async (request) => {
@@ -136,7 +192,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
           origin && config.corsOrigins.includes(origin)
             ? { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' }
             : {};
-        ctx.notices.open(found.userId, reply.raw, corsHeaders);
+        ctx.notices.open(found.userId, reply.raw, corsHeaders, found.session);
       });
 
       await api.register(async (open) => authRoutes(open, ctx));
@@ -144,7 +200,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         secured.addHook('onRequest', async (request) => authenticate(ctx, request));
         userRoutes(secured, ctx);
         friendRoutes(secured, ctx);
-        playRoutes(secured, ctx);
+        playRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });
     },
@@ -153,30 +209,68 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
 
   remoteConfigRoute(app, options.remoteConfig ?? remoteConfigFromEnv());
 
-  // Clips, pictures and avatars; the static plugin never serves outside its folder.
-  void app.register(fastifyStatic, {
-    root: config.mediaDir,
-    prefix: '/media/',
-    decorateReply: false,
-    index: false,
-  });
-  void app.register(fastifyStatic, {
-    root: join(config.mediaDir, 'avatars'),
-    prefix: '/avatars/',
-    decorateReply: false,
-    index: false,
-  });
-  const hasWebBuild = existsSync(join(config.distDir, 'index.html'));
-  if (hasWebBuild) {
-    void app.register(fastifyStatic, { root: config.distDir, prefix: '/', wildcard: false });
+  // Clips, pictures, avatars, badges and animations; the static plugin never serves outside its
+  // folder, and a missing file there stays a 404.
+  for (const [prefix, folder] of [
+    ['/media/', ''],
+    ['/avatars/', 'avatars'],
+    ['/badges/', 'badges'],
+    ['/lottie/', 'lottie'],
+  ] as const) {
+    void app.register(fastifyStatic, {
+      root: join(config.mediaDir, folder),
+      prefix,
+      decorateReply: false,
+      index: false,
+      maxAge: '1d',
+    });
   }
+
+  // The terms and privacy addresses the app opens by default: the real pages live elsewhere.
+  const infoPage = (title: string, path: string) =>
+    `<!doctype html><html lang="en"><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>` +
+    `<body style="font-family:sans-serif;max-width:36em;margin:3em auto;padding:0 1em;line-height:1.5">` +
+    `<h1>${title}</h1><p>This is the local Orvanta game server, which holds no ${title.toLowerCase()} of its own.</p>` +
+    `<p>The app opens <code>WEB_URL</code> followed by <code>${path}</code>: set the app's <code>WEB_URL</code> ` +
+    `setting to the product's web site when building it, and this link leads to the real page.</p></body></html>`;
+  for (const [path, title] of [
+    ['/terms-and-conditions', 'Terms and Conditions'],
+    ['/privacy-policy', 'Privacy Policy'],
+  ] as const) {
+    app.get(path, async (_request, reply) =>
+      reply
+        .type('text/html; charset=utf-8')
+        .header('cache-control', 'no-store')
+        .send(infoPage(title, path)),
+    );
+  }
+
+  if (hasWebBuild) {
+    void app.register(fastifyStatic, {
+      root: config.distDir,
+      prefix: '/',
+      wildcard: false,
+      preCompressed: true,
+      cacheControl: false,
+      setHeaders: (res, path) => {
+        res.setHeader('Cache-Control', cacheControlFor(path));
+        res.setHeader('Vary', 'Accept-Encoding');
+      },
+    });
+  }
+  if (!hasWebBuild || !existsSync(join(config.distDir, 'favicon.ico'))) {
+    const favicon = readFileSync(join(config.mediaDir, 'favicon.png'));
+    app.get('/favicon.ico', async (_request, reply) =>
+      reply.type('image/png').header('cache-control', 'public, max-age=86400').send(favicon),
+    );
+  }
+  const webBuildReady = hasWebBuild ? compressWebBuild(config.distDir) : Promise.resolve(0);
 
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0] ?? '/';
-    const isAsset = /^\/(api|media|avatars)(\/|$)/.test(path) || /\.[a-z0-9]+$/i.test(path);
-    if (request.method === 'GET' && hasWebBuild && !isAsset) {
-      // App paths (deep links, reloads) get the app itself.
-      return reply.type('text/html; charset=utf-8').sendFile('index.html', config.distDir);
+    if (isAppPage(request.method, path)) {
+      // App paths (deep links, reloads, odd addresses) get the app itself.
+      return sendAppPage(reply);
     }
     return reply.status(404).send({ statusCode: 404, message: `Cannot ${request.method} ${path}` });
   });
@@ -186,6 +280,14 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     serveClient: false,
   });
   attachRealtime(io, ctx);
+  // A sign-out or a deleted account also ends the realtime connections it opened.
+  ctx.notices.onSessionEnd(({ userId, session }) => {
+    for (const socket of io.of('/').sockets.values()) {
+      if (socket.data.userId !== userId) continue;
+      if (session && socket.data.session !== undefined && socket.data.session !== session) continue;
+      socket.disconnect(true);
+    }
+  });
 
   const pruner = setInterval(() => ctx.tokens.prune(), 3600_000);
   pruner.unref();
@@ -194,6 +296,9 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     app,
     io,
     ctx,
+    tournaments,
+    fixtures: new Fixtures(ctx, tournaments),
+    webBuildReady,
     async listen() {
       await app.listen({ port: config.port, host: config.host });
       const { port } = app.server.address() as AddressInfo;
@@ -204,6 +309,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     },
     async close() {
       clearInterval(pruner);
+      tournaments.stop();
       clock.clearAll();
       ctx.notices.closeAll();
       ctx.lobbies.clear();

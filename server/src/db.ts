@@ -41,6 +41,7 @@ CREATE TABLE IF NOT EXISTS tokens (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
   kind TEXT NOT NULL CHECK (kind IN ('access', 'refresh')),
   pair TEXT NOT NULL,
+  session TEXT,
   expires_at INTEGER NOT NULL,
   revoked INTEGER NOT NULL DEFAULT 0
 );
@@ -74,7 +75,9 @@ CREATE TABLE IF NOT EXISTS badges (
   description TEXT NOT NULL,
   icon TEXT NOT NULL,
   rule TEXT NOT NULL,
-  threshold INTEGER NOT NULL
+  threshold INTEGER NOT NULL,
+  hint TEXT NOT NULL DEFAULT '',
+  country_code TEXT
 );
 CREATE TABLE IF NOT EXISTS user_badges (
   user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
@@ -166,7 +169,8 @@ CREATE TABLE IF NOT EXISTS tournaments (
   registration_end_date TEXT NOT NULL,
   end_date TEXT NOT NULL,
   days INTEGER NOT NULL,
-  storyline TEXT NOT NULL
+  storyline TEXT NOT NULL,
+  rewards_granted INTEGER NOT NULL DEFAULT 0
 );
 CREATE TABLE IF NOT EXISTS vehicles (
   id INTEGER PRIMARY KEY,
@@ -218,12 +222,32 @@ CREATE TABLE IF NOT EXISTS friendships (
 );
 `;
 
+// Columns added after the first release: a table of an older file gets them on open.
+const ADDED_COLUMNS: [table: string, column: string, declaration: string][] = [
+  ['badges', 'hint', "TEXT NOT NULL DEFAULT ''"],
+  ['badges', 'country_code', 'TEXT'],
+  ['tournaments', 'rewards_granted', 'INTEGER NOT NULL DEFAULT 0'],
+  ['tokens', 'session', 'TEXT'],
+];
+
+function addMissingColumns(db: Db) {
+  for (const [table, column, declaration] of ADDED_COLUMNS) {
+    const columns = db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[];
+    if (!columns.some((c) => c.name === column))
+      db.exec(`ALTER TABLE ${table} ADD COLUMN ${column} ${declaration}`);
+  }
+  // Sessions of tokens issued before sessions were stored: each pair is its own.
+  db.exec('UPDATE tokens SET session = pair WHERE session IS NULL');
+}
+
 export function openDatabase(path: string): Db {
   if (path !== ':memory:') mkdirSync(dirname(path), { recursive: true });
   const db = new Database(path);
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.exec(SCHEMA);
+  addMissingColumns(db);
+  db.exec('CREATE INDEX IF NOT EXISTS tokens_session ON tokens(session)');
   return db;
 }
 

@@ -9,13 +9,23 @@ export type Notice =
   | { feed: 'new.friend.request' }
   | { feed: 'new.multiplayer.invite'; lobbyId: number; from: Pick<User, 'id' | 'name' | 'avatar'> };
 
+type SessionEnd = { userId: number; session?: string };
+
 export class NoticeHub {
   private readonly streams = new Map<number, Set<ServerResponse>>();
+  private readonly sessions = new WeakMap<ServerResponse, string>();
+  private readonly endListeners = new Set<(end: SessionEnd) => void>();
 
   constructor(private readonly heartbeatMs: number) {}
 
   /** Takes over an accepted request's response and keeps it open until the client goes. */
-  open(userId: number, res: ServerResponse, headers: Record<string, string> = {}) {
+  open(
+    userId: number,
+    res: ServerResponse,
+    headers: Record<string, string> = {},
+    session?: string,
+  ) {
+    if (session) this.sessions.set(res, session);
     res.writeHead(200, {
       ...headers,
       'Content-Type': 'text/event-stream; charset=utf-8',
@@ -38,6 +48,26 @@ export class NoticeHub {
   send(userId: number, notice: Notice) {
     const data = `data: ${JSON.stringify(notice)}\n\n`;
     for (const res of this.streams.get(userId) ?? []) res.write(data);
+  }
+
+  /**
+   * A sign-out (one session) or a deleted account (no session given: all of them) ends its open
+   * channels: the streams here and, through the listeners, the realtime sockets.
+   */
+  endSession(userId: number, session?: string) {
+    const set = this.streams.get(userId);
+    for (const res of [...(set ?? [])]) {
+      if (session && this.sessions.get(res) !== session) continue;
+      set!.delete(res);
+      res.end();
+    }
+    if (set?.size === 0) this.streams.delete(userId);
+    for (const listener of this.endListeners) listener({ userId, session });
+  }
+
+  onSessionEnd(listener: (end: SessionEnd) => void) {
+    this.endListeners.add(listener);
+    return () => this.endListeners.delete(listener);
   }
 
   closeAll() {

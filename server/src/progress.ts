@@ -2,6 +2,7 @@
 import { nowIso, type Db } from './db';
 import type { NoticeHub } from './notices';
 import { badgeInfo, userRewardRecord, type Links } from './records';
+import { BADGE_CHEST_COUNTS } from './seed';
 
 export type Grants = { db: Db; notices: NoticeHub; links: Links };
 
@@ -18,49 +19,37 @@ export function grantReward({ db, notices }: Grants, userId: number, rewardId: n
 
 const BADGE_REWARD_ID = 4;
 
-/** What a badge rule counts for the player now. */
-function progressOf(db: Db, userId: number, rule: string): number {
-  const one = (sql: string) => (db.prepare(sql).get(userId) as { n: number } | undefined)?.n ?? 0;
-  switch (rule) {
-    case 'games':
-      return one('SELECT games AS n FROM users WHERE id = ?');
-    case 'correct':
-      return one('SELECT COUNT(*) AS n FROM games WHERE user_id = ? AND is_correct = 1');
-    case 'level':
-      return one('SELECT level AS n FROM users WHERE id = ?');
-    case 'friends':
-      return one('SELECT COUNT(*) AS n FROM friendships WHERE user_id = ?');
-    case 'campaign':
-      return one('SELECT COUNT(*) AS n FROM user_campaigns WHERE user_id = ? AND active_step = 99');
-    default:
-      return 0;
-  }
+type BadgeRow = { id: number; name: string; description: string; icon: string };
+
+/**
+ * Awards the badge of every country the player has guessed a place of right and does not hold
+ * yet, each announced; a badge chest comes with the 2nd, 5th, 10th, then every 5th badge up to 50.
+ */
+export function awardBadges(grants: Grants, userId: number, _reasons: string[] = []) {
+  const { db } = grants;
+  const due = db
+    .prepare(
+      `SELECT DISTINCT b.* FROM games g JOIN places p ON p.id = g.place_id
+       JOIN badges b ON b.country_code = p.country_code
+       WHERE g.user_id = ? AND g.is_correct = 1
+       AND NOT EXISTS (SELECT 1 FROM user_badges ub WHERE ub.user_id = g.user_id AND ub.badge_id = b.id)
+       ORDER BY b.id`,
+    )
+    .all(userId) as BadgeRow[];
+  giveBadges(grants, userId, due);
 }
 
-/** Awards every badge whose rule the player now meets; each comes with a badge chest. */
-export function awardBadges(grants: Grants, userId: number, rules: string[]) {
+/** Hands over these badges (those held already are skipped) with the chests their counts earn. */
+export function giveBadges(grants: Grants, userId: number, badges: BadgeRow[]) {
   const { db, notices, links } = grants;
-  const open = db
-    .prepare(
-      `SELECT b.* FROM badges b WHERE b.rule IN (${rules.map(() => '?').join(',')})
-       AND NOT EXISTS (SELECT 1 FROM user_badges ub WHERE ub.user_id = ? AND ub.badge_id = b.id)`,
-    )
-    .all(...rules, userId) as {
-    id: number;
-    name: string;
-    description: string;
-    icon: string;
-    rule: string;
-    threshold: number;
-  }[];
-  for (const badge of open) {
-    if (progressOf(db, userId, badge.rule) < badge.threshold) continue;
-    db.prepare('INSERT INTO user_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)').run(
-      userId,
-      badge.id,
-      nowIso(),
-    );
+  const insert = db.prepare(
+    'INSERT OR IGNORE INTO user_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)',
+  );
+  const count = db.prepare('SELECT COUNT(*) AS n FROM user_badges WHERE user_id = ?');
+  for (const badge of badges) {
+    if (insert.run(userId, badge.id, nowIso()).changes === 0) continue;
     notices.send(userId, { feed: 'badge.received', badge: badgeInfo(links, badge, true) });
-    grantReward(grants, userId, BADGE_REWARD_ID);
+    const { n } = count.get(userId) as { n: number };
+    if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, BADGE_REWARD_ID);
   }
 }

@@ -11,9 +11,8 @@ import {
   isInCountry,
   levelExperience,
   scoreGuess,
-  tournamentDay,
 } from './rules';
-import { keepScheduleRunning, seedIfEmpty } from './seed';
+import { keepEventRunning, prepareCatalogue } from './seed';
 
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const LONDON = { latitude: 51.5074, longitude: -0.1278 };
@@ -105,18 +104,12 @@ describe('single-player rules', () => {
     assert.equal(drawRarity(odds, 0.3), 'rare');
     assert.equal(drawRarity(odds, 0.99), 'common');
   });
-
-  it('counts race days from the start date and never past the last', () => {
-    assert.equal(tournamentDay('2025-03-10T00:00:00Z', 5, Date.parse('2025-03-10T23:00:00Z')), 1);
-    assert.equal(tournamentDay('2025-03-10T00:00:00Z', 5, Date.parse('2025-03-12T01:00:00Z')), 3);
-    assert.equal(tournamentDay('2025-03-10T00:00:00Z', 5, Date.parse('2025-04-01T00:00:00Z')), 5);
-  });
 });
 
 describe('seed data', () => {
   it('places every seeded place inside its own country shape', () => {
     const db = openDatabase(':memory:');
-    seedIfEmpty(db);
+    prepareCatalogue(db);
     const places = db.prepare('SELECT name, latitude, longitude, country_id FROM places').all() as {
       name: string;
       latitude: number;
@@ -131,18 +124,13 @@ describe('seed data', () => {
 });
 
 describe('schedule', () => {
-  it('moves an ended event and tournament forward to run from today', () => {
+  it('moves an ended event forward to run from today', () => {
     const db = openDatabase(':memory:');
-    seedIfEmpty(db);
+    prepareCatalogue(db);
     const later = Date.now() + 90 * 24 * 3600 * 1000;
-    keepScheduleRunning(db, later);
+    keepEventRunning(db, later);
     const event = db.prepare('SELECT end_date FROM events').get() as { end_date: string };
-    const t = db.prepare('SELECT start_date, end_date FROM tournaments').get() as {
-      start_date: string;
-      end_date: string;
-    };
     assert.ok(Date.parse(event.end_date) > later);
-    assert.ok(Date.parse(t.start_date) <= later && Date.parse(t.end_date) > later);
     db.close();
   });
 });

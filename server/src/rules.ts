@@ -102,8 +102,7 @@ export function addExperience(level: number, experience: number, gain: number) {
 
 /** The daily gift (chest 1) opens once every 8 hours. */
 export const CHEST_COOLDOWN_MS = 8 * 3600 * 1000;
-/** A rewarded ad credits at most this many coins, at most once every 5 minutes. */
-export const REWARDED_AD_COINS = 50;
+/** A rewarded ad credits the server's own amount (a setting), at most once every 5 minutes. */
 export const AD_COOLDOWN_MS = 5 * 60 * 1000;
 
 export function cooldownLeft(lastIso: string | null | undefined, cooldownMs: number, now: number) {
@@ -113,7 +112,8 @@ export function cooldownLeft(lastIso: string | null | undefined, cooldownMs: num
 }
 
 /** Coins of the daily check-in on days 1 to 6 of the streak week; day 7 grants a chest instead. */
-export const dailyLoginCoins = (weeklyStreak: number) => weeklyStreak * 10;
+export const DAILY_STREAK_COINS = [40, 80, 120, 200, 300, 400] as const;
+export const dailyLoginCoins = (weeklyStreak: number) => DAILY_STREAK_COINS[weeklyStreak - 1] ?? 0;
 
 const DAY_MS = 24 * 3600 * 1000;
 const utcDay = (ms: number) => Math.floor(ms / DAY_MS);
@@ -141,9 +141,3 @@ export function drawRarity(
 
 /** Day 3 of a tournament counts double. */
 export const tournamentMultiplier = (day: number) => (day === 3 ? 2 : 1);
-
-/** The race day under way: day 1 on the start date, never past the last day. */
-export function tournamentDay(startIso: string, days: number, now: number): number {
-  const start = Date.parse(startIso);
-  return Math.min(days, Math.max(1, utcDay(now) - utcDay(start) + 1));
-}

@@ -1,10 +1,19 @@
-// The catalogue and the other players, created once on an empty database. Everything here is fixed
-// but the dates, which start at the first start so that the event and the tournament are running.
-import { nowIso, type Db } from './db';
+// The catalogue and the other players, created once on an empty database, and the versioned
+// upgrades that bring an older database's catalogue up to date without touching anyone's progress.
+import { badgeFileName, COUNTRIES } from './countries';
+import type { Db } from './db';
 import { addExperience } from './rules';
 
 const CLIPS = ['/media/clips/clip1.mp4', '/media/clips/clip2.mp4', '/media/clips/clip3.mp4'];
-export const AVATARS = Array.from({ length: 8 }, (_, i) => `/avatars/avatar${i + 1}.png`);
+/** The 37 profile pictures a player may pick. */
+export const AVATARS = [
+  ...Array.from({ length: 22 }, (_, i) => `/avatars/girl${i + 1}.png`),
+  ...Array.from({ length: 15 }, (_, i) => `/avatars/boy${i + 1}.png`),
+];
+/** The picture of a player who picked none. */
+export const DEFAULT_AVATAR = '/avatars/default.png';
+/** Pictures of older accounts: still served, no longer offered. */
+export const LEGACY_AVATARS = Array.from({ length: 8 }, (_, i) => `/avatars/avatar${i + 1}.png`);
 
 // name, latitude, longitude, hint, ISO alpha-2, ISO numeric (the country shapes' id)
 const PLACES: [string, number, number, string, string, string][] = [
@@ -63,22 +72,6 @@ const PLACES: [string, number, number, string, string, string][] = [
   ['Hanoi Old Quarter', 21.034, 105.85, 'Thirty-six streets of old guilds.', 'VN', '704'],
 ];
 
-// name, description, rule, threshold
-const BADGES: [string, string, string, number][] = [
-  ['First Steps', 'Play your first game.', 'games', 1],
-  ['Explorer', 'Play 10 games.', 'games', 10],
-  ['Voyager', 'Play 50 games.', 'games', 50],
-  ['Globetrotter', 'Play 100 games.', 'games', 100],
-  ['Sharp Eye', 'Make your first correct guess.', 'correct', 1],
-  ['Navigator', 'Make 10 correct guesses.', 'correct', 10],
-  ['Cartographer', 'Make 50 correct guesses.', 'correct', 50],
-  ['Rising Star', 'Reach level 5.', 'level', 5],
-  ['Seasoned', 'Reach level 10.', 'level', 10],
-  ['Veteran', 'Reach level 25.', 'level', 25],
-  ['Good Company', 'Make your first friend.', 'friends', 1],
-  ['Pathfinder', 'Complete a campaign.', 'campaign', 1],
-];
-
 // name, description, type, price, common, rare, legendary
 const CHESTS: [string, string, string, number, number, number, number][] = [
   ['Daily Gift', 'A free chest every 8 hours.', 'common', 0, 0.8, 0.18, 0.02],
@@ -107,14 +100,16 @@ const MONUMENTS: [string, string, string, number, number][] = [
   ['Terracotta Army', 'Soldiers guarding a tomb.', 'legendary', 34.3841, 109.2785],
 ];
 
-// name, default unlocked
-const FRAMES: [string, boolean][] = [
-  ['No frame', true],
-  ['Bronze', true],
-  ['Silver', true],
-  ['Gold', false],
-  ['Emerald', false],
-  ['Champion', false],
+// id, name, animated, picture, default unlocked. Frame 2 is the tournament winner's, drawn by the
+// app from its own web address; the still frames are pictures of this server.
+export const FRAMES: [number, string, boolean, string, boolean][] = [
+  [1, 'No frame', false, '', true],
+  [2, '1 Star Frame', true, '/lottie/1.lottie', false],
+  [3, 'Silver', false, '/media/frames/frame3.png', true],
+  [4, 'Gold', false, '/media/frames/frame4.png', false],
+  [5, 'Emerald', false, '/media/frames/frame5.png', false],
+  [6, 'Champion', false, '/media/frames/frame6.png', false],
+  [7, 'Bronze', false, '/media/frames/frame2.png', true],
 ];
 
 // id, chest, coins, frame, description
@@ -123,7 +118,7 @@ const REWARDS: [number, number | null, number | null, number | null, string][] =
   [3, 3, null, null, 'Campaign completed'],
   [4, 2, null, null, 'New badge'],
   [5, 3, null, null, 'Seven days in a row'],
-  [6, null, null, 6, 'Tournament frame'],
+  [6, null, null, 2, 'Tournament frame'],
   [7, 4, null, null, 'Tournament chest'],
   [8, null, 500, null, 'Tournament coins'],
 ];
@@ -139,7 +134,8 @@ const CAMPAIGN_PLACES = [
   'Chichen Itza',
 ];
 
-const TOURNAMENT_DAYS = [
+/** Three places a race day; a tournament with more days starts over from the first. */
+export const TOURNAMENT_DAYS = [
   ['Eiffel Tower', 'Stonehenge', 'Neuschwanstein Castle'],
   ['Mount Fuji', 'Grand Palace', 'Borobudur'],
   ['Grand Canyon', 'Lake Louise', 'Machu Picchu'],
@@ -147,7 +143,7 @@ const TOURNAMENT_DAYS = [
   ['Thingvellir', 'Trolltunga', 'Red Square'],
 ];
 
-const VEHICLES = ['Rally Car', 'Camper Van', 'Scooter'];
+export const VEHICLES = ['Rally Car', 'Camper Van', 'Scooter'];
 
 const ADJECTIVES = [
   'Swift',
@@ -172,30 +168,146 @@ function sequence(seed: number) {
   };
 }
 
-export const SEEDED_PLAYERS = 200;
 export const TOURNAMENT_GROUP_SIZE = 10;
-// The first of the app's tournament colours.
-const TOURNAMENT_COLORS_SEEDED = [
-  '#FF6F61',
-  '#6B5B95',
-  '#88B04B',
-  '#F7CAC9',
-  '#92A8D1',
-  '#955251',
-  '#B565A7',
-  '#009B77',
-  '#DD4124',
-];
+/** The collected-badge counts at which a badge chest is granted. */
+export const BADGE_CHEST_COUNTS = [2, 5, 10, 15, 20, 25, 30, 35, 40, 45, 50];
+/** The catalogue's version; each step of `upgrades` brings a database one version further. */
+export const CATALOGUE_VERSION = 2;
 
-export function seedIfEmpty(db: Db) {
+const iso = (ms: number) => new Date(ms).toISOString();
+const DAY = 24 * 3600 * 1000;
+
+/** The name of a country's badge: France's is the one the app's own samples show. */
+const badgeName = (country: string) => (country === 'France' ? 'Viva la France!' : country);
+
+function insertBadges(db: Db) {
+  const badge = db.prepare(
+    `INSERT INTO badges (id, name, description, icon, rule, threshold, hint, country_code)
+     VALUES (?, ?, ?, ?, 'country', 1, ?, ?)`,
+  );
+  COUNTRIES.forEach(([name, code], i) =>
+    badge.run(
+      i + 1,
+      badgeName(name),
+      `Guess a place in ${name} right for the first time to earn this badge.`,
+      `/badges/${badgeFileName(name)}`,
+      `Visit ${name}`,
+      code,
+    ),
+  );
+}
+
+function insertFrames(db: Db) {
+  const frame = db.prepare(
+    'INSERT OR REPLACE INTO frames (id, name, animated, image_url, default_unlocked) VALUES (?, ?, ?, ?, ?)',
+  );
+  for (const [id, name, animated, url, unlocked] of FRAMES)
+    frame.run(id, name, animated ? 1 : 0, url, unlocked ? 1 : 0);
+}
+
+function insertVehicles(db: Db) {
+  const vehicle = db.prepare(
+    'INSERT OR REPLACE INTO vehicles (id, name, lottie_url) VALUES (?, ?, ?)',
+  );
+  VEHICLES.forEach((name, i) => vehicle.run(i + 1, name, `/lottie/car${i + 1}.lottie`));
+}
+
+/** Badges held for every country the player has already guessed a place of right. */
+function badgesFromHistory(db: Db) {
+  db.prepare(
+    `INSERT OR IGNORE INTO user_badges (user_id, badge_id, created_at)
+     SELECT g.user_id, b.id, MIN(g.finished_at) FROM games g
+     JOIN places p ON p.id = g.place_id JOIN badges b ON b.country_code = p.country_code
+     WHERE g.is_correct = 1 AND g.finished_at IS NOT NULL GROUP BY g.user_id, b.id`,
+  ).run();
+}
+
+/**
+ * Upgrade steps by the version they lead to. Each keeps players, their coins, levels, monuments,
+ * friends, rewards and games; only the catalogue and what follows from it change.
+ */
+const upgrades: Record<number, (db: Db, now: number) => void> = {
+  // Country badges, the tournament frame, the vehicles' animations, the dated tournament.
+  2: (db, now) => {
+    db.prepare('DELETE FROM user_badges').run();
+    db.prepare('DELETE FROM badges').run();
+    insertBadges(db);
+    badgesFromHistory(db);
+    // Bronze moves to id 7 so that id 2 can be the winner's frame; its wearers keep wearing it.
+    db.prepare('UPDATE users SET avatar_frame_id = 7 WHERE avatar_frame_id = 2').run();
+    db.prepare('UPDATE user_frames SET frame_id = 7 WHERE frame_id = 2').run();
+    insertFrames(db);
+    db.prepare('UPDATE rewards SET avatar_frame_id = 2 WHERE id = 6').run();
+    insertVehicles(db);
+    // The old undated tournament ends quietly; the schedule opens the next one.
+    db.prepare(
+      "UPDATE tournaments SET status = 'finished', rewards_granted = 1, end_date = ? WHERE status != 'finished'",
+    ).run(iso(now));
+  },
+};
+
+/** Creates the catalogue on an empty database, or brings an older one up to the current version. */
+export function prepareCatalogue(db: Db, options: { now?: number; players?: number } = {}) {
+  const now = options.now ?? Date.now();
   const { n } = db.prepare('SELECT COUNT(*) AS n FROM places').get() as { n: number };
-  if (n > 0) return;
-  const now = nowIso();
-  const today = new Date(new Date().toISOString().slice(0, 10) + 'T00:00:00.000Z').getTime();
-  const day = 24 * 3600 * 1000;
-  const iso = (ms: number) => new Date(ms).toISOString();
-  const rand = sequence(20240601);
+  if (n === 0) {
+    seed(db, now, options.players ?? SEEDED_PLAYERS);
+    db.pragma(`user_version = ${CATALOGUE_VERSION}`);
+    return;
+  }
+  const version = Math.max(1, db.pragma('user_version', { simple: true }) as number);
+  for (let v = version + 1; v <= CATALOGUE_VERSION; v++) {
+    db.transaction(() => {
+      upgrades[v]?.(db, now);
+      db.pragma(`user_version = ${v}`);
+    })();
+  }
+}
 
+export const SEEDED_PLAYERS = 200;
+
+/** Adds players with fixed made-up names and scores after the last id; answers their ids. */
+export function insertPlayers(db: Db, count: number, now = Date.now()): number[] {
+  const { last } = db.prepare('SELECT COALESCE(MAX(id), 0) AS last FROM users').get() as {
+    last: number;
+  };
+  const rand = sequence(20240601 + last);
+  const user = db.prepare(
+    `INSERT INTO users (id, name, avatar, avatar_frame_id, level, experience, points, coins, role, lang, games, wins, created_at, updated_at, last_login)
+     VALUES (?, ?, ?, 1, ?, ?, ?, ?, 'user', 'en', ?, ?, ?, ?, ?)`,
+  );
+  const taken = db.prepare('SELECT 1 FROM users WHERE name = ?');
+  const ids: number[] = [];
+  db.transaction(() => {
+    for (let i = last + 1; i <= last + count; i++) {
+      let name = `${ADJECTIVES[i % 10]}${ANIMALS[Math.floor(i / 10) % 10]}${i}`;
+      while (taken.get(name)) name = `${name}x`;
+      const games = Math.floor(rand() * 300);
+      const points = Math.floor(games * rand() * 4000);
+      const { level, experience } = addExperience(1, 0, Math.floor(points / 40));
+      const seen = iso(now - Math.floor(rand() * 30 * DAY));
+      user.run(
+        i,
+        name,
+        AVATARS[i % AVATARS.length],
+        level,
+        experience,
+        points,
+        Math.floor(rand() * 2000),
+        games,
+        Math.floor(games * rand() * 0.5),
+        iso(now),
+        seen,
+        seen,
+      );
+      ids.push(i);
+    }
+  })();
+  return ids;
+}
+
+function seed(db: Db, now: number, players: number) {
+  const today = Math.floor(now / DAY) * DAY;
   db.transaction(() => {
     const place = db.prepare(
       'INSERT INTO places (id, name, url, latitude, longitude, hint, country_code, country_id) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -205,12 +317,7 @@ export function seedIfEmpty(db: Db) {
     );
     const placeId = (name: string) => PLACES.findIndex((p) => p[0] === name) + 1;
 
-    const badge = db.prepare(
-      'INSERT INTO badges (id, name, description, icon, rule, threshold) VALUES (?, ?, ?, ?, ?, ?)',
-    );
-    BADGES.forEach(([name, description, rule, threshold], i) =>
-      badge.run(i + 1, name, description, `/media/badges/badge${i + 1}.png`, rule, threshold),
-    );
+    insertBadges(db);
 
     const chest = db.prepare(
       'INSERT INTO chests (id, name, description, type, price, common_prob, rare_prob, legendary_prob) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
@@ -232,12 +339,7 @@ export function seedIfEmpty(db: Db) {
       ),
     );
 
-    const frame = db.prepare(
-      'INSERT INTO frames (id, name, animated, image_url, default_unlocked) VALUES (?, ?, 0, ?, ?)',
-    );
-    FRAMES.forEach(([name, unlocked], i) =>
-      frame.run(i + 1, name, i === 0 ? '' : `/media/frames/frame${i + 1}.png`, unlocked ? 1 : 0),
-    );
+    insertFrames(db);
 
     const reward = db.prepare(
       'INSERT INTO rewards (id, chest_id, coins, avatar_frame_id, description) VALUES (?, ?, ?, ?, ?)',
@@ -253,101 +355,19 @@ export function seedIfEmpty(db: Db) {
     );
     CAMPAIGN_PLACES.forEach((name, i) => step.run(i, placeId(name)));
     db.prepare('INSERT INTO events (id, campaign_id, end_date) VALUES (1, 1, ?)').run(
-      iso(today + 30 * day),
+      iso(today + 30 * DAY),
     );
 
-    db.prepare(
-      'INSERT INTO tournaments (id, name, description, status, start_date, registration_end_date, end_date, days, storyline) VALUES (1, ?, ?, ?, ?, ?, ?, ?, ?)',
-    ).run(
-      'Around the World Rally',
-      'Five days, three places a day. Every guess moves your vehicle along the track.',
-      'active',
-      iso(today),
-      iso(today + 2 * day),
-      iso(today + TOURNAMENT_DAYS.length * day),
-      TOURNAMENT_DAYS.length,
-      'The rally starts at dawn. Pick your ride and chase the leaders around the globe!',
-    );
-    const vehicle = db.prepare('INSERT INTO vehicles (id, name, lottie_url) VALUES (?, ?, ?)');
-    const tv = db.prepare(
-      'INSERT INTO tournament_vehicles (tournament_id, vehicle_id) VALUES (1, ?)',
-    );
-    VEHICLES.forEach((name, i) => {
-      vehicle.run(i + 1, name, `/media/vehicles/vehicle${i + 1}.json`);
-      tv.run(i + 1);
-    });
-    const tp = db.prepare(
-      'INSERT INTO tournament_places (tournament_id, day, position, place_id) VALUES (1, ?, ?, ?)',
-    );
-    TOURNAMENT_DAYS.forEach((names, d) =>
-      names.forEach((name, p) => tp.run(d + 1, p, placeId(name))),
-    );
-
-    const user = db.prepare(
-      `INSERT INTO users (id, name, avatar, avatar_frame_id, level, experience, points, coins, role, lang, games, wins, created_at, updated_at, last_login)
-       VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'user', 'en', ?, ?, ?, ?, ?)`,
-    );
-    const ut = db.prepare(
-      `INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at, vehicle_id, color)
-       VALUES (?, 1, 1, 0, 1, ?, ?, ?)`,
-    );
-    const score = db.prepare(
-      'INSERT INTO tournament_scores (user_tournament_id, day, place_id, points) VALUES (?, 1, ?, ?)',
-    );
-    for (let i = 1; i <= SEEDED_PLAYERS; i++) {
-      const name = `${ADJECTIVES[i % 10]}${ANIMALS[Math.floor(i / 10) % 10]}${i}`;
-      const games = Math.floor(rand() * 300);
-      const points = Math.floor(games * rand() * 4000);
-      const { level, experience } = addExperience(1, 0, Math.floor(points / 40));
-      const seen = iso(Date.now() - Math.floor(rand() * 30 * day));
-      user.run(
-        i,
-        name,
-        AVATARS[i % AVATARS.length],
-        1,
-        level,
-        experience,
-        points,
-        Math.floor(rand() * 2000),
-        games,
-        Math.floor(games * rand() * 0.5),
-        now,
-        seen,
-        seen,
-      );
-      if (i < TOURNAMENT_GROUP_SIZE) {
-        const { lastInsertRowid } = ut.run(
-          i,
-          now,
-          (i % VEHICLES.length) + 1,
-          TOURNAMENT_COLORS_SEEDED[i - 1],
-        );
-        score.run(lastInsertRowid, placeId(TOURNAMENT_DAYS[0]![0]!), Math.floor(rand() * 5000));
-      }
-    }
+    insertVehicles(db);
+    insertPlayers(db, players, now);
   })();
 }
 
-/**
- * A database kept across weeks would otherwise end up with the event and the tournament over;
- * on start both are moved forward to run from today again.
- */
-export function keepScheduleRunning(db: Db, now = Date.now()) {
-  const day = 24 * 3600 * 1000;
-  const today = Math.floor(now / day) * day;
-  const iso = (ms: number) => new Date(ms).toISOString();
-  const current = iso(now);
+/** A database kept across weeks would otherwise end up with the event over; it runs from today. */
+export function keepEventRunning(db: Db, now = Date.now()) {
+  const today = Math.floor(now / DAY) * DAY;
   db.prepare('UPDATE events SET end_date = ? WHERE end_date <= ?').run(
-    iso(today + 30 * day),
-    current,
+    iso(today + 30 * DAY),
+    iso(now),
   );
-  const ended = db.prepare('SELECT id, days FROM tournaments WHERE end_date <= ?').all(current) as {
-    id: number;
-    days: number;
-  }[];
-  for (const t of ended) {
-    db.prepare(
-      'UPDATE tournaments SET start_date = ?, registration_end_date = ?, end_date = ? WHERE id = ?',
-    ).run(iso(today), iso(today + 2 * day), iso(today + t.days * day), t.id);
-  }
 }

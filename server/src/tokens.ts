@@ -15,30 +15,50 @@ export class TokenStore {
     private readonly ttl: { access: number; refresh: number },
   ) {}
 
-  issue(userId: number): TokenPair {
+  /** A new pair; a renewal passes the session on, a sign-in starts a new one. */
+  issue(userId: number, session: string = randomUUID()): TokenPair {
     const pair = randomUUID();
     const accessToken = newToken();
     const refreshToken = newToken();
     const now = Date.now();
     const insert = this.db.prepare(
-      'INSERT INTO tokens (hash, user_id, kind, pair, expires_at) VALUES (?, ?, ?, ?, ?)',
+      'INSERT INTO tokens (hash, user_id, kind, pair, session, expires_at) VALUES (?, ?, ?, ?, ?, ?)',
     );
     this.db.transaction(() => {
-      insert.run(hash(accessToken), userId, 'access', pair, now + this.ttl.access * 1000);
-      insert.run(hash(refreshToken), userId, 'refresh', pair, now + this.ttl.refresh * 1000);
+      insert.run(hash(accessToken), userId, 'access', pair, session, now + this.ttl.access * 1000);
+      insert.run(
+        hash(refreshToken),
+        userId,
+        'refresh',
+        pair,
+        session,
+        now + this.ttl.refresh * 1000,
+      );
     })();
     return { accessToken, refreshToken };
   }
 
-  /** The user a live, unrevoked token of this kind belongs to, with its pair. */
-  verify(token: string | undefined, kind: TokenKind): { userId: number; pair: string } | null {
+  /** The user a live, unrevoked token of this kind belongs to, with its pair and session. */
+  verify(
+    token: string | undefined,
+    kind: TokenKind,
+  ): { userId: number; pair: string; session: string } | null {
     if (!token) return null;
     const row = this.db
-      .prepare('SELECT user_id, pair, expires_at, revoked FROM tokens WHERE hash = ? AND kind = ?')
+      .prepare(
+        'SELECT user_id, pair, session, expires_at, revoked FROM tokens WHERE hash = ? AND kind = ?',
+      )
       .get(hash(token), kind) as
-      { user_id: number; pair: string; expires_at: number; revoked: number } | undefined;
+      | {
+          user_id: number;
+          pair: string;
+          session: string | null;
+          expires_at: number;
+          revoked: number;
+        }
+      | undefined;
     if (!row || row.revoked || row.expires_at <= Date.now()) return null;
-    return { userId: row.user_id, pair: row.pair };
+    return { userId: row.user_id, pair: row.pair, session: row.session ?? row.pair };
   }
 
   /** Exchanges a refresh token for a new pair; the used pair is revoked so it works only once. */
@@ -47,12 +67,17 @@ export class TokenStore {
       const found = this.verify(refreshToken, 'refresh');
       if (!found) return null;
       this.revokePair(found.pair);
-      return this.issue(found.userId);
+      return this.issue(found.userId, found.session);
     })();
   }
 
   revokePair(pair: string) {
     this.db.prepare('UPDATE tokens SET revoked = 1 WHERE pair = ?').run(pair);
+  }
+
+  /** Ends a sign-in: every token it was ever renewed into stops working. */
+  revokeSession(session: string) {
+    this.db.prepare('UPDATE tokens SET revoked = 1 WHERE session = ?').run(session);
   }
 
   /** Drops tokens that can no longer be used. */

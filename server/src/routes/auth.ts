@@ -10,7 +10,7 @@ import { getUserRow, isFrameUnlocked, userRecord } from '../records';
 import { grantReward } from '../progress';
 import { dailyLoginCoins, dailyStreak } from '../rules';
 import { id, LANGUAGES } from '../schemas';
-import { AVATARS } from '../seed';
+import { AVATARS, DEFAULT_AVATAR } from '../seed';
 import { authenticate } from '../session';
 import { bearer } from '../tokens';
 
@@ -148,7 +148,13 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
   });
 
   api.get('/auth/logout', secured, async (request) => {
+    // The whole sign-in ends, with the socket and stream it opened under any renewed token.
+    const found = ctx.tokens.verify(bearer(request.headers.authorization), 'access');
     ctx.tokens.revokePair(request.tokenPair);
+    if (found) {
+      ctx.tokens.revokeSession(found.session);
+      ctx.notices.endSession(request.userId, found.session);
+    }
     return { message: 'Logged out' };
   });
 
@@ -190,6 +196,9 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
       const now = ctx.now();
       return ctx.db.transaction(() => {
         const user = getUserRow(ctx.db, request.userId)!;
+        // The device's language and unit are a new account's first choices; later logins never
+        // overwrite what the player chose since.
+        const isNewAccount = user.last_daily_login === null;
         const streak = dailyStreak(user.last_daily_login, user.streak_count, now);
         const coinsBefore = user.coins;
         let coins = user.coins;
@@ -201,8 +210,8 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
              last_login = ?, updated_at = ? WHERE id = ?`,
           )
           .run(
-            body.distanceUnit ?? user.distance_unit ?? 'km',
-            body.lang ?? user.lang,
+            (isNewAccount ? body.distanceUnit : undefined) ?? user.distance_unit ?? 'km',
+            (isNewAccount ? body.lang : undefined) ?? user.lang,
             coins,
             streak.streakCount,
             new Date(now).toISOString(),
@@ -267,7 +276,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
       if (body.avatar !== undefined) {
         // Only the built-in avatars, given as a link to this server or as their path.
         const path = body.avatar.replace(/^https?:\/\/[^/]+/, '');
-        if (!AVATARS.includes(path)) throw badRequest('Unknown avatar');
+        if (!AVATARS.includes(path) && path !== DEFAULT_AVATAR) throw badRequest('Unknown avatar');
         avatar = path;
       }
       if (
@@ -295,6 +304,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
 
   api.delete('/user', secured, async (request) => {
     ctx.leaveLobby(request.userId);
+    ctx.notices.endSession(request.userId);
     ctx.db.prepare('DELETE FROM users WHERE id = ?').run(request.userId);
     return { message: 'Account deleted' };
   });

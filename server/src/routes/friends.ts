@@ -5,7 +5,6 @@ import type { FriendRequest, User } from '../../../src/services/types';
 import type { Ctx } from '../context';
 import { nowIso } from '../db';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
-import { awardBadges } from '../progress';
 import { getUserRow, paged, paging, userSummary, type UserRow } from '../records';
 import { id, idParams, pageQuery } from '../schemas';
 
@@ -128,10 +127,6 @@ export function friendRoutes(api: FastifyInstance, ctx: Ctx) {
           link.run(row.to_id, row.from_id);
         }
       })();
-      if (status === 'accepted') {
-        awardBadges(ctx, row.from_id, ['friends']);
-        awardBadges(ctx, row.to_id, ['friends']);
-      }
       return { message: `Friend request ${status}` };
     };
 

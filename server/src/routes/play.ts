@@ -28,15 +28,9 @@ import {
   type PlaceRow,
   type UserRow,
 } from '../records';
-import {
-  addExperience,
-  COINS_PER_CORRECT_GUESS,
-  scoreGuess,
-  tournamentDay,
-  tournamentMultiplier,
-} from '../rules';
+import { addExperience, COINS_PER_CORRECT_GUESS, scoreGuess, tournamentMultiplier } from '../rules';
 import { id, idParams, latitude, longitude, pageQuery } from '../schemas';
-import { TOURNAMENT_GROUP_SIZE } from '../seed';
+import type { TournamentRow, Tournaments } from '../tournaments';
 
 const COMPLETED = 99;
 const LEVEL_UP_REWARD_ID = 2;
@@ -60,17 +54,6 @@ type UserCampaignRow = {
   active_step: number;
   step_started_at: string;
 };
-type TournamentRow = {
-  id: number;
-  name: string;
-  description: string;
-  status: Tournament['status'];
-  start_date: string;
-  registration_end_date: string;
-  end_date: string;
-  days: number;
-  storyline: string;
-};
 type UserTournamentRow = {
   id: number;
   user_id: number;
@@ -83,7 +66,7 @@ type UserTournamentRow = {
   color: string | null;
 };
 
-export function playRoutes(api: FastifyInstance, ctx: Ctx) {
+export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tournaments) {
   const { db, links } = ctx;
 
   // ---- single player ---------------------------------------------------------------------
@@ -252,9 +235,10 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx) {
       .get(new Date(ctx.now()).toISOString()) as
       { id: number; campaign_id: number; end_date: string } | undefined;
 
-  api.get('/events/active', async (): Promise<CampaignEvent> => {
+  api.get('/events/active', async (_request, reply): Promise<CampaignEvent | null> => {
     const event = activeEvent();
-    if (!event) throw notFound(ServerText.NoActiveEvent);
+    // No event is an ordinary answer, not an error the app would show.
+    if (!event) return reply.send(null) as unknown as null;
     return {
       id: event.id,
       endDate: event.end_date,
@@ -332,21 +316,20 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx) {
         ).run(step, nowIso(), run.id);
         return step === COMPLETED;
       })();
-      if (completed) {
-        grantReward(ctx, request.userId, CAMPAIGN_REWARD_ID);
-        awardBadges(ctx, request.userId, ['campaign']);
-      }
+      if (completed) grantReward(ctx, request.userId, CAMPAIGN_REWARD_ID);
       return { activeStep: completed ? COMPLETED : run.active_step + 1 };
     },
   );
 
   // ---- tournaments -------------------------------------------------------------------------
 
-  const tournamentRow = (tournamentId: number) =>
-    db.prepare('SELECT * FROM tournaments WHERE id = ?').get(tournamentId) as
-      TournamentRow | undefined;
+  // Every tournament answer first brings the statuses up to the clock.
+  const tournamentRow = (tournamentId: number) => {
+    tournaments.sync();
+    return tournaments.row(tournamentId);
+  };
 
-  const currentDay = (t: TournamentRow) => tournamentDay(t.start_date, t.days, ctx.now());
+  const currentDay = (t: TournamentRow) => tournaments.day(t);
 
   const tournamentRecord = (t: TournamentRow): Tournament => {
     const places = db
@@ -402,13 +385,11 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx) {
     return { ...row, active_step: 0, step_day: day, step_started_at: nowIso() };
   };
 
-  api.get('/tournaments/active', async () => {
-    const t = db
-      .prepare(
-        "SELECT * FROM tournaments WHERE status IN ('registration', 'active') ORDER BY id LIMIT 1",
-      )
-      .get() as TournamentRow | undefined;
-    if (!t) throw notFound('No active tournament');
+  // A finished tournament stays the answer until the next one opens: its end screen is reached
+  // from the tile. No tournament at all is an ordinary answer too.
+  api.get('/tournaments/active', async (_request, reply): Promise<Tournament | null> => {
+    const t = tournaments.current();
+    if (!t) return reply.send(null) as unknown as null;
     return tournamentRecord(t);
   });
 
@@ -423,27 +404,8 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx) {
       const { tournamentId } = request.body as { tournamentId: number };
       const t = tournamentRow(tournamentId);
       if (!t) throw notFound('Tournament not found');
-      if (t.status !== 'registration' && t.status !== 'active')
-        throw badRequest('Registration is closed');
-      return db.transaction(() => {
-        const existing = db
-          .prepare('SELECT id FROM user_tournaments WHERE user_id = ? AND tournament_id = ?')
-          .get(request.userId, tournamentId) as { id: number } | undefined;
-        if (existing) return { id: existing.id };
-        // Groups fill up one after another.
-        const last = db
-          .prepare(
-            'SELECT group_id AS g, COUNT(*) AS n FROM user_tournaments WHERE tournament_id = ? GROUP BY group_id ORDER BY group_id DESC LIMIT 1',
-          )
-          .get(tournamentId) as { g: number; n: number } | undefined;
-        const groupId = !last ? 1 : last.n < TOURNAMENT_GROUP_SIZE ? last.g : last.g + 1;
-        const { lastInsertRowid } = db
-          .prepare(
-            'INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at) VALUES (?, ?, ?, 0, ?, ?)',
-          )
-          .run(request.userId, tournamentId, groupId, currentDay(t), nowIso());
-        return { id: Number(lastInsertRowid) };
-      })();
+      if (t.status !== 'registration') throw badRequest('Registration is closed');
+      return { id: tournaments.join(request.userId, tournamentId, currentDay(t)) };
     },
   );
 
@@ -589,12 +551,9 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx) {
 
   const standings = (tournamentId: number, groupId: number) => {
     if (!tournamentRow(tournamentId)) throw notFound('Tournament not found');
-    return db
-      .prepare(
-        `SELECT ut.*, COALESCE((SELECT SUM(points) FROM tournament_scores s WHERE s.user_tournament_id = ut.id), 0) AS total
-         FROM user_tournaments ut WHERE ut.tournament_id = ? AND ut.group_id = ? ORDER BY total DESC, ut.id ASC`,
-      )
-      .all(tournamentId, groupId) as (UserTournamentRow & { total: number })[];
+    return tournaments.standings(tournamentId, groupId) as (UserTournamentRow & {
+      total: number;
+    })[];
   };
   const groupParams = idParams('tournamentId', 'groupId');
 

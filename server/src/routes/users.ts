@@ -6,7 +6,7 @@ import type { Ctx } from '../context';
 import { nowIso } from '../db';
 import { notFound, tooMany } from '../errors';
 import { frameInfo, getUserRow, paged, paging, userRecord, type UserRow } from '../records';
-import { AD_COOLDOWN_MS, cooldownLeft, REWARDED_AD_COINS } from '../rules';
+import { AD_COOLDOWN_MS, cooldownLeft } from '../rules';
 import { id, idParams, pageQuery } from '../schemas';
 
 export function userRoutes(api: FastifyInstance, ctx: Ctx) {
@@ -72,23 +72,18 @@ export function userRoutes(api: FastifyInstance, ctx: Ctx) {
     '/users/add-coins',
     {
       schema: {
-        body: {
-          type: 'object',
-          required: ['coins'],
-          properties: { coins: { type: 'integer', minimum: 1, maximum: 1000000 } },
-        },
+        // The ad's own amount may come along; it is not used.
+        body: { type: 'object', properties: { coins: { type: 'number' } } },
       },
     },
     async (request) => {
-      const { coins } = request.body as { coins: number };
       const now = ctx.now();
       return db.transaction(() => {
         const user = getUserRow(db, request.userId)!;
         if (cooldownLeft(user.last_added_points_at, AD_COOLDOWN_MS, now) > 0) {
           throw tooMany('You can add coins once every 5 minutes');
         }
-        // The client names the ad's amount; the server credits no more than one ad is worth.
-        const credited = Math.min(coins, REWARDED_AD_COINS);
+        const credited = ctx.config.adRewardCoins;
         db.prepare(
           'UPDATE users SET coins = coins + ?, last_added_points_at = ?, updated_at = ? WHERE id = ?',
         ).run(credited, new Date(now).toISOString(), nowIso(), user.id);
