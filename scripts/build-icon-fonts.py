@@ -3,7 +3,8 @@
 
 Run with Debian's python (it has fontTools):  /usr/bin/python3 scripts/build-icon-fonts.py
 
-Every face holds every glyph of the app's icon table, so a glyph drawn in any face shows.
+Every face holds every glyph the app draws (its icon table and the few glyphs written
+in place, such as the list rows' chevron), so a glyph drawn in any face shows.
 Where the free set lacks a glyph at the code point the app uses, the nearest free glyph
 stands in, and the pins with a mark are cut from the free pin.
 
@@ -72,6 +73,7 @@ GLYPHS = {
     0xF335: 0xF0A3,         # badge -> certificate seal
     0xF608: ('pin', 0xF12A),  # pin with an exclamation mark
     0xF606: ('pin', 0xF00C),  # pin with a check mark
+    0xF105: None,           # angle right, the list rows' chevron
 }
 
 PIN = 0xF041

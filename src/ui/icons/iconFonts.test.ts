@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ttfCodePoints, ttfGlyphHasOutline } from '@/test/ttfCmap';
@@ -15,10 +15,29 @@ const FONT_FILES: Record<string, string> = {
 };
 
 const fontsDir = join(__dirname, '../../assets/fonts');
-const glyphs = Object.entries(Icons).map(([name, text]) => {
-  const codePoint = text.codePointAt(0) as number;
-  return [name, codePoint.toString(16).toUpperCase().padStart(4, '0'), codePoint] as const;
-});
+const srcDir = join(__dirname, '../..');
+const hex = (codePoint: number) => codePoint.toString(16).toUpperCase().padStart(4, '0');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((entry) => {
+    const path = join(dir, entry);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(entry) && !/\.test\.tsx?$/.test(entry) ? [path] : [];
+  });
+}
+
+// Every icon-font code point the source writes, as an escape or as the character itself
+// (the private use area, where the icon faces keep their glyphs), besides the icon table.
+const PRIVATE_USE = /\\u((?:[eE][0-9a-fA-F]|[fF][0-8])[0-9a-fA-F]{2})|([\uE000-\uF8FF])/g;
+const drawn = new Map<number, string>();
+for (const [name, text] of Object.entries(Icons)) drawn.set(text.codePointAt(0) as number, name);
+for (const file of sourceFiles(srcDir)) {
+  for (const match of readFileSync(file, 'utf8').matchAll(PRIVATE_USE)) {
+    const codePoint = match[1] ? parseInt(match[1], 16) : (match[2]!.codePointAt(0) as number);
+    if (!drawn.has(codePoint)) drawn.set(codePoint, file.slice(srcDir.length + 1));
+  }
+}
+const glyphs = [...drawn].map(([codePoint, where]) => [where, hex(codePoint), codePoint] as const);
 
 describe.each(['light', 'regular', 'solid', 'brands'])('the %s icon face', (fontType) => {
   const { fontFamily } = selectFont(fontType);
@@ -39,6 +58,10 @@ describe.each(['light', 'regular', 'solid', 'brands'])('the %s icon face', (font
   it('stays small', () => {
     expect(font.length).toBeLessThan(40_000);
   });
+});
+
+it("finds the glyphs written in place, such as the list rows' chevron", () => {
+  expect(glyphs.map(([, code]) => code)).toContain('F105');
 });
 
 it('holds 43 glyphs, the hearts sharing one character', () => {
