@@ -169,7 +169,7 @@ test('a drag and a pinch move the map and count as no tap', async () => {
   const cdp = await context.newCDPSession(page);
   const cx = box.x + box.width / 2;
   const cy = box.y + box.height / 2;
-  const touch = (type: string, gap: number) =>
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', gap: number) =>
     cdp.send('Input.dispatchTouchEvent', {
       type,
       touchPoints:
