@@ -51,9 +51,13 @@ describe('BadgeReceiveOverlay', () => {
     });
     expect(screen.getByText(i18n.t('common.congratulations'))).toBeTruthy();
     expect(screen.getByText(i18n.t('overlays.unlockedNewBadge'))).toBeTruthy();
-    expect(screen.getByText('Globetrotter')).toBeTruthy();
     expect(screen.getByText('Guess places on five continents')).toBeTruthy();
-    expect(screen.getByTestId('badge-receive-picture').props.source).toEqual({ uri: badge.icon });
+    // The notice says not claimed; the overlay draws it held, without the cell's title.
+    expect(screen.getByTestId('badge-active')).toBeTruthy();
+    expect(screen.queryByTestId('badge-locked')).toBeNull();
+    expect(screen.getByTestId('badge-picture').props.source).toEqual({ uri: badge.icon });
+    expect(screen.getByTestId('badge-picture').props.blurRadius).toBe(0);
+    expect(screen.getAllByText('Globetrotter')).toHaveLength(1);
     expect(livePlayers().map((player) => player.source)).toEqual([Sound[SoundType.LevelPassed]]);
 
     // The first tap only skips the confetti.

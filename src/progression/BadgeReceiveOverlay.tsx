@@ -1,45 +1,14 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, xScale } from '@/core/theme';
 import type { BadgeOverlayProps } from '@/services/notices';
-import { BADGE_SIZE } from '@/ui/icons/Icons';
 import { BaseOverlay } from '@/ui/overlays';
 import { SoundEffect } from '@/ui/sound/SoundEffect';
 import { Sound, SoundType } from '@/ui/sound/sounds';
 import { StyledText } from '@/ui/text/StyledText';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-const PICTURE_SIZE = BADGE_SIZE * 1.6;
-
-const styles = StyleSheet.create({
-  content: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: xScale(16),
-    padding: xScale(24),
-  },
-  title: {
-    ...fonts.poetsenOneRegular,
-    fontSize: xScale(32),
-    color: colors.white,
-    textAlign: 'center',
-  },
-  line: { ...fonts.poppinsMedium, fontSize: xScale(18), color: colors.white, textAlign: 'center' },
-  name: {
-    ...fonts.poetsenOneRegular,
-    fontSize: xScale(24),
-    color: colors.white,
-    textAlign: 'center',
-  },
-  picture: { width: PICTURE_SIZE, height: PICTURE_SIZE },
-  description: {
-    ...fonts.poppinsRegular,
-    fontSize: xScale(16),
-    color: colors.white,
-    textAlign: 'center',
-  },
-});
+import { BadgeItem } from './badges/BadgeItem';
 
 // Nothing of ours animates beyond the overlay's own confetti: the first tap only stops that.
 const skipAnimations = () => undefined;
@@ -48,23 +17,34 @@ const skipAnimations = () => undefined;
 export function BadgeReceiveOverlay({ badge, onClose }: BadgeOverlayProps) {
   if (!badge) return null;
   return (
-    <BaseOverlay key={badge.id} isVisible onClose={onClose} onSkipAnimations={skipAnimations}>
+    <BaseOverlay isVisible onClose={onClose} onSkipAnimations={skipAnimations}>
       <View style={styles.content} testID="badge-receive-overlay">
         <TranslatedText tKey="common.congratulations" style={styles.title} />
-        <TranslatedText tKey="overlays.unlockedNewBadge" style={styles.line} />
-        <StyledText style={styles.name}>{badge.name}</StyledText>
-        {/* Drawn as owned: full colour, no title under it. */}
-        {badge.icon ? (
-          <Image
-            source={{ uri: badge.icon }}
-            resizeMode="contain"
-            style={styles.picture}
-            testID="badge-receive-picture"
-          />
-        ) : null}
-        <StyledText style={styles.description}>{badge.description}</StyledText>
+        <TranslatedText tKey="overlays.unlockedNewBadge" style={styles.text} />
+        <View style={styles.middle}>
+          <StyledText style={styles.text}>{badge.name}</StyledText>
+          {/* Drawn as held, whatever the notice says, and without the cell's own title. */}
+          <View style={styles.badgeBox}>
+            <BadgeItem badge={{ ...badge, isClaimed: true }} withTitle={false} />
+          </View>
+          <StyledText style={[styles.text, styles.description]}>{badge.description}</StyledText>
+        </View>
       </View>
       <SoundEffect source={Sound[SoundType.LevelPassed]} />
     </BaseOverlay>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1, alignItems: 'center', padding: xScale(20), marginTop: xScale(24) },
+  title: { ...fonts.poppinsBold, fontSize: xScale(26), color: colors.white, textAlign: 'center' },
+  text: { ...fonts.poppinsBold, fontSize: xScale(16), color: colors.white, textAlign: 'center' },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  badgeBox: {
+    width: xScale(140),
+    height: xScale(140),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  description: { marginVertical: xScale(24) },
+});
