@@ -193,7 +193,9 @@ export function closeAroundPole(ring: Position[]): Position[] {
   // `first` is repeated at the end, which closes the ring.
   const meanLat = ring.reduce((sum, p) => sum + p[1], 0) / ring.length;
   const pole = meanLat < 0 ? -90 : 90;
-  return [...ring, [last[0], pole], [first[0], pole], first];
+  // Back to the first point a world on, so the last stretch is drawn too, then over the pole.
+  const around = first[0] + Math.sign(last[0] - first[0]) * 360;
+  return [...ring, [around, first[1]], [around, pole], [first[0], pole], first];
 }
 
 // One side of a vertical cut: keeps the part of a ring with x on the `keep` side of `edge`.
@@ -233,7 +235,12 @@ function openRing(ring: readonly Position[]): Position[] {
 export function cutPolygon(rings: readonly (readonly Position[])[]): Position[][][] {
   if (rings.length === 0) return [];
   const outer = closeAroundPole(unwrapLongitudes(openRing(rings[0]!)));
-  const holes = rings.slice(1).map((r) => unwrapLongitudes(openRing(r), outer[0]?.[0]));
+  // A hole that circles a pole (the finer Antarctica has one a metre from it) lies beyond the
+  // Mercator map's edge; unrolled it would be a band, so it is left out.
+  const holes = rings
+    .slice(1)
+    .map((r) => unwrapLongitudes(openRing(r), outer[0]?.[0]))
+    .filter((r) => r.length > 0 && Math.abs(r[r.length - 1]![0] - r[0]![0]) < 180);
   const xs = outer.map((p) => p[0]);
   const minX = Math.min(...xs);
   const maxX = Math.max(...xs);

@@ -1,0 +1,149 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+import { Platform, Pressable } from 'react-native';
+
+import { dashPattern, MapView, Marker, useMarkerRedraw, type MapViewHandle } from './index';
+
+const mockCalls: unknown[][] = [];
+const mockProps: Record<string, Record<string, unknown>> = {};
+
+jest.mock('react-native-maps', () => {
+  const { Component, createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  class FakeMapView extends Component<Record<string, unknown>> {
+    fitToCoordinates(...args: unknown[]) {
+      mockCalls.push(['fitToCoordinates', ...args]);
+    }
+    animateToRegion(...args: unknown[]) {
+      mockCalls.push(['animateToRegion', ...args]);
+    }
+    render() {
+      mockProps.map = this.props;
+      return createElement(View, { testID: 'native-map' }, this.props.children);
+    }
+  }
+  class FakeMarker extends Component<Record<string, unknown>> {
+    redraw() {
+      mockCalls.push(['redraw', this.props.identifier]);
+    }
+    render() {
+      mockProps[`marker:${String(this.props.identifier)}`] = this.props;
+      return createElement(View, { testID: this.props.testID }, this.props.children);
+    }
+  }
+  return {
+    __esModule: true,
+    default: FakeMapView,
+    Marker: FakeMarker,
+    Polyline: (props: unknown) => createElement(View, props),
+    Circle: (props: unknown) => createElement(View, props),
+    PROVIDER_GOOGLE: 'google',
+    PROVIDER_DEFAULT: undefined,
+  };
+});
+
+beforeEach(() => {
+  mockCalls.length = 0;
+  for (const key of Object.keys(mockProps)) delete mockProps[key];
+});
+
+const press = (nativeEvent: object) =>
+  (mockProps.map!.onPress as (e: object) => void)({ nativeEvent });
+const here = { latitude: 0, longitude: 0 };
+
+describe('MapView on the phone', () => {
+  it('hands taps on the map and on points of interest over, but not a marker press', async () => {
+    const onPress = jest.fn();
+    const onPoiPress = jest.fn();
+    await render(<MapView onPress={onPress} onPoiPress={onPoiPress} />);
+    press({ coordinate: here, action: 'press' });
+    press({ coordinate: { latitude: 5, longitude: 6 }, action: 'marker-press' });
+    (mockProps.map!.onPoiClick as (e: object) => void)({
+      nativeEvent: { coordinate: { latitude: 1, longitude: 2 }, name: 'Louvre', placeId: 'x' },
+    });
+    expect(onPress.mock.calls).toEqual([[{ coordinate: here }]]);
+    expect(onPoiPress.mock.calls).toEqual([[{ coordinate: { latitude: 1, longitude: 2 } }]]);
+  });
+
+  it.each<[string, 'ios' | 'android', object, unknown]>([
+    ['the Apple map, points of interest hidden by prop', 'ios', {}, undefined],
+    [
+      'the default Google map on Android, points of interest hidden by style',
+      'android',
+      {},
+      [{ featureType: 'poi', stylers: [{ visibility: 'off' }] }],
+    ],
+    [
+      'the given style on the Google map',
+      'ios',
+      { provider: 'google', customMapStyle: [{ stylers: [{ color: '#fabb9a' }] }] },
+      [{ stylers: [{ color: '#fabb9a' }] }],
+    ],
+  ])('draws %s', async (_, os, props, style) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(<MapView {...props} />);
+    expect(mockProps.map).toMatchObject({ showsPointsOfInterests: false, toolbarEnabled: false });
+    expect(mockProps.map!.customMapStyle).toEqual(style);
+  });
+
+  it('passes camera moves to the native map, animated unless told otherwise', async () => {
+    const ref = createRef<MapViewHandle>();
+    await render(<MapView ref={ref} />);
+    const edgePadding = { top: 100, right: 100, bottom: 100, left: 100 };
+    ref.current!.fitToCoordinates([here], { edgePadding });
+    ref.current!.animateToRegion({ ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000);
+    expect(mockCalls).toEqual([
+      ['fitToCoordinates', [here], { edgePadding, animated: true }],
+      ['animateToRegion', { ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000],
+    ]);
+  });
+});
+
+function Picture() {
+  const redraw = useMarkerRedraw();
+  return <Pressable testID="picture-loaded" onPress={redraw} />;
+}
+
+describe('Marker on the phone', () => {
+  it('is named by its identifier, keeps its press to itself and does not track its view', async () => {
+    const onPress = jest.fn();
+    await render(
+      <MapView>
+        <Marker coordinate={here} identifier="marker-Paris" title="Paris" onPress={onPress} />
+      </MapView>,
+    );
+    const props = mockProps['marker:marker-Paris']!;
+    expect(props).toMatchObject({
+      testID: 'marker-Paris',
+      title: 'Paris',
+      tracksViewChanges: false,
+    });
+    expect(props.stopPropagation).toBe(true);
+    (props.onPress as () => void)();
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<['ios' | 'android', unknown[][]]>([
+    ['android', [['redraw', 'marker-Guest']]],
+    ['ios', []],
+  ])('redraws once its picture has loaded on %s only', async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    await render(
+      <MapView>
+        <Marker coordinate={here} identifier="marker-Guest">
+          <Picture />
+        </Marker>
+      </MapView>,
+    );
+    fireEvent.press(screen.getByTestId('picture-loaded'));
+    expect(mockCalls).toEqual(calls);
+  });
+});
+
+it.each([
+  ['android', [50, 40]],
+  ['ios', [10, 5]],
+] as const)('picks the dash pattern for %s', (os, expected) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  expect(dashPattern({ android: [50, 40], ios: [10, 5] })).toEqual(expected);
+});
