@@ -2,6 +2,8 @@
 //   src/assets/lottie/play.lottie   a disc with a play sign and two waves, drawn in grey: the
 //                                   app paints the layers "base", "Base Layer 4" and
 //                                   "Base Layer 3" in its own colour by key path
+//   src/platform/dev/dot-track.lottie  a dot crossing a track, for the adapters showcase to
+//                                   drive and stretch
 // Run: node scripts/make-adapter-animations.mjs
 import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -9,7 +11,7 @@ import { fileURLToPath } from 'node:url';
 
 import { dotLottie, palette, rgb01, still } from './lib/pictures.mjs';
 
-const out = join(dirname(fileURLToPath(import.meta.url)), '..', 'src/assets/lottie/play.lottie');
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 const keys = (frames) => ({
   a: 1,
@@ -127,10 +129,47 @@ const animation = {
   ],
 };
 
-const data = dotLottie('play', animation, {
-  generator: 'orvanta scripts/make-adapter-animations.mjs',
-  loop: false,
-  autoplay: false,
+// A green dot moves linearly from the left end of a grey track to its right end in 2 s.
+const TRACK_OP = 60;
+const linear = (frames) => ({
+  a: 1,
+  k: frames.map(([t, s], i) => ({
+    t,
+    s,
+    ...(i < frames.length - 1 ? { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } } : {}),
+  })),
 });
-writeFileSync(out, data);
-console.log(`animations: play.lottie ${data.length} bytes`);
+const rectangle = (w, h) => ({ ty: 'rc', nm: 'Rectangle Path 1', d: 1, p: still([0, 0]), s: still([w, h]), r: still(h / 2) });
+const trackLayer = (nm, shapes, p) => ({ ...layer(nm, shapes), op: TRACK_OP, ks: { ...layer(nm, shapes).ks, p } });
+const dotTrack = {
+  v: '5.7.4',
+  fr: 30,
+  ip: 0,
+  op: TRACK_OP,
+  w: 200,
+  h: 40,
+  nm: 'dot-track',
+  ddd: 0,
+  assets: [],
+  layers: [
+    trackLayer(
+      'dot',
+      [named('Group 1', [disc(28), fill(palette.green4)])],
+      linear([
+        [0, [20, 20, 0]],
+        [TRACK_OP, [180, 20, 0]],
+      ]),
+    ),
+    trackLayer('track', [named('Group 1', [rectangle(180, 8), fill(palette.grey)])], still([100, 20, 0])),
+  ],
+};
+
+const generator = 'orvanta scripts/make-adapter-animations.mjs';
+const outputs = [
+  ['src/assets/lottie/play.lottie', dotLottie('play', animation, { generator, loop: false, autoplay: false })],
+  ['src/platform/dev/dot-track.lottie', dotLottie('dot-track', dotTrack, { generator, loop: false, autoplay: false })],
+];
+for (const [name, data] of outputs) {
+  writeFileSync(join(root, name), data);
+  console.log(`animations: ${name} ${data.length} bytes`);
+}

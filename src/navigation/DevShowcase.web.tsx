@@ -8,6 +8,7 @@ const SHOWCASES = {
   kit: () => import('@/ui/dev/KitShowcase').then((m) => ({ default: m.KitShowcase })),
   kit2: () => import('@/ui/dev/Kit2Showcase').then((m) => ({ default: m.Kit2Showcase })),
   map: () => import('@/ui/dev/MapShowcase').then((m) => ({ default: m.MapShowcase })),
+  adapters: () => import('@/platform/dev/AdaptersShowcase').then((m) => ({ default: m.AdaptersShowcase })),
 } satisfies Record<string, Loader>;
 
 export type ShowcaseName = keyof typeof SHOWCASES;

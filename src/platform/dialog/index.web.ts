@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 
 import { ConfirmDialog } from './ConfirmDialog';
@@ -5,6 +6,7 @@ import type { ConfirmOptions, DialogService } from './types';
 
 export type { ConfirmOptions } from './types';
 
+// Kept a ".ts" like its phone twin: the bundler would take "index.ts" before an "index.web.tsx".
 // The browser has no system alert that the library can draw, so the dialog gets a root of its
 // own above the app: it needs no provider and shows over any screen, modal or toast.
 let host: { element: HTMLDivElement; root: Root } | null = null;
@@ -42,7 +44,9 @@ function confirm({ onCancel, onOk, ...texts }: ConfirmOptions): void {
     handler?.();
   };
   host!.element.style.display = 'block';
-  root.render(<ConfirmDialog {...texts} onCancel={answer(onCancel)} onOk={answer(onOk)} />);
+  root.render(
+    createElement(ConfirmDialog, { ...texts, onCancel: answer(onCancel), onOk: answer(onOk) }),
+  );
 }
 
 export const dialog = { confirm } satisfies DialogService;
