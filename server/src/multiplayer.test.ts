@@ -577,6 +577,51 @@ describe('a battle royale', () => {
       for (const p of players) p.close();
     }
   });
+  it('knocks out the later of two equal weakest guesses, and ends when all but one left', async () => {
+    const players = await Promise.all([1, 2, 3, 4].map(() => Player.signIn()));
+    const [p0, p1, p2, p3] = players as [Player, Player, Player, Player];
+    try {
+      const lobby = await startGame(players, {
+        gameMode: 'battleRoyale',
+        mapMode: 'distance',
+        minPlayers: 4,
+        maxPlayers: 10,
+        numOfRounds: 10,
+      });
+      const place = roundOf(lobby).place;
+      guessNear(p0, place, 0);
+      guessNear(p1, place, 1);
+      guessNear(p2, place, 3);
+      await p2.sync();
+      clock.advance(1000);
+      guessNear(p3, place, 3);
+      const closed = await p0.state(isClosed(1));
+      assert.deepEqual(
+        closed.playerStats!.filter((s) => s.isKnockedOut).map((s) => s.userId),
+        [p3.id],
+      );
+      // The rest are ranked by their totals, the knocked-out player last.
+      assert.deepEqual(
+        closed.playerStats!.map((s) => s.userId),
+        [p0.id, p1.id, p2.id, p3.id],
+      );
+      p3.socket.emit('client.lobby.leave', {});
+      // Two players leaving mid-game leave one standing, who wins at once.
+      clock.advance(NEXT_ROUND_DELAY_MS);
+      await p0.state(isOpenRound(2));
+      p0.socket.emit('client.lobby.leave', {});
+      p1.socket.emit('client.lobby.leave', {});
+      const over = await p2.state((l) => !!l.hasFinished);
+      assert.equal(over.winnerId, p2.id);
+      assert.deepEqual(
+        over.users.map((u) => u.id),
+        players.map((p) => p.id),
+      );
+      assert.ok(over.playerStats!.filter((s) => s.userId !== p2.id).every((s) => s.hasLeft));
+    } finally {
+      for (const p of players) p.close();
+    }
+  });
 });
 
 describe('lobby messages', () => {

@@ -201,12 +201,6 @@ export class Rounds {
     this.out.state(lobby);
   }
 
-  /** Drops every running game's timers (server shutdown). */
-  clear() {
-    for (const run of this.runs.values()) this.ctx.clock.clearTimeout(run.timer);
-    this.runs.clear();
-  }
-
   private lobbyOf(userId: number): LobbyState | undefined {
     const id = this.ctx.lobbies.lobbyIdOf(userId);
     return id === undefined ? undefined : this.ctx.lobbies.state(id);
@@ -228,7 +222,8 @@ export class Rounds {
   }
 
   private openRound(lobby: LobbyState, number: number) {
-    const run = this.runs.get(lobby.id)!;
+    const run = this.runs.get(lobby.id);
+    if (!run || lobby.hasFinished) return;
     const previous = currentRound(lobby);
     if (previous) previous.hasFinished = true;
     const row = this.pickPlace(run);
