@@ -135,7 +135,7 @@ describe('Marker on the phone', () => {
         </Marker>
       </MapView>,
     );
-    fireEvent.press(screen.getByTestId('picture-loaded'));
+    await fireEvent.press(screen.getByTestId('picture-loaded'));
     expect(mockCalls).toEqual(calls);
   });
 });

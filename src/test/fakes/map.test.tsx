@@ -18,8 +18,8 @@ it('stands in for the map: taps, markers, overlays and camera moves', async () =
       <Circle center={{ latitude: 0, longitude: 0 }} radius={400000} />
     </MapView>,
   );
-  fireEvent.press(screen.getByTestId('map-view'), { coordinate: { latitude: 0, longitude: 0 } });
-  fireEvent.press(screen.getByTestId('marker-Paris'));
+  await fireEvent.press(screen.getByTestId('map-view'), { coordinate: { latitude: 0, longitude: 0 } });
+  await fireEvent.press(screen.getByTestId('marker-Paris'));
   ref.current!.fitToCoordinates([{ latitude: 0, longitude: 0 }]);
   expect(onPress).toHaveBeenCalledWith(
     expect.objectContaining({ coordinate: { latitude: 0, longitude: 0 } }),
