@@ -25,7 +25,7 @@ import { friendRoutes } from './routes/friends';
 import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { userRoutes } from './routes/users';
-import { bodyTypeError } from './schemas';
+import { bodyTypeError, wholeNumberError } from './schemas';
 import { Fixtures } from './fixtures';
 import { keepEventRunning, prepareCatalogue } from './seed';
 import { authenticate } from './session';
@@ -147,7 +147,11 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
   });
 
   app.addHook('preValidation', async (request) => {
-    const problem = bodyTypeError(request.routeOptions.schema?.body, request.body);
+    const schema = request.routeOptions.schema;
+    const problem =
+      wholeNumberError(schema?.params, request.params, 'params') ??
+      wholeNumberError(schema?.querystring, request.query, 'querystring') ??
+      bodyTypeError(schema?.body, request.body);
     if (problem) throw new HttpError(400, problem);
   });
 

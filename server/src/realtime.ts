@@ -47,6 +47,8 @@ export function attachRealtime(io: Server, ctx: Ctx) {
     const found = ctx.tokens.verify(token, 'access');
     if (!found) return next(new Error('Unauthorized'));
     socket.data.userId = found.userId;
+    // A sign-out of this session closes the socket, whichever renewed token it was opened with.
+    socket.data.session = found.session;
     next();
   });
 

@@ -18,12 +18,12 @@ export const longitude = { type: 'number', minimum: -180, maximum: 180 } as cons
 
 export const LANGUAGES = ['en', 'pl', 'de', 'fr', 'es', 'pt'] as const;
 
-type PropertySchema = { type?: string };
+type PropertySchema = { type?: string; minimum?: number; maximum?: number };
 
 const JSON_TYPES: Record<string, (v: unknown) => boolean> = {
   string: (v) => typeof v === 'string',
-  number: (v) => typeof v === 'number',
-  integer: (v) => typeof v === 'number',
+  number: (v) => typeof v === 'number' && Number.isFinite(v),
+  integer: (v) => Number.isSafeInteger(v),
   boolean: (v) => typeof v === 'boolean',
   object: (v) => typeof v === 'object' && v !== null && !Array.isArray(v),
   array: (v) => Array.isArray(v),
@@ -42,6 +42,37 @@ export function bodyTypeError(schema: unknown, body: unknown): string | undefine
     const value = (body as Record<string, unknown>)[name];
     if (value === undefined || !prop.type) continue;
     if (!JSON_TYPES[prop.type]?.(value)) return `body/${name} must be ${prop.type}`;
+  }
+  return undefined;
+}
+
+/** Plain decimal whole numbers only: no exponent, hex, sign tricks, spaces or fractions. */
+const WHOLE_NUMBER = /^-?(0|[1-9][0-9]{0,15})$/;
+
+/**
+ * Path and query values are text that the validator would coerce ("1e400" and "Infinity" become
+ * an infinite number, "0x10" becomes 16); each whole-number field must be written as one, inside
+ * the safe range and the field's own bounds. The first offending field's message, or none.
+ */
+export function wholeNumberError(
+  schema: unknown,
+  values: unknown,
+  where: 'params' | 'querystring',
+): string | undefined {
+  const s = schema as { properties?: Record<string, PropertySchema> } | undefined;
+  if (!s?.properties || typeof values !== 'object' || values === null) return undefined;
+  for (const [name, prop] of Object.entries(s.properties)) {
+    if (prop.type !== 'integer') continue;
+    const raw = (values as Record<string, unknown>)[name];
+    if (raw === undefined) continue;
+    const text = Array.isArray(raw) ? String(raw[0]) : String(raw);
+    const n = Number(text);
+    if (!WHOLE_NUMBER.test(text) || !Number.isSafeInteger(n))
+      return `${where}/${name} must be a whole number`;
+    if (prop.minimum !== undefined && n < prop.minimum)
+      return `${where}/${name} must be >= ${prop.minimum}`;
+    if (prop.maximum !== undefined && n > prop.maximum)
+      return `${where}/${name} must be <= ${prop.maximum}`;
   }
   return undefined;
 }

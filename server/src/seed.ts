@@ -239,10 +239,11 @@ const upgrades: Record<number, (db: Db, now: number) => void> = {
     insertFrames(db);
     db.prepare('UPDATE rewards SET avatar_frame_id = 2 WHERE id = 6').run();
     insertVehicles(db);
-    // The old undated tournament ends quietly; the schedule opens the next one.
+    // The old undated tournament ended long ago, without rewards; the schedule opens the next one
+    // at once.
     db.prepare(
       "UPDATE tournaments SET status = 'finished', rewards_granted = 1, end_date = ? WHERE status != 'finished'",
-    ).run(iso(now));
+    ).run(iso(now - 365 * DAY));
   },
 };
 
