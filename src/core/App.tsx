@@ -6,7 +6,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
@@ -24,6 +23,7 @@ import { SocketProvider } from '@/services/socket';
 import { persistor, store } from '@/state/store';
 import { ShowError } from '@/ui/error/ShowError';
 import { toastConfig } from '@/ui/toast/toastConfig';
+import { ToastHost } from '@/ui/toast/ToastHost';
 
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 setUpCrashReporting();
@@ -58,12 +58,13 @@ function App() {
           <I18nextProvider i18n={i18n}>
             <PersistGate persistor={persistor} loading={null}>
               <SafeAreaProvider>
-                <DevShowcaseOr>
-                  <SocketProvider>
-                    <RootNavigator />
-                  </SocketProvider>
-                </DevShowcaseOr>
-                <Toast config={toastConfig} />
+                <ToastHost config={toastConfig}>
+                  <DevShowcaseOr>
+                    <SocketProvider>
+                      <RootNavigator />
+                    </SocketProvider>
+                  </DevShowcaseOr>
+                </ToastHost>
               </SafeAreaProvider>
             </PersistGate>
           </I18nextProvider>

@@ -21,6 +21,7 @@ import { BaseOverlay } from '@/ui/overlays';
 import { MusicProvider } from '@/ui/sound/MusicProvider';
 import { AnimatedSwitch, AnimatedSwitchButton, type SwitchOption } from '@/ui/switches';
 import { StyledText } from '@/ui/text/StyledText';
+import { showToast } from '@/ui/toast/showToast';
 
 const UNITS: readonly [SwitchOption, SwitchOption] = [
   { value: 'km', label: 'km' },
@@ -159,6 +160,14 @@ function Showcase() {
           description="Walk the path of places, one after another."
           onPress={modal.closeModal}
         />
+        <StyledButton
+          label="Toast"
+          onPress={() =>
+            showToast({ type: 'success', text1: 'Shown over the modal', position: 'top' })
+          }
+          style={styles.modalToast}
+          testID="kit2-modal-toast"
+        />
       </BaseModal>
 
       <BaseOverlay
@@ -215,6 +224,13 @@ const styles = StyleSheet.create({
   },
   row: { justifyContent: 'center', alignItems: 'center', gap: xScale(14), flexWrap: 'wrap' },
   button: { width: xScale(110), height: yScale(48) },
+  modalToast: {
+    position: 'absolute',
+    top: xScale(12),
+    right: xScale(12),
+    width: xScale(80),
+    height: yScale(36),
+  },
   dotHolder: {
     width: xScale(24),
     height: xScale(24),

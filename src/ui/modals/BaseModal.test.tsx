@@ -1,6 +1,7 @@
 import '@/core/translations';
 
-import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
@@ -9,6 +10,9 @@ import { render } from '@/test/render';
 
 import { BaseModal } from './BaseModal';
 import { InfoModal } from './InfoModal';
+import { showToast } from '@/ui/toast/showToast';
+import { ToastHost } from '@/ui/toast/ToastHost';
+
 import { useModal } from './useModal';
 
 // The animated modal as a plain view that keeps the settings it was given.
@@ -20,14 +24,46 @@ jest.mock('react-native-modal', () => {
     __esModule: true,
     default: (props: ModalSettings) => {
       mockModal.props = props;
-      return props.isVisible ? <View>{props.children}</View> : null;
+      return props.isVisible ? <View testID="modal-window">{props.children}</View> : null;
     },
   };
 });
 
 const modalProps = () => mockModal.props;
 
+// Plain renderers: the app's own are tested with the toasts.
+const renderers = {
+  success: ({ text1 }: { text1?: string }) => <Text>{text1}</Text>,
+  info: ({ text1 }: { text1?: string }) => <Text>{text1}</Text>,
+};
+
 describe('BaseModal', () => {
+  it('draws a toast shown while it is open above it, inside its own window', async () => {
+    const view = await render(
+      <ToastHost config={renderers}>
+        <PortalProvider>
+          <BaseModal isVisible closeModal={jest.fn()}>
+            <Text>Body</Text>
+          </BaseModal>
+        </PortalProvider>
+      </ToastHost>,
+    );
+    await act(async () => showToast({ type: 'success', text1: 'Saved while open' }));
+    expect(within(screen.getByTestId('modal-window')).getByText('Saved while open')).toBeTruthy();
+
+    // Closed, the toasts go back to the root host.
+    await view.rerender(
+      <ToastHost config={renderers}>
+        <PortalProvider>
+          <BaseModal isVisible={false} closeModal={jest.fn()} />
+        </PortalProvider>
+      </ToastHost>,
+    );
+    await act(async () => showToast({ type: 'info', text1: 'After closing' }));
+    expect(screen.getByText('After closing')).toBeTruthy();
+    expect(screen.queryByTestId('modal-window')).toBeNull();
+  });
+
   it('uses the info card and fades by default, and asks its owner to close from the backdrop and back key', async () => {
     const closeModal = jest.fn();
     await render(

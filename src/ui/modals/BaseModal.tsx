@@ -9,6 +9,7 @@ import { colors, SCREEN_HEIGHT, xScale } from '@/core/theme';
 import { GradientFontAwesome } from '@/ui/icons/GradientFontAwesome';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
+import { ModalToastHost } from '@/ui/toast/ToastHost';
 
 import { MODAL_CONFIG, PIN_GRADIENT, type ModalType } from './modalConfig';
 
@@ -89,6 +90,8 @@ export function BaseModal({
           ) : null}
           {outsideModal}
         </View>
+        {/* Toasts stand above modals: this host wins while the modal is open. */}
+        <ModalToastHost />
       </Modal>
     </Portal>
   );
