@@ -1,7 +1,8 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import { isStillShown } from './stillShown';
 import type { BackKeyService, BackListener, ExitGuard, ExitGuardOptions } from './types';
 
 export type { BackListener, ExitGuard, ExitGuardOptions } from './types';
@@ -15,6 +16,7 @@ function addBackListener(listener: BackListener): () => void {
 /** On the phone only the Android back key leaves a round screen by itself; it is held while focused. */
 function useExitGuard({ enabled = true, onExitAttempt }: ExitGuardOptions): ExitGuard {
   const navigation = useNavigation();
+  const route = useRoute();
   const attempt = useRef(onExitAttempt);
   useLayoutEffect(() => {
     attempt.current = onExitAttempt;
@@ -25,11 +27,11 @@ function useExitGuard({ enabled = true, onExitAttempt }: ExitGuardOptions): Exit
       if (!enabled) return undefined;
       return addBackListener(() => {
         attempt.current(() => {
-          if (navigation.canGoBack()) navigation.goBack();
+          if (isStillShown(navigation, route.key) && navigation.canGoBack()) navigation.goBack();
         });
         return true;
       });
-    }, [enabled, navigation]),
+    }, [enabled, navigation, route.key]),
   );
 
   return { unguarded: useCallback((navigate: () => void) => navigate(), []) };

@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { createBackListeners } from './listeners';
+import { isStillShown } from './stillShown';
 import type { BackKeyService, ExitGuard, ExitGuardOptions } from './types';
 
 export type { BackListener, ExitGuard, ExitGuardOptions } from './types';
@@ -26,6 +27,7 @@ export const pressBack = listeners.press;
  */
 function useExitGuard({ enabled = true, onExitAttempt }: ExitGuardOptions): ExitGuard {
   const navigation = useNavigation();
+  const route = useRoute();
   const attempt = useRef(onExitAttempt);
   useLayoutEffect(() => {
     attempt.current = onExitAttempt;
@@ -39,6 +41,7 @@ function useExitGuard({ enabled = true, onExitAttempt }: ExitGuardOptions): Exit
       event.preventDefault();
       const { action } = event.data;
       attempt.current(() => {
+        if (!isStillShown(navigation, route.key)) return;
         bypass.current = true;
         try {
           navigation.dispatch(action);
@@ -47,7 +50,7 @@ function useExitGuard({ enabled = true, onExitAttempt }: ExitGuardOptions): Exit
         }
       });
     });
-  }, [enabled, navigation]);
+  }, [enabled, navigation, route.key]);
 
   const unguarded = useCallback((navigate: () => void) => {
     bypass.current = true;
