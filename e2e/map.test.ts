@@ -144,9 +144,13 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
   await context.close();
 });
 
-test('a drag and a pinch move the map and count as no tap', async () => {
+test('a drag and a pinch move the map and count as no tap; finer shapes come once zoomed in', async () => {
   const { page, errors, context } = await openPhone(browser);
+  const requests: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
   await openShowcase(page);
+  const fine = () => requests.filter((url) => url.includes('countries-50m')).length;
+  assert.equal(fine(), 0, 'the world view draws the coarse shapes');
   const box = await frameBox(page);
   const before = await readout(page);
 
@@ -203,6 +207,8 @@ test('a drag and a pinch move the map and count as no tap', async () => {
   assert.ok(deep.region!.longitudeDelta < 0.1, `zoomed in: ${deep.region!.longitudeDelta}`);
   assert.ok(deep.region!.longitudeDelta > 0.02, `stops zooming: ${deep.region!.longitudeDelta}`);
   assert.equal(deep.taps, before.taps);
+  assert.equal(fine(), 1, 'the finer shapes were fetched once');
+  await screenshot(page, 'map-deep-zoom');
   assert.deepEqual(errors, []);
   await context.close();
 });

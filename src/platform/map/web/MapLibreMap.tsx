@@ -126,6 +126,8 @@ export default function MapLibreMap({
       });
     }
     onHandle(cameraHandle(map));
+    // The phone maps report their first region once drawn as well.
+    reportRegion(map, onRegionRef.current);
   }, [onHandle, overlays]);
 
   useEffect(
@@ -145,17 +147,7 @@ export default function MapLibreMap({
 
   const handleMoveEnd = useCallback(() => {
     const map = mapRef.current?.getMap();
-    if (!map) return;
-    if (map.getZoom() >= FINE_SHAPES_ZOOM) showFineShapes(map);
-    const b = map.getBounds();
-    onRegionRef.current?.(
-      boundsToRegion({
-        west: b.getWest(),
-        east: b.getEast(),
-        south: b.getSouth(),
-        north: b.getNorth(),
-      }),
-    );
+    if (map) reportRegion(map, onRegionRef.current);
   }, []);
 
   const state = useMemo<MapState>(
@@ -194,6 +186,19 @@ export default function MapLibreMap({
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+function reportRegion(map: LibreMap, onRegion: ((region: Region) => void) | undefined) {
+  if (map.getZoom() >= FINE_SHAPES_ZOOM) showFineShapes(map);
+  const b = map.getBounds();
+  onRegion?.(
+    boundsToRegion({
+      west: b.getWest(),
+      east: b.getEast(),
+      south: b.getSouth(),
+      north: b.getNorth(),
+    }),
+  );
+}
 
 function frameOf(map: LibreMap): Frame {
   const el = map.getContainer();
