@@ -9,7 +9,11 @@ async function main() {
   console.log(
     `Orvanta is running at ${url}  (game server API at ${url}/api, database ${config.dbPath})`,
   );
-  const stop = () => void server.close().then(() => process.exit(0));
+  // Open sockets and streams must not hold the stop up for long.
+  const stop = () => {
+    setTimeout(() => process.exit(0), 3000).unref();
+    void server.close().then(() => process.exit(0));
+  };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 }

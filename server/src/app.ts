@@ -3,7 +3,14 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { Readable } from 'node:stream';
+import {
+  brotliCompressSync,
+  constants,
+  createBrotliCompress,
+  createGzip,
+  gzipSync,
+} from 'node:zlib';
 
 import cors from '@fastify/cors';
 import fastifyStatic from '@fastify/static';
@@ -130,20 +137,26 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
 
   // JSON answers of some size travel compressed; files come with their own compressed twins.
   app.addHook('onSend', async (request, reply, payload) => {
-    if (typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
     const type = String(reply.getHeader('content-type') ?? '');
-    if (!/json|html|javascript/.test(type) || reply.getHeader('content-encoding')) return payload;
-    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload);
-    if (body.length < 1024) return payload;
+    if (!/json|html|javascript|font/.test(type) || reply.getHeader('content-encoding'))
+      return payload;
+    const isStream = payload instanceof Readable;
+    if (!isStream && typeof payload !== 'string' && !Buffer.isBuffer(payload)) return payload;
+    const length = isStream
+      ? Number(reply.getHeader('content-length') ?? Infinity)
+      : Buffer.byteLength(payload as string | Buffer);
+    if (length < 1024 || request.method === 'HEAD') return payload;
     const accepted = String(request.headers['accept-encoding'] ?? '');
     const encoding = /\bbr\b/.test(accepted) ? 'br' : /\bgzip\b/.test(accepted) ? 'gzip' : '';
     if (!encoding) return payload;
     reply.header('content-encoding', encoding);
     reply.header('vary', 'Accept-Encoding');
     reply.removeHeader('content-length');
-    return encoding === 'br'
-      ? brotliCompressSync(body, { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } })
-      : gzipSync(body);
+    const brotli = { params: { [constants.BROTLI_PARAM_QUALITY]: 5 } };
+    if (isStream)
+      return payload.pipe(encoding === 'br' ? createBrotliCompress(brotli) : createGzip());
+    const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload as string);
+    return encoding === 'br' ? brotliCompressSync(body, brotli) : gzipSync(body);
   });
 
   app.addHook('preValidation', async (request) => {

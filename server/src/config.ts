@@ -1,5 +1,5 @@
 // Settings of the local game server, read from the environment with development defaults.
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 export type ServerConfig = {
   port: number;
@@ -71,7 +71,7 @@ export function configFromEnv(env: Record<string, string | undefined> = process.
     dbPath: env.DB_PATH || join(ROOT, '.data', 'orvanta.sqlite'),
     accessTokenTtl: int(env.ACCESS_TOKEN_TTL, 15 * 60, 'ACCESS_TOKEN_TTL'),
     refreshTokenTtl: int(env.REFRESH_TOKEN_TTL, 30 * 24 * 3600, 'REFRESH_TOKEN_TTL'),
-    distDir: env.DIST_DIR || join(ROOT, 'dist'),
+    distDir: env.DIST_DIR ? resolve(env.DIST_DIR) : join(ROOT, 'dist'),
     mediaDir: join(ROOT, 'server', 'media'),
     corsOrigins: list(env.CORS_ORIGINS, ['http://localhost:8081', 'http://127.0.0.1:8081']),
     publicUrl: (env.PUBLIC_URL ?? '').replace(/\/+$/, ''),

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
@@ -16,6 +16,9 @@ before(async () => {
   writeFileSync(join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dist, 'app.js'), 'console.log(1)');
   writeFileSync(join(dist, HASHED), BUNDLE);
+  writeFileSync(join(dist, 'metadata.json'), JSON.stringify({ files: BUNDLE.split('\n') }));
+  // A twin an older server left beside the page must not be served in place of a new build.
+  writeFileSync(join(dist, 'index.html.br'), 'stale');
   server = await startTestServer({ distDir: dist });
   await server.webBuildReady;
 });
@@ -90,6 +93,17 @@ describe('web build answers', () => {
       assert.equal(res.headers.get('cache-control'), 'no-store', path);
       await res.arrayBuffer();
     }
+  });
+
+  it('compresses a file without a hash as it goes, cached only after a check', async () => {
+    const res = await fetch(`${server.url}/metadata.json`, {
+      headers: { 'Accept-Encoding': 'br' },
+    });
+    assert.equal(res.headers.get('content-encoding'), 'br');
+    assert.equal(res.headers.get('cache-control'), 'public, max-age=0, must-revalidate');
+    assert.equal(((await res.json()) as { files: string[] }).files.length, 201);
+    assert.equal(existsSync(join(dist, 'index.html.br')), false);
+    assert.equal(existsSync(join(dist, `${HASHED}.br`)), true);
   });
 
   it('compresses a long JSON answer', async () => {

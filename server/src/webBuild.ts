@@ -2,7 +2,7 @@
 // the background and again when the file changes), hashed files are cached for a year, and the
 // page itself is never cached so that a new build shows at the next load.
 import { createReadStream, createWriteStream, type Stats } from 'node:fs';
-import { readdir, rename, stat } from 'node:fs/promises';
+import { readdir, rename, stat, unlink } from 'node:fs/promises';
 import { extname, join } from 'node:path';
 import { pipeline } from 'node:stream/promises';
 import { constants, createBrotliCompress, createGzip } from 'node:zlib';
@@ -34,11 +34,18 @@ async function fresh(twin: string, source: Stats) {
   return !!found && found.mtimeMs >= source.mtimeMs;
 }
 
-/** Writes the missing or stale `.br` and `.gz` twins; a file being replaced is skipped. */
+/** Writes the missing or stale `.br` and `.gz` twins of hashed files; a busy file is skipped. */
 export async function compressWebBuild(dir: string): Promise<number> {
   let written = 0;
   for await (const [path, info] of files(dir)) {
-    if (!COMPRESSIBLE.test(path) || info.size < MIN_BYTES) continue;
+    // Twins left by an older server beside files that are not hashed would be served stale.
+    if (/\.(br|gz)$/.test(path) && !HASHED.test(path.slice(0, -3))) {
+      if (COMPRESSIBLE.test(path.slice(0, -3))) await unlink(path).catch(() => undefined);
+      continue;
+    }
+    // Only content-hashed files: a twin of a file that a rebuild replaces in place (the page,
+    // metadata) could be served stale until the next start. Those are compressed as they go.
+    if (!COMPRESSIBLE.test(path) || !HASHED.test(path) || info.size < MIN_BYTES) continue;
     for (const [suffix, make] of [
       [
         '.br',
