@@ -6,15 +6,19 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { useLayoutEffect } from 'react';
 import { BackHandler, Text } from 'react-native';
 
+// The phone twin and the browser twin side by side; the lint resolver sees both as the browser file.
+// eslint-disable-next-line import/no-duplicates
 import * as phone from './index';
+// eslint-disable-next-line import/no-duplicates
 import * as browser from './index.web';
 import type { ExitGuard, ExitGuardOptions } from './types';
 
-type Stack = { List: undefined; Guarded: undefined; Other: undefined };
-const Stack = createNativeStackNavigator<Stack>();
-const navRef = createNavigationContainerRef<Stack>();
+type Screens = { List: undefined; Guarded: undefined; Other: undefined };
+const Stack = createNativeStackNavigator<Screens>();
+const navRef = createNavigationContainerRef<Screens>();
 
 // The phone's back key: the listener the system would call.
 let backListeners: (() => boolean | null | undefined)[] = [];
@@ -31,16 +35,22 @@ const pressBackKey = () => [...backListeners].reverse().some((listener) => liste
 const List = () => <Text>list</Text>;
 const Other = () => <Text>other</Text>;
 
-let guard: ExitGuard;
-let navigation: NavigationProp<Stack>;
+// What the guarded screen hands out, for the test to use.
+const shown: { guard?: ExitGuard; navigation?: NavigationProp<Screens> } = {};
+const guard = () => shown.guard!;
+const navigation = () => shown.navigation!;
 
 async function mount(
   useExitGuard: (options: ExitGuardOptions) => ExitGuard,
   options: ExitGuardOptions,
 ) {
   function Guarded() {
-    guard = useExitGuard(options);
-    navigation = useNavigation<NavigationProp<Stack>>();
+    const exitGuard = useExitGuard(options);
+    const nav = useNavigation<NavigationProp<Screens>>();
+    useLayoutEffect(() => {
+      shown.guard = exitGuard;
+      shown.navigation = nav;
+    });
     return <Text>guarded</Text>;
   }
   await render(
@@ -60,8 +70,8 @@ async function mount(
 const current = () => navRef.getCurrentRoute()?.name;
 
 describe.each([
-  ['phone back key', phone.useExitGuard, async () => pressBackKey()],
-  ['browser back step', browser.useExitGuard, async () => navigation.goBack()],
+  ['phone back key', phone.useExitGuard, async () => void pressBackKey()],
+  ['browser back step', browser.useExitGuard, async () => navigation().goBack()],
 ])('with the %s', (_, useExitGuard, goBack) => {
   it('holds the step, asks, stays on Cancel and leaves on the confirmed leave', async () => {
     const attempts: (() => void)[] = [];
@@ -83,8 +93,8 @@ describe.each([
 
     await act(goBack);
     await act(() =>
-      guard.unguarded(() =>
-        navigation.reset({ index: 1, routes: [{ name: 'List' }, { name: 'Other' }] }),
+      guard().unguarded(() =>
+        navigation().reset({ index: 1, routes: [{ name: 'List' }, { name: 'Other' }] }),
       ),
     );
     expect(current()).toBe('Other');
@@ -103,8 +113,8 @@ describe.each([
 it('the phone guard lets go of the back key while another screen covers it', async () => {
   await mount(phone.useExitGuard, { onExitAttempt: () => {} });
   const whileShown = backListeners.length;
-  await act(() => navigation.navigate('Other'));
+  await act(() => navigation().navigate('Other'));
   expect(backListeners).toHaveLength(whileShown - 1);
-  await act(() => navigation.goBack());
+  await act(() => navigation().goBack());
   expect(backListeners).toHaveLength(whileShown);
 });
