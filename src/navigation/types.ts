@@ -31,6 +31,8 @@ export type RouteParams = {
   Video: { mapMode: MapMode; gameType: GameType; place?: Place; id?: number };
   Map: { place: Place; mapMode: MapMode; gameType: GameType; gameId?: number };
   Lobby: { lobby: Lobby };
+  /** The result screen's next game passes what it finished; the list reads none of it. */
+  Lobbies: (Partial<GameOutcomeParams> & { id?: number }) | undefined;
   Badges: { userId?: number; user?: User } | undefined;
   Profile: { userId: number };
   Result: GameOutcomeParams;
@@ -59,7 +61,7 @@ export type RootStackParamList = {
   [Routes.Result]: RouteParams['Result'];
   [Routes.Round]: RouteParams['Round'];
   [Routes.FriendRequests]: undefined;
-  [Routes.Lobbies]: undefined;
+  [Routes.Lobbies]: RouteParams['Lobbies'];
   [Routes.Campaign]: RouteParams['Campaign'];
   [Routes.Tournament]: RouteParams['Tournament'];
   [Routes.JoinTournament]: RouteParams['JoinTournament'];

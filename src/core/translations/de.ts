@@ -7,6 +7,7 @@ export const de: TranslationTable = {
     yes: 'Ja',
     no: 'Nein',
     cancel: 'Abbrechen',
+    retry: 'Erneut versuchen',
     ok: 'OK',
     confirm: 'Bestätigen',
     dev: 'Entwickler',

@@ -6,6 +6,7 @@ export const en = {
     yes: 'Yes',
     no: 'No',
     cancel: 'Cancel',
+    retry: 'Retry',
     ok: 'OK',
     confirm: 'Confirm',
     dev: 'Developer',

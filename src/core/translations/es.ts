@@ -7,6 +7,7 @@ export const es: TranslationTable = {
     yes: 'Sí',
     no: 'No',
     cancel: 'Cancelar',
+    retry: 'Reintentar',
     ok: 'Aceptar',
     confirm: 'Confirmar',
     dev: 'Desarrollador',

@@ -7,6 +7,7 @@ export const fr: TranslationTable = {
     yes: 'Oui',
     no: 'Non',
     cancel: 'Annuler',
+    retry: 'Réessayer',
     ok: 'OK',
     confirm: 'Confirmer',
     dev: 'Développeur',

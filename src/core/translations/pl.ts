@@ -7,6 +7,7 @@ export const pl: TranslationTable = {
     yes: 'Tak',
     no: 'Nie',
     cancel: 'Anuluj',
+    retry: 'Spróbuj ponownie',
     ok: 'OK',
     confirm: 'Potwierdź',
     dev: 'Deweloper',

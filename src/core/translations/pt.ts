@@ -7,6 +7,7 @@ export const pt: TranslationTable = {
     yes: 'Sim',
     no: 'Não',
     cancel: 'Cancelar',
+    retry: 'Tentar novamente',
     ok: 'OK',
     confirm: 'Confirmar',
     dev: 'Desenvolvedor',
