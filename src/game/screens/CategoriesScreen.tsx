@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { CategoriesView } from '@/game/categories/CategoriesView';
+import { useCategories } from '@/game/categories/useCategories';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
 export function CategoriesScreen(_props: StackScreenProps<typeof Routes.Categories>) {
-  return <PlaceholderScreen title="Categories" testID={Routes.Categories} />;
+  const { onSelect } = useCategories();
+  return <CategoriesView onSelect={onSelect} />;
 }

@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { useVideoRound } from '@/game/video/useVideoRound';
+import { VideoView } from '@/game/video/VideoView';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
-export function VideoScreen(_props: StackScreenProps<typeof Routes.Video>) {
-  return <PlaceholderScreen title="Video" testID={Routes.Video} />;
+export function VideoScreen({ route }: StackScreenProps<typeof Routes.Video>) {
+  const round = useVideoRound(route.params);
+  return <VideoView {...round} />;
 }

@@ -1,0 +1,160 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { logError, logGoogleAnalytics } from '@/core/helpers';
+import { videoFake } from '@/game/testing/fakes';
+import { paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { Routes } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
+import { Sound } from '@/ui/sound/sounds';
+import { showToast } from '@/ui/toast/showToast';
+
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
+jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
+jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@/core/helpers', () => ({
+  ...jest.requireActual('@/core/helpers'),
+  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
+  logError: jest.fn(),
+}));
+const mockMusic = { setVolume: jest.fn(), setTrack: jest.fn() };
+jest.mock('@/ui/sound/MusicProvider', () => ({
+  ...jest.requireActual('@/ui/sound/MusicProvider'),
+  useMusic: () => mockMusic,
+}));
+const mockStartGame = jest.fn();
+// The start request as the real hook reports it: its state follows the answer.
+jest.mock('@/services/api/gameApi', () => {
+  const { useState } = jest.requireActual<typeof import('react')>('react');
+  return {
+    ...jest.requireActual('@/services/api/gameApi'),
+    useStartGameMutation: () => {
+      const [state, setState] = useState({
+        isUninitialized: true,
+        isLoading: false,
+        isError: false,
+      });
+      const trigger = (args: unknown) => {
+        const answer: Promise<unknown> = mockStartGame(args);
+        setState({ isUninitialized: false, isLoading: true, isError: false });
+        answer.then(
+          () => setState({ isUninitialized: false, isLoading: false, isError: false }),
+          () => setState({ isUninitialized: false, isLoading: false, isError: true }),
+        );
+        return { unwrap: () => answer };
+      };
+      return [trigger, state];
+    },
+  };
+});
+
+const lima = { ...paris, id: 9, name: 'Lima', url: 'http://localhost:8080/media/clips/clip2.mp4' };
+
+function answerStart(answer: { id: number; place: typeof paris } | Error) {
+  mockStartGame.mockImplementation(() =>
+    answer instanceof Error ? Promise.reject(answer) : Promise.resolve(answer),
+  );
+}
+
+const openVideo = (params: RouteParams['Video']) =>
+  renderRound(roundStore(), {
+    index: 1,
+    routes: [{ name: Routes.Root }, { name: Routes.Video, params }],
+  });
+const events = (name: string) =>
+  (logGoogleAnalytics as jest.Mock).mock.calls.filter(([event]) => event === name);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+  videoFake.current = null;
+});
+afterEach(() => jest.useRealTimers());
+
+describe('VideoScreen', () => {
+  it('single player: starts one game with the given place, plays the answer and opens the map once when clip, bar and button fire together', async () => {
+    answerStart({ id: 77, place: lima });
+    const { routes } = await openVideo({
+      mapMode: 'campaign',
+      gameType: 'singleplayer',
+      place: paris,
+    });
+    await act(async () => {});
+    expect(mockStartGame).toHaveBeenCalledTimes(1);
+    expect(mockStartGame).toHaveBeenCalledWith({ mapMode: 'campaign', placeId: paris.id });
+    expect(events('start_singleplayer_game')).toHaveLength(1);
+    expect(videoFake.current?.source).toEqual({ uri: lima.url });
+    // The clip plays quietly under the music.
+    expect(mockMusic.setVolume.mock.calls).toEqual([[0.1]]);
+
+    await act(async () => videoFake.current?.onLoad?.({ duration: 3 }));
+    const guess = screen.getByTestId('video-guess');
+    await act(async () => {
+      videoFake.current?.onEnd?.();
+      jest.advanceTimersByTime(3000);
+    });
+    await fireEvent.press(guess);
+
+    expect(routes().map((r) => r.name)).toEqual([Routes.Root, Routes.Map]);
+    expect(routes()[1]!.params).toEqual({
+      place: lima,
+      mapMode: 'campaign',
+      gameType: 'singleplayer',
+      gameId: 77,
+    });
+    expect(events('watch_video')).toEqual([['watch_video', { placeId: lima.id }]]);
+  });
+
+  it('single player: a failed start shows the error with a way back to the tabs', async () => {
+    answerStart(new Error('refused'));
+    const { routes } = await openVideo({ mapMode: 'distance', gameType: 'singleplayer' });
+    await act(async () => {});
+    await fireEvent.press(screen.getByTestId('video-back-home'));
+    expect(routes().map((r) => r.name)).toEqual([Routes.Root]);
+  });
+
+  it.each([
+    {
+      name: 'a clip from a foreign origin',
+      url: 'http://elsewhere.example/clip.mp4',
+      fires: false,
+    },
+    { name: 'a clip that cannot be played', url: paris.url, fires: true },
+  ])('$name shows the error toast and steps back', async ({ url, fires }) => {
+    const { routes } = await openVideo({
+      mapMode: 'country',
+      gameType: 'multiplayer',
+      place: { ...paris, url },
+    });
+    if (fires) await act(async () => videoFake.current?.onError?.({ message: 'decode' }));
+    else expect(videoFake.current).toBeNull();
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', text1: 'Something went wrong', position: 'bottom' }),
+    );
+    expect(logError).toHaveBeenCalledWith(
+      expect.stringContaining(`Could not load video url: ${url} , error:`),
+    );
+    expect(routes().map((r) => r.name)).toEqual([Routes.Root]);
+  });
+
+  it('multiplayer: sends no start, plays the dramatic track and leaves with the round place and no game id', async () => {
+    const { routes } = await openVideo({
+      mapMode: 'country',
+      gameType: 'multiplayer',
+      place: paris,
+    });
+    expect(mockStartGame).not.toHaveBeenCalled();
+    expect(mockMusic.setTrack).toHaveBeenCalledWith(Sound.DramaticOrchestral);
+    expect(mockMusic.setVolume.mock.calls).toEqual([[0.5]]);
+    await fireEvent.press(screen.getByTestId('video-guess'));
+    expect(routes()[1]!.params).toEqual({
+      place: paris,
+      mapMode: 'country',
+      gameType: 'multiplayer',
+      gameId: undefined,
+    });
+  });
+});

@@ -1,0 +1,160 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ANALYTICS_EVENT } from '@/core/constants';
+import { logError, logGoogleAnalytics } from '@/core/helpers';
+import { yScale } from '@/core/theme';
+import { useGameInfo, useRoundExitGuard } from '@/game/hooks';
+import { Routes } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { orientation } from '@/platform/orientation';
+import type { VideoError, VideoLoad } from '@/platform/video';
+import { useStartGameMutation } from '@/services/api/gameApi';
+import type { Place } from '@/services/types';
+import { useMusic } from '@/ui/sound/MusicProvider';
+import { Sound } from '@/ui/sound/sounds';
+import { showToast } from '@/ui/toast/showToast';
+
+import { isPlayableClip } from './clipAddress';
+
+const QUIET_VOLUME = 0.1;
+const NORMAL_VOLUME = 0.5;
+
+const quietly = (promise: Promise<void>) => promise.catch(() => {});
+
+/** The clip of a round: starts a single-player game, plays the place, and leaves for the map once. */
+export function useVideoRound({ mapMode, gameType, place: givenPlace }: RouteParams['Video']) {
+  const { t } = useTranslation();
+  const navigation = useAppNavigation();
+  const { isMultiplayer, didOpponentGuessed } = useGameInfo({ gameType });
+  const { unguarded } = useRoundExitGuard(isMultiplayer);
+  const { setVolume, setTrack } = useMusic();
+  const [startGame, start] = useStartGameMutation();
+  orientation.useScreenOrientation('any');
+
+  const [shownPlace, setShownPlace] = useState<Place | null>(givenPlace ?? null);
+  const [buffering, setBuffering] = useState(false);
+  const [paused, setPaused] = useState(false);
+  const [duration, setDuration] = useState<number | null>(null);
+  const gameId = useRef<number | undefined>(undefined);
+  const left = useRef(false);
+
+  // Single player: one game per screen, even when effects run twice.
+  const started = useRef(false);
+  useEffect(() => {
+    if (isMultiplayer || started.current) return;
+    started.current = true;
+    void quietly(logGoogleAnalytics(ANALYTICS_EVENT.StartSingleplayerGame));
+    startGame({ mapMode, placeId: givenPlace?.id })
+      .unwrap()
+      .then((game) => {
+        gameId.current = game.id;
+        if (game.place) setShownPlace(game.place);
+      })
+      .catch(() => {
+        // The base request has shown its toast; the screen shows its error view.
+      });
+  }, [givenPlace?.id, isMultiplayer, mapMode, startGame]);
+
+  const setTrackRef = useRef(setTrack);
+  const setVolumeRef = useRef(setVolume);
+  useEffect(() => {
+    setTrackRef.current = setTrack;
+    setVolumeRef.current = setVolume;
+  });
+  useEffect(() => {
+    if (isMultiplayer) {
+      setTrackRef.current(Sound.DramaticOrchestral);
+      setVolumeRef.current(NORMAL_VOLUME);
+    } else {
+      setVolumeRef.current(QUIET_VOLUME);
+    }
+    return () => setVolumeRef.current(NORMAL_VOLUME);
+  }, [isMultiplayer]);
+
+  const backToTabs = useCallback(
+    () => unguarded(() => navigation.reset({ index: 0, routes: [{ name: Routes.Root }] })),
+    [navigation, unguarded],
+  );
+
+  const failClip = useCallback(
+    (url: string, error: unknown) => {
+      if (left.current) return;
+      left.current = true;
+      setBuffering(false);
+      logError(`Could not load video url: ${url} , error: ${error}`);
+      showToast({
+        type: 'error',
+        text1: t('error.smthWentWrong'),
+        text2: t('error.couldntLoadVideo'),
+        position: 'bottom',
+        bottomOffset: yScale(100),
+      });
+      unguarded(() => {
+        if (navigation.canGoBack()) navigation.goBack();
+        else navigation.reset({ index: 0, routes: [{ name: Routes.Root }] });
+      });
+    },
+    [navigation, t, unguarded],
+  );
+
+  // The clip's end, the bar's end and the guess button can all fire in one tick: only the first leads on.
+  const leaveForMap = useCallback(() => {
+    if (left.current || !shownPlace) return;
+    left.current = true;
+    void quietly(logGoogleAnalytics(ANALYTICS_EVENT.WatchVideo, { placeId: shownPlace.id }));
+    setBuffering(false);
+    unguarded(() =>
+      navigation.reset({
+        index: 1,
+        routes: [
+          { name: Routes.Root },
+          {
+            name: Routes.Map,
+            params: { place: shownPlace, mapMode, gameType, gameId: gameId.current },
+          },
+        ],
+      }),
+    );
+  }, [gameType, mapMode, navigation, shownPlace, unguarded]);
+
+  const clipUrl = shownPlace?.url;
+  const playable = isPlayableClip(clipUrl);
+  useEffect(() => {
+    if (shownPlace && !playable) failClip(String(clipUrl), 'the address is not allowed');
+  }, [clipUrl, failClip, playable, shownPlace]);
+
+  const onLoad = useCallback(({ duration: length }: VideoLoad) => {
+    if (Number.isFinite(length) && length > 0) setDuration(length);
+  }, []);
+  const onError = useCallback(
+    (error: VideoError) => failClip(String(clipUrl), error?.message ?? error),
+    [clipUrl, failClip],
+  );
+  const togglePause = useCallback(() => setPaused((value) => !value), []);
+
+  const isLoading = !isMultiplayer && (start.isUninitialized || start.isLoading);
+  const isError = !isMultiplayer && start.isError;
+  return {
+    isLoading,
+    isError,
+    clipUrl: playable ? clipUrl : undefined,
+    showBar: shownPlace !== null && duration !== null,
+    duration: duration ?? 0,
+    isMultiplayer,
+    didOpponentGuessed,
+    buffering,
+    paused,
+    onLoad,
+    onBuffering: setBuffering,
+    onEnd: leaveForMap,
+    onError,
+    onTimeUp: leaveForMap,
+    onGuess: leaveForMap,
+    onTogglePause: togglePause,
+    onBackToTabs: backToTabs,
+  };
+}
+
+export type VideoRound = ReturnType<typeof useVideoRound>;
