@@ -225,6 +225,13 @@ describe('circleRing', () => {
     expect(Math.max(...ring.map((p) => p[0]))).toBeGreaterThan(180);
   });
 
+  it.each([
+    [{ latitude: Number.NaN, longitude: 0 }, 400000],
+    [{ latitude: 0, longitude: 0 }, Number.NaN],
+  ])('draws nothing for %j and %d metres', (center, radius) => {
+    expect(circleRing(center, radius)).toEqual([]);
+  });
+
   it('covers the pole when it holds it', () => {
     const ring = circleRing({ latitude: 88, longitude: 0 }, 400000);
     expect(ring.some((p) => p[1] === 90)).toBe(true);
@@ -241,6 +248,12 @@ describe('linePositions', () => {
     expect(line[line.length - 1]![0]).toBeCloseTo(tokyo.longitude, 9);
     expect(line.length).toBeGreaterThan(80);
     expect(Math.max(...line.map((p) => p[1]))).toBeGreaterThan(65);
+  });
+
+  it('leaves out points it cannot place', () => {
+    const bad = { latitude: Number.NaN, longitude: 1 };
+    expect(linePositions([bad, { latitude: 0, longitude: 0 }, bad], false)).toEqual([[0, 0]]);
+    expect(linePositions([bad], true)).toEqual([]);
   });
 
   it.each([true, false])('takes the short way over the antimeridian (geodesic %s)', (geodesic) => {

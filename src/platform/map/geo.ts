@@ -24,6 +24,14 @@ export type Frame = { width: number; height: number };
 
 const clamp = (value: number, low: number, high: number) => Math.min(high, Math.max(low, value));
 
+/** A point the map can place: both numbers present and finite (0 is a fine value for either). */
+export const isValidPoint = (p: { latitude?: unknown; longitude?: unknown } | null | undefined) =>
+  !!p &&
+  typeof p.latitude === 'number' &&
+  typeof p.longitude === 'number' &&
+  Number.isFinite(p.latitude) &&
+  Number.isFinite(p.longitude);
+
 export const wrapLongitude = (lon: number) => ((((lon + 180) % 360) + 360) % 360) - 180;
 
 /** Mercator x and y in world units (0..1, y from the north edge). */
@@ -153,8 +161,8 @@ export function unwrapLongitudes(positions: readonly Position[], start?: number)
  * follow the great circle with a point at least every degree.
  */
 export function linePositions(points: readonly LatLng[], geodesic: boolean): Position[] {
-  if (points.length === 0) return [];
-  const corners = points.map((p): Position => [p.longitude, p.latitude]);
+  const corners = points.filter(isValidPoint).map((p): Position => [p.longitude, p.latitude]);
+  if (corners.length === 0) return [];
   if (!geodesic) return unwrapLongitudes(corners);
   const out: Position[] = [corners[0]!];
   for (let i = 1; i < corners.length; i += 1) {
@@ -172,6 +180,7 @@ export const metresToDegrees = (metres: number) => metres / EARTH_RADIUS_M / RAD
 
 /** A closed ring around `center` at `radius` metres, continuous in longitude. */
 export function circleRing(center: LatLng, radius: number, steps = 90): Position[] {
+  if (!isValidPoint(center) || !Number.isFinite(radius)) return [];
   const ring = geoCircle()
     .center([center.longitude, center.latitude])
     .radius(metresToDegrees(Math.max(0, radius)))

@@ -2,7 +2,15 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Platform, Pressable } from 'react-native';
 
-import { dashPattern, MapView, Marker, useMarkerRedraw, type MapViewHandle } from './index';
+import {
+  Circle,
+  dashPattern,
+  MapView,
+  Marker,
+  Polyline,
+  useMarkerRedraw,
+  type MapViewHandle,
+} from './index';
 
 const mockCalls: unknown[][] = [];
 const mockProps: Record<string, Record<string, unknown>> = {};
@@ -35,8 +43,8 @@ jest.mock('react-native-maps', () => {
     __esModule: true,
     default: FakeMapView,
     Marker: FakeMarker,
-    Polyline: (props: unknown) => createElement(View, props),
-    Circle: (props: unknown) => createElement(View, props),
+    Polyline: (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'line' }),
+    Circle: (props: Record<string, unknown>) => createElement(View, { ...props, testID: 'circle' }),
     PROVIDER_GOOGLE: 'google',
     PROVIDER_DEFAULT: undefined,
   };
@@ -90,7 +98,8 @@ describe('MapView on the phone', () => {
     const ref = createRef<MapViewHandle>();
     await render(<MapView ref={ref} />);
     const edgePadding = { top: 100, right: 100, bottom: 100, left: 100 };
-    ref.current!.fitToCoordinates([here], { edgePadding });
+    ref.current!.fitToCoordinates([here, { latitude: Number.NaN, longitude: 1 }], { edgePadding });
+    ref.current!.fitToCoordinates([]);
     ref.current!.animateToRegion({ ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000);
     expect(mockCalls).toEqual([
       ['fitToCoordinates', [here], { edgePadding, animated: true }],
@@ -146,4 +155,21 @@ it.each([
 ] as const)('picks the dash pattern for %s', (os, expected) => {
   jest.replaceProperty(Platform, 'OS', os);
   expect(dashPattern({ android: [50, 40], ios: [10, 5] })).toEqual(expected);
+});
+
+it('leaves out what the native map could not place', async () => {
+  const bad = { latitude: Number.NaN, longitude: 3 };
+  await render(
+    <MapView>
+      <Marker coordinate={bad} identifier="marker-bad" />
+      <Polyline coordinates={[here, bad, { latitude: 1, longitude: 1 }]} />
+      <Circle center={bad} radius={400000} />
+    </MapView>,
+  );
+  expect(mockProps['marker:marker-bad']).toBeUndefined();
+  expect(screen.getByTestId('line').props.coordinates).toEqual([
+    here,
+    { latitude: 1, longitude: 1 },
+  ]);
+  expect(screen.queryByTestId('circle')).toBeNull();
 });

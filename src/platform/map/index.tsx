@@ -22,6 +22,7 @@ import { DEFAULT_POI_OFF } from './styleRules';
 import type {
   CircleProps,
   DashByPlatform,
+  LatLng,
   MapService,
   MapViewHandle,
   MapViewProps,
@@ -31,6 +32,10 @@ import type {
 } from './types';
 
 export type * from './types';
+
+// Points the native map cannot place would fail it: they are left out.
+const isPoint = (p: LatLng | null | undefined) =>
+  !!p && Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
 
 function MapView({
   initialRegion,
@@ -49,12 +54,19 @@ function MapView({
   useImperativeHandle(
     ref,
     (): MapViewHandle => ({
-      fitToCoordinates: (points, options) =>
-        map.current?.fitToCoordinates([...points], {
+      fitToCoordinates: (points, options) => {
+        const placed = points.filter(isPoint);
+        if (placed.length === 0) return;
+        map.current?.fitToCoordinates(placed, {
           edgePadding: options?.edgePadding,
           animated: options?.animated ?? true,
-        }),
-      animateToRegion: (region, duration) => map.current?.animateToRegion(region, duration),
+        });
+      },
+      animateToRegion: (region, duration) => {
+        if (!isPoint(region) || !Number.isFinite(region.latitudeDelta + region.longitudeDelta))
+          return;
+        map.current?.animateToRegion(region, duration);
+      },
     }),
     [],
   );
@@ -114,6 +126,7 @@ function Marker({
   const redraw = useCallback(() => {
     if (Platform.OS === 'android') marker.current?.redraw();
   }, []);
+  if (!isPoint(coordinate)) return null;
   return (
     <NativeMarker
       ref={marker}
@@ -133,7 +146,7 @@ function Marker({
 }
 
 function Polyline({ coordinates, lineDashPattern, ...rest }: PolylineProps) {
-  const points = useMemo(() => [...coordinates], [coordinates]);
+  const points = useMemo(() => coordinates.filter(isPoint), [coordinates]);
   return (
     <NativePolyline
       coordinates={points}
@@ -144,6 +157,7 @@ function Polyline({ coordinates, lineDashPattern, ...rest }: PolylineProps) {
 }
 
 function Circle(props: CircleProps) {
+  if (!isPoint(props.center) || !Number.isFinite(props.radius)) return null;
   return <NativeCircle {...props} />;
 }
 

@@ -25,6 +25,7 @@ import {
   boundsOfPoints,
   boundsToRegion,
   cameraForBounds,
+  isValidPoint,
   regionToBounds,
   wrapLongitude,
   type Bounds,
@@ -230,8 +231,7 @@ function cameraHandle(map: LibreMap): MapViewHandle {
   };
 }
 
-const isPoint = (p: { latitude: number; longitude: number }) =>
-  Number.isFinite(p.latitude) && Number.isFinite(p.longitude);
+const isPoint = isValidPoint;
 
 const isRegion = (r: Region) =>
   isPoint(r) && Number.isFinite(r.latitudeDelta) && Number.isFinite(r.longitudeDelta);

@@ -48,7 +48,11 @@ export function circleLayers(id: string, props: CircleProps): Omit<Drawn, 'order
     data: {
       type: 'Feature',
       properties: {},
-      geometry: { type: 'Polygon', coordinates: [circleRing(props.center, props.radius)] },
+      // A circle without a usable centre draws nothing rather than failing the map.
+      geometry: {
+        type: 'Polygon',
+        coordinates: ringOrNothing(circleRing(props.center, props.radius)),
+      },
     },
     layers: [
       {
@@ -69,6 +73,8 @@ export function circleLayers(id: string, props: CircleProps): Omit<Drawn, 'order
     ],
   };
 }
+
+const ringOrNothing = (ring: ReturnType<typeof circleRing>) => (ring.length >= 4 ? [ring] : []);
 
 /**
  * The lines and circles on one map, kept as style layers above the land in z-index order
