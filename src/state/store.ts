@@ -1,5 +1,7 @@
 import { setupListeners } from '@reduxjs/toolkit/query';
 
+import { configureReachability } from '@/services/reachability';
+
 import { createAppStore } from './createAppStore';
 import { subscribeRefetchEvents } from './refetchEvents';
 
@@ -8,5 +10,7 @@ export type { RootState } from './rootReducer';
 
 export const { store, persistor } = createAppStore();
 
-// Refetch on focus and on reconnect, fed by the app's foreground state and the network state.
+// Refetch on focus and on reconnect, fed by the app's foreground state and the network state,
+// whose probe asks the game server (set before the first listener starts a check).
+configureReachability();
 setupListeners(store.dispatch, subscribeRefetchEvents);

@@ -9,6 +9,8 @@ export type ReachabilityProbe = {
   reachabilityUrl: string;
   reachabilityMethod?: 'GET' | 'HEAD';
   reachabilityTest?: (response: Response) => Promise<boolean>;
+  /** Asked before each check; false skips that one. */
+  reachabilityShouldRun?: () => boolean;
 };
 
 export type NetInfoService = {
