@@ -3,6 +3,8 @@
 //   src/assets/modes/battleRoyale.png   a ring of players around a crown
 //   src/assets/categories/distance.png  two pins joined by a dashed line (only when missing:
 //   src/assets/categories/country.png   a flag on a globe            the categories draw their own)
+//   src/assets/home/home_bg.png         the lobbies' background, a warm wash with soft dots (only
+//                                       when missing: the home hub draws its own)
 // Run: node scripts/make-lobby-pictures.mjs
 import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -166,8 +168,28 @@ function country() {
   ]);
 }
 
-for (const [name, draw] of [['distance', distance], ['country', country]]) {
-  const file = join(categories, `${name}.png`);
+/** A wash from creme at the top to a warmer creme below, dotted with faint rings. */
+function homeBackground() {
+  const [w, h] = [390, 844];
+  const [top, bottom, dot] = [hex(palette.creme), hex(palette.creme3), hex(palette.secondary)];
+  return encode(w, h, (x, y) => {
+    const t = y / (h - 1);
+    const base = top.map((v, i) => v + (bottom[i] - v) * t);
+    // A dot every 48 points, every other row shifted by half a step.
+    const row = Math.round(y / 48);
+    const cx = (Math.round((x - (row % 2) * 24) / 48) * 48 + (row % 2) * 24);
+    const d = Math.hypot(x - cx, y - row * 48) - 5;
+    const a = 0.35 * Math.max(0, Math.min(1, 0.5 - d));
+    return base.map((v, i) => v + (dot[i] - v) * a);
+  });
+}
+
+const drawIfMissing = [
+  [join(categories, 'distance.png'), distance],
+  [join(categories, 'country.png'), country],
+  [join(root, 'src/assets/home/home_bg.png'), homeBackground],
+];
+for (const [file, draw] of drawIfMissing) {
   if (!existsSync(file)) writeFileSync(file, draw());
 }
 writeFileSync(join(out, 'duel.png'), duel());

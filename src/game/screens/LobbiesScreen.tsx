@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { LobbiesView } from '@/game/lobbies/LobbiesView';
+import { useLobbies } from '@/game/lobbies/useLobbies';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
 export function LobbiesScreen(_props: StackScreenProps<typeof Routes.Lobbies>) {
-  return <PlaceholderScreen title="Lobbies" testID={Routes.Lobbies} />;
+  const { lobbies, onCreate, onJoin } = useLobbies();
+  return <LobbiesView lobbies={lobbies} onCreate={onCreate} onJoin={onJoin} />;
 }

@@ -1,0 +1,195 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import '@/core/translations';
+import { logGoogleAnalytics } from '@/core/helpers';
+import { Routes } from '@/navigation/routes';
+import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import { gameSocket } from '@/services/socket/gameSocket';
+import { GameMode, type Lobby } from '@/services/types';
+import { setGame, setLobby, setPlace } from '@/state/slices/gameSlice';
+
+import { LOBBY_TIMEOUT } from './constants';
+import {
+  lobbyStore,
+  makeLobby,
+  renderLobby,
+  startedRound,
+  videoMounts,
+} from './testing/lobbyFixtures';
+
+jest.mock('@/services/socket/gameSocket', () => {
+  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  return { gameSocket: new Fake() };
+});
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/platform/backKey', () => {
+  const { createBackListeners } = jest.requireActual('@/platform/backKey/listeners');
+  const listeners = createBackListeners();
+  return { addBackListener: listeners.add, pressBack: listeners.press };
+});
+jest.mock('@/services/api/friendsApi', () => ({
+  ...jest.requireActual('@/services/api/friendsApi'),
+  useGetUserFriendsQuery: jest.fn(),
+  useInviteFriendToLobbyMutation: () => [jest.fn(), { isLoading: false }],
+}));
+jest.mock('@/core/helpers', () => ({
+  ...jest.requireActual('@/core/helpers'),
+  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
+}));
+
+const socket = gameSocket as unknown as FakeSocket;
+const { pressBack } = jest.requireMock('@/platform/backKey') as { pressBack: () => boolean };
+const sent = (event: string) => socket.sent.filter((s) => s.event === event);
+const leaves = () => sent('client.lobby.leave');
+
+beforeEach(() => {
+  socket.sent.length = 0;
+  videoMounts.count = 0;
+  jest.clearAllMocks();
+});
+
+const isDisabled = (testID: string) =>
+  screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('LobbyScreen', () => {
+  it.each<[string, Lobby, number, 'absent' | 'enabled' | 'disabled']>([
+    ['a duel host alone', makeLobby({ users: 1 }), 1, 'disabled'],
+    ['a duel host with a guest', makeLobby({ users: 2 }), 1, 'enabled'],
+    ['a battle royale host with 2', makeLobby({ users: 2, gameMode: GameMode.BattleRoyale }), 1, 'disabled'],
+    ['a battle royale host with 3', makeLobby({ users: 3, gameMode: GameMode.BattleRoyale }), 1, 'disabled'],
+    ['a battle royale host with 4', makeLobby({ users: 4, gameMode: GameMode.BattleRoyale }), 1, 'enabled'],
+    ['a host after the start', makeLobby({ users: 2, hasStarted: true }), 1, 'disabled'],
+    ['a guest', makeLobby({ users: 2 }), 2, 'absent'],
+  ])('start button for %s', async (_name, lobby, me, expected) => {
+    await renderLobby(lobbyStore(lobby, me));
+    if (expected === 'absent') {
+      expect(screen.queryByTestId('lobby-start')).toBeNull();
+      return;
+    }
+    expect(isDisabled('lobby-start')).toBe(expected === 'disabled');
+  });
+
+  it('the start sends once per lobby state and logs the start', async () => {
+    await renderLobby(lobbyStore(makeLobby({ users: 2 })));
+    await fireEvent.press(screen.getByTestId('lobby-start'));
+    await fireEvent.press(screen.getByTestId('lobby-start'));
+    expect(sent('client.game.start')).toEqual([{ event: 'client.game.start', payload: {} }]);
+    expect(logGoogleAnalytics).toHaveBeenCalledWith('start_multiplayer_game');
+  });
+
+  it("a guest's mode cards are inert, while invite and settings stay open to them", async () => {
+    const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default;
+    const expand = jest.spyOn(BottomSheet.prototype, 'expand');
+    const { routeNames } = await renderLobby(lobbyStore(makeLobby({ users: 2 }), 2));
+    for (const card of ['lobby-game-mode', 'lobby-map-mode']) {
+      expect(isDisabled(card)).toBe(true);
+      await fireEvent.press(screen.getByTestId(card));
+      await fireEvent.press(screen.getByTestId(`${card}-button`));
+    }
+    expect(expand).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('lobby-invite'));
+    expect(expand).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByTestId('lobby-settings'));
+    expect(routeNames().at(-1)).toBe(Routes.LobbySettings);
+  });
+
+  it('choosing "duel" again sends country and 3 rounds, undoing a map-mode change', async () => {
+    await renderLobby(lobbyStore(makeLobby({ users: 2, mapMode: 'distance' })));
+    await fireEvent.press(screen.getByTestId('lobby-game-mode'));
+    await fireEvent.press(screen.getAllByTestId('choice-duel')[0]!);
+    // The game-mode sheet is the second of the two choice sheets.
+    await fireEvent.press(screen.getByTestId('game-mode-sheet-save'));
+    expect(sent('client.lobby.update').map((s) => s.payload)).toEqual([
+      { gameMode: 'duel', mapMode: 'country', minPlayers: 2, maxPlayers: 2, numOfRounds: 3 },
+    ]);
+  });
+
+  it('the header shows the room count', async () => {
+    await renderLobby(lobbyStore(makeLobby({ users: 1 })));
+    expect(screen.getByText('Room 1/2')).toBeTruthy();
+  });
+
+  describe('leaving', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('600 seconds of focus leave; a visit to the settings starts the count again', async () => {
+      const { navigation, routeNames, store } = await withStore(makeLobby({ users: 2 }));
+      await act(async () => jest.advanceTimersByTime((LOBBY_TIMEOUT - 1) * 1000));
+      await act(async () => navigation.navigate(Routes.LobbySettings));
+      await act(async () => jest.advanceTimersByTime(5_000));
+      await act(async () => navigation.goBack());
+      await act(async () => jest.advanceTimersByTime((LOBBY_TIMEOUT - 1) * 1000));
+      expect(leaves()).toHaveLength(0);
+      expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby]);
+
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(leaves()).toEqual([{ event: 'client.lobby.leave', payload: {} }]);
+      expect(store.getState().game.lobby).toBeNull();
+      expect(routeNames()).toEqual([Routes.Lobbies]);
+    });
+
+    it('host left closes the lobby and clears the game without a leave', async () => {
+      const { routeNames, store } = await withStore(makeLobby({ users: 2 }), 2);
+      await act(async () => socket.serverSends('server.lobby.hostLeft'));
+      expect(store.getState().game.lobby).toBeNull();
+      expect(routeNames()).toEqual([Routes.Lobbies]);
+      expect(leaves()).toHaveLength(0);
+    });
+
+    it.each([
+      ['the header back arrow', () => fireEvent.press(screen.getByTestId('lobby-back'))],
+      [
+        'the back key',
+        () =>
+          act(async () => {
+            expect(pressBack()).toBe(true);
+          }),
+      ],
+    ])('%s leaves once and closes the lobby', async (_name, press) => {
+      const { routeNames, store } = await withStore(makeLobby({ users: 2 }));
+      await press();
+      expect(leaves()).toHaveLength(1);
+      expect(store.getState().game.lobby).toBeNull();
+      expect(routeNames()).toEqual([Routes.Lobbies]);
+    });
+
+    it('a removal by the navigator alone (the browser back) still leaves, once', async () => {
+      const { navigation } = await withStore(makeLobby({ users: 2 }));
+      await act(async () => navigation.goBack());
+      expect(leaves()).toHaveLength(1);
+    });
+
+    it('the back key on the settings closes them only', async () => {
+      const { navigation, routeNames } = await withStore(makeLobby({ users: 2 }));
+      await act(async () => navigation.navigate(Routes.LobbySettings));
+      await act(async () => expect(pressBack()).toBe(true));
+      expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby]);
+      expect(leaves()).toHaveLength(0);
+    });
+  });
+
+  it('a started round opens the clip once however many states repeat it, and sends no leave', async () => {
+    const { store, routeNames } = await withStore(makeLobby({ users: 2 }));
+    const round = startedRound();
+    for (let i = 0; i < 3; i++) {
+      await act(async () => {
+        store.dispatch(setLobby(makeLobby({ users: 2, hasStarted: true })));
+        store.dispatch(setGame({ ...round }));
+        store.dispatch(setPlace({ ...round.place }));
+      });
+    }
+    expect(videoMounts.count).toBe(1);
+    expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby, Routes.Video]);
+    expect(leaves()).toHaveLength(0);
+  });
+});
+
+async function withStore(lobby: Lobby, me = 1) {
+  const store = lobbyStore(lobby, me);
+  const rendered = await renderLobby(store);
+  return { ...rendered, store };
+}

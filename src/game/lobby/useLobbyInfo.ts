@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+
+import { GameMode, type Lobby, type LobbyUser } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+
+export type LobbyInfo = {
+  lobby: Lobby | null;
+  /** The host: the lobby's first user. */
+  player1?: LobbyUser;
+  player2?: LobbyUser;
+  isHost: boolean;
+  showStartButton: boolean;
+  areEnoughPlayers: boolean;
+  isBattleRoyale: boolean;
+  /** A lobby for more than two players shows everyone in a row. */
+  showMultiBox: boolean;
+};
+
+/** The lobby as its screens read it, from the game slice and the signed-in player. */
+export function lobbyInfo(lobby: Lobby | null, userId: number | undefined): LobbyInfo {
+  const player1 = lobby?.users[0];
+  const player2 = lobby?.users[1];
+  const isHost = player1 !== undefined && userId !== undefined && player1.id === userId;
+  return {
+    lobby,
+    player1,
+    player2,
+    isHost,
+    showStartButton: isHost && player2 !== undefined && !lobby?.hasStarted,
+    areEnoughPlayers: lobby !== null && lobby.users.length >= lobby.minPlayers,
+    isBattleRoyale: lobby?.gameMode === GameMode.BattleRoyale,
+    showMultiBox: lobby !== null && lobby.maxPlayers > 2,
+  };
+}
+
+export function useLobbyInfo(): LobbyInfo {
+  const lobby = useAppSelector((state) => state.game.lobby);
+  const userId = useAppSelector((state) => state.auth.user?.id);
+  return useMemo(() => lobbyInfo(lobby, userId), [lobby, userId]);
+}
