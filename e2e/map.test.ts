@@ -113,6 +113,9 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
   page.on('request', (request) => requests.push(request.url()));
   await openShowcase(page);
   await screenshot(page, 'map-start');
+  // From the page's start to the map drawn, its library and shapes fetched on the way.
+  const drawnAfter = await page.evaluate(() => performance.now());
+  assert.ok(drawnAfter < 15_000, `the map is drawn after ${Math.round(drawnAfter)} ms`);
 
   const box = await frameBox(page);
   const camera = cameraForBounds(regionToBounds(START), box, undefined, ZOOM_RANGE);

@@ -13,6 +13,9 @@ import {
   type Region,
 } from '@/platform/map';
 
+import { IconFontAwesome } from '../icons/IconFontAwesome';
+import { Icons } from '../icons/Icons';
+
 const START: Region = { latitude: 30, longitude: 15, latitudeDelta: 100, longitudeDelta: 100 };
 const PARIS = { latitude: 48.8566, longitude: 2.3522 };
 const TOKYO = { latitude: 35.6762, longitude: 139.6503 };
@@ -112,12 +115,16 @@ export function MapShowcase() {
                   title={m.id % 2 ? `Monument ${m.id}` : undefined}
                   onPress={pressed(`monument-${m.id}`)}
                 >
-                  <View style={styles.monument}>
-                    <Image
-                      source={require('@/assets/badge_bg.png')}
-                      style={styles.monumentPicture}
-                    />
-                  </View>
+                  {m.id % 2 ? (
+                    <View style={styles.monument}>
+                      <Image
+                        source={require('@/assets/badge_bg.png')}
+                        style={styles.monumentPicture}
+                      />
+                    </View>
+                  ) : (
+                    <Pin glyph={Icons.QuestionPin} color="#d4a017" />
+                  )}
                 </Marker>
               ))}
               {PLAYERS.map((p) => (
@@ -158,13 +165,7 @@ export function MapShowcase() {
                 anchor={{ x: 0.5, y: 1 }}
                 onPress={pressed('Paris')}
               >
-                <View style={styles.pin}>
-                  <Image
-                    source={require('@/assets/pin.png')}
-                    style={styles.pinPicture}
-                    resizeMode="contain"
-                  />
-                </View>
+                <Pin glyph={Icons.Pin} color="#2e7d32" />
               </Marker>
               <Marker
                 coordinate={MOSCOW}
@@ -223,6 +224,15 @@ export function MapShowcase() {
   );
 }
 
+function Pin({ glyph, color }: { glyph: string; color: string }) {
+  return (
+    <View style={styles.pin}>
+      <Image source={require('@/assets/pin.png')} style={styles.pinPicture} resizeMode="contain" />
+      <IconFontAwesome unicode={glyph} style={[styles.pinGlyph, { color }]} />
+    </View>
+  );
+}
+
 function Avatar() {
   return (
     <View style={styles.avatar}>
@@ -246,6 +256,7 @@ const styles = StyleSheet.create({
   },
   pin: { width: 50, height: 50, alignItems: 'center', justifyContent: 'flex-end' },
   pinPicture: { width: 33, height: 43 },
+  pinGlyph: { position: 'absolute', top: 4, fontSize: 22, lineHeight: 26 },
   avatar: {
     width: 50,
     height: 50,
