@@ -108,7 +108,7 @@ test('a signed-in player holds one socket and one stream, both survive an expire
   assert.equal(await page.getByTestId('welcome-screen').count(), 0);
 
   // Another player's friend request reaches this one as a toast and a red dot.
-  const me = await page.evaluate(() => window.sessionStorage.getItem('myKeychain:accessToken'));
+  const me = await page.evaluate(() => window.localStorage.getItem('myKeychain:accessToken'));
   assert.ok(me, 'the page holds an access token');
   const profile = await api('user/profile', { token: me });
   const other = await api('auth/login/anonymous', { method: 'POST' });

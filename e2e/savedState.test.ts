@@ -61,8 +61,9 @@ test('the browser saves exactly the five slices and survives a corrupt saved ite
     specialThemesOn: true,
   });
 
-  const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-  assert.doesNotMatch(stored, /accessToken|REFRESH_TOKEN/);
+  // The saved store never holds a token (the session keeps its own items beside it).
+  const stored = await page.evaluate((key) => localStorage.getItem(key) ?? '', SAVED_ITEM);
+  assert.doesNotMatch(stored, /accessToken|refreshToken|REFRESH_TOKEN/);
   assert.deepEqual(errors, []);
   await context.close();
 });
