@@ -173,3 +173,20 @@ it('leaves out what the native map could not place', async () => {
   ]);
   expect(screen.queryByTestId('circle')).toBeNull();
 });
+
+it('redraws an untracked marker on Android while its pictures arrive, even unasked', async () => {
+  jest.useFakeTimers();
+  jest.replaceProperty(Platform, 'OS', 'android');
+  await render(
+    <MapView>
+      <Marker coordinate={here} identifier="marker-Place" />
+      <Marker coordinate={here} identifier="marker-Live" tracksViewChanges />
+    </MapView>,
+  );
+  jest.advanceTimersByTime(2000);
+  expect(mockCalls).toEqual([
+    ['redraw', 'marker-Place'],
+    ['redraw', 'marker-Place'],
+  ]);
+  jest.useRealTimers();
+});

@@ -2,6 +2,7 @@ import {
   createContext,
   useCallback,
   useContext,
+  useEffect,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -17,6 +18,8 @@ import NativeMapView, {
   type MapPressEvent as NativeMapPressEvent,
   type PoiClickEvent,
 } from 'react-native-maps';
+
+import { useTimer } from '@/core/hooks';
 
 import { DEFAULT_POI_OFF } from './styleRules';
 import type {
@@ -109,6 +112,9 @@ function MapView({
 
 const RedrawContext = createContext<() => void>(() => {});
 
+const EARLY_REDRAW_MS = 300;
+const LATE_REDRAW_MS = 1200;
+
 function Marker({
   coordinate,
   title,
@@ -126,6 +132,15 @@ function Marker({
   const redraw = useCallback(() => {
     if (Platform.OS === 'android') marker.current?.redraw();
   }, []);
+  // For views that do not report their picture's load, redraw twice while pictures usually arrive.
+  const settle = useTimer();
+  useEffect(() => {
+    if (tracksViewChanges || Platform.OS !== 'android') return;
+    settle.start(() => {
+      redraw();
+      settle.start(redraw, LATE_REDRAW_MS - EARLY_REDRAW_MS);
+    }, EARLY_REDRAW_MS);
+  }, [redraw, settle, tracksViewChanges]);
   if (!isPoint(coordinate)) return null;
   return (
     <NativeMarker

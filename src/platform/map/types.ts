@@ -108,7 +108,12 @@ export interface MapService {
   Marker: ComponentType<MarkerProps>;
   Polyline: ComponentType<PolylineProps>;
   Circle: ComponentType<CircleProps>;
-  /** For pictures inside a marker: call the returned function when the picture has loaded. */
+  /**
+   * For a picture inside a marker's view: call it from a component drawn inside the marker's
+   * children (not from the one that draws the marker) and call the returned function when the
+   * picture has loaded. Android redraws a marker that does not track its view a little after it
+   * appears anyway; this makes the redraw exact.
+   */
   useMarkerRedraw: () => () => void;
   dashPattern: (byPlatform: DashByPlatform) => readonly number[];
 }
