@@ -1,4 +1,5 @@
 // Fixed values shared with the game server and across screens.
+import { WEB_URL } from './env';
 
 /** The `feed` of each notice on the server's notice stream. */
 export const GAME_END = 'game.end';
@@ -49,6 +50,24 @@ export const DAILY_STREAK_REWARD_ID = 5;
 export const TOURNAMENT_FRAME_REWARD_ID = 6;
 export const TOURNAMENT_CHEST_REWARD_ID = 7;
 export const TOURNAMENT_COINS_REWARD_ID = 8;
+
+/**
+ * The tournament winner's avatar frame, drawn by the tutorial and the standings rows before the
+ * server has sent any frame. Shaped as the server's avatar-frame record.
+ */
+export const TOURNAMENT_AVATAR_FRAME: Readonly<{
+  id: number;
+  name: string;
+  animated: boolean;
+  imageUrl: string;
+  unlocked: boolean;
+}> = {
+  id: 2,
+  name: '1 Star Frame',
+  animated: true,
+  imageUrl: `${WEB_URL}/lottie/1.lottie`,
+  unlocked: true,
+};
 
 export type SafeAreaEdge = 'top' | 'right' | 'bottom' | 'left';
 export const DEFAULT_SAFE_AREA_EDGES: readonly SafeAreaEdge[] = ['right', 'left'];

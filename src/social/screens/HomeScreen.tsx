@@ -2,8 +2,13 @@ import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { Routes } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
 import { useAdConsent } from '@/progression/ads';
+import { DailyStreakProvider } from '@/progression/streak';
 
 export function HomeScreen(_props: TabScreenProps<typeof Routes.Home>) {
   useAdConsent();
-  return <PlaceholderScreen title="Home" testID={Routes.Home} />;
+  return (
+    <DailyStreakProvider>
+      <PlaceholderScreen title="Home" testID={Routes.Home} />
+    </DailyStreakProvider>
+  );
 }
