@@ -291,7 +291,6 @@ function TabSection() {
           onIndexChange={setIndex}
           renderScene={({ route }) => <TabScene name={route.key} onBuilt={onBuilt} />}
           renderTabBar={(props) => <TabBar {...props} />}
-          lazy
           initialLayout={{ width: 340 }}
         />
       </View>

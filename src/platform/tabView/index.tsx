@@ -1,5 +1,6 @@
-import { SceneMap, TabBar, TabView } from 'react-native-tab-view';
+import { SceneMap, TabBar } from 'react-native-tab-view';
 
+import { LazyTabView as TabView } from './lazyTabView';
 import type { TabViewService } from './types';
 
 export type { TabBarProps, TabRoute, TabSceneProps, TabViewProps, TabViewState } from './types';

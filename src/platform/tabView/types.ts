@@ -1,4 +1,5 @@
-import type { SceneMap, TabBar, TabView } from 'react-native-tab-view';
+import type { ReactElement } from 'react';
+import type { Route, SceneMap, TabBar, TabViewProps } from 'react-native-tab-view';
 
 export type {
   NavigationState as TabViewState,
@@ -8,9 +9,9 @@ export type {
   TabViewProps,
 } from 'react-native-tab-view';
 
-/** Swipeable tabs; each tab's scene is built the first time it shows. */
+/** Swipeable tabs; each tab's scene is built the first time it shows unless `lazy` says otherwise. */
 export interface TabViewService {
-  TabView: typeof TabView;
+  TabView: <T extends Route>(props: TabViewProps<T>) => ReactElement;
   TabBar: typeof TabBar;
   /** Maps route keys to scene components. */
   SceneMap: typeof SceneMap;
