@@ -112,6 +112,8 @@ function MapView({
 
 const RedrawContext = createContext<() => void>(() => {});
 
+// Google maps put a view's bottom centre on the point unless told; the other maps its centre.
+const CENTRE = { x: 0.5, y: 0.5 };
 const EARLY_REDRAW_MS = 300;
 const LATE_REDRAW_MS = 1200;
 
@@ -150,7 +152,7 @@ function Marker({
       identifier={identifier}
       testID={identifier}
       tracksViewChanges={tracksViewChanges}
-      anchor={anchor}
+      anchor={anchor ?? CENTRE}
       zIndex={zIndex}
       stopPropagation
       onPress={onPress ? () => onPress() : undefined}

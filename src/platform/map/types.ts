@@ -69,7 +69,10 @@ export type MarkerProps = {
   onPress?: () => void;
   /** Keep false for views that never change after their picture loaded; the default. */
   tracksViewChanges?: boolean;
-  /** The point of the view that sits on the coordinate, as fractions of its size; centre by default. */
+  /**
+   * The point of the view that sits on the coordinate, as fractions of its size; centre by
+   * default. Apple's map on iOS always centres the view.
+   */
   anchor?: { x: number; y: number };
   zIndex?: number;
   /** The marker's own view. */
