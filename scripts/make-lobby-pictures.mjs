@@ -37,7 +37,12 @@ function paint(layers) {
             const a = smooth(dist(x, y) * 3);
             if (a <= 0) continue;
             const [r, g, b] = hex(colour);
-            c = [r * a + c[0] * (1 - a), g * a + c[1] * (1 - a), b * a + c[2] * (1 - a), a + c[3] * (1 - a)];
+            c = [
+              r * a + c[0] * (1 - a),
+              g * a + c[1] * (1 - a),
+              b * a + c[2] * (1 - a),
+              a + c[3] * (1 - a),
+            ];
           }
           acc = acc.map((v, i) => v + c[i] / 9);
         }
@@ -63,12 +68,18 @@ const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * h, py - dy * h) - r;
 };
-const union = (...shapes) => (x, y) => Math.min(...shapes.map((s) => s(x, y)));
+const union =
+  (...shapes) =>
+  (x, y) =>
+    Math.min(...shapes.map((s) => s(x, y)));
 const grow = (shape, by) => (x, y) => shape(x, y) - by;
 
 /** A player: head and shoulders, `s` times the base size, standing on (cx, cy). */
 const player = (cx, cy, s) =>
-  union(circle(cx, cy - 62 * s, 24 * s), roundRect(cx - 38 * s, cy - 30 * s, cx + 38 * s, cy + 30 * s, 26 * s));
+  union(
+    circle(cx, cy - 62 * s, 24 * s),
+    roundRect(cx - 38 * s, cy - 30 * s, cx + 38 * s, cy + 30 * s, 26 * s),
+  );
 
 /** A player with a dark outline, in one colour. */
 const figure = (cx, cy, s, colour) => [
@@ -87,7 +98,10 @@ function duel() {
     [capsule(ax, ay, bx, by, 9), palette.blackCustom],
     [capsule(ax, ay, bx, by, 5), palette.white],
   ];
-  const hilt = (x, y) => [[circle(x, y, 10), palette.blackCustom], [circle(x, y, 6), palette.gold]];
+  const hilt = (x, y) => [
+    [circle(x, y, 10), palette.blackCustom],
+    [circle(x, y, 6), palette.gold],
+  ];
   return paint([
     ...backdrop,
     ...blade(100, 200, 200, 80),
@@ -100,7 +114,14 @@ function duel() {
 }
 
 function battleRoyale() {
-  const colours = [palette.blue1, palette.red2, palette.green4, palette.pink1, palette.cyan, palette.primary];
+  const colours = [
+    palette.blue1,
+    palette.red2,
+    palette.green4,
+    palette.pink1,
+    palette.cyan,
+    palette.primary,
+  ];
   const ring = colours.flatMap((colour, i) => {
     const angle = (i / colours.length) * 2 * Math.PI - Math.PI / 2;
     return figure(150 + Math.cos(angle) * 92, 172 + Math.sin(angle) * 86, 0.48, colour);
@@ -177,7 +198,7 @@ function homeBackground() {
     const base = top.map((v, i) => v + (bottom[i] - v) * t);
     // A dot every 48 points, every other row shifted by half a step.
     const row = Math.round(y / 48);
-    const cx = (Math.round((x - (row % 2) * 24) / 48) * 48 + (row % 2) * 24);
+    const cx = Math.round((x - (row % 2) * 24) / 48) * 48 + (row % 2) * 24;
     const d = Math.hypot(x - cx, y - row * 48) - 5;
     const a = 0.35 * Math.max(0, Math.min(1, 0.5 - d));
     return base.map((v, i) => v + (dot[i] - v) * a);

@@ -86,15 +86,42 @@ describe('GameNotificationsProvider', () => {
     expect(mockNavigate).toHaveBeenCalledWith(Routes.Lobby, { lobby });
   });
 
-  it('a refused join changes nothing and keeps the invitation until its toast hides', async () => {
-    mockEmitWithAck.mockResolvedValue(null);
+  it.each([
+    ['none', null],
+    ['false', false],
+    ['a record that is no lobby', { message: 'Lobby is full' }],
+  ])(
+    'a refused join (%s) changes nothing; the invitation waits for its toast to hide, then the next shows',
+    async (_name, answer) => {
+      mockEmitWithAck.mockResolvedValue(answer);
+      const store = await mount();
+      await act(async () => {
+        store.dispatch(addGameInvite(invite(6, 'Bo')));
+        store.dispatch(addGameInvite(invite(7, 'Ada')));
+      });
+      await act(async () => lastToast().onPress?.());
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(store.getState().game.lobby).toBeNull();
+      expect(store.getState().common.gameInvites).toHaveLength(2);
+      await act(async () => lastToast().onHide?.());
+      expect(names().at(-1)).toBe('Bo');
+    },
+  );
+
+  it('a second accept while the join is pending sends nothing', async () => {
+    let answer: (value: unknown) => void = () => undefined;
+    mockEmitWithAck.mockImplementation(() => new Promise((resolve) => (answer = resolve)));
     const store = await mount();
     await act(async () => {
       store.dispatch(addGameInvite(invite(7, 'Ada')));
     });
-    await act(async () => lastToast().onPress?.());
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(store.getState().game.lobby).toBeNull();
-    expect(store.getState().common.gameInvites).toHaveLength(1);
+    const accept = lastToast().onPress;
+    await act(async () => {
+      accept?.();
+      accept?.();
+    });
+    expect(mockEmitWithAck).toHaveBeenCalledTimes(1);
+    await act(async () => answer(lobby));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 });

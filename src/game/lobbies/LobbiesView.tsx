@@ -27,7 +27,11 @@ const Gap = () => <View style={styles.gap} />;
 /** The open lobbies with a join button each, and the create button below them. */
 export function LobbiesView({ lobbies, onCreate, onJoin }: LobbiesViewProps) {
   return (
-    <ScreenWrapper backgroundImg={require('@/assets/home/home_bg.png')} showHeader hasBottomSafeArea>
+    <ScreenWrapper
+      backgroundImg={require('@/assets/home/home_bg.png')}
+      showHeader
+      hasBottomSafeArea
+    >
       <View style={styles.list} testID="LobbiesScreen">
         <FlatList
           data={lobbies}

@@ -58,9 +58,24 @@ describe('LobbyScreen', () => {
   it.each<[string, Lobby, number, 'absent' | 'enabled' | 'disabled']>([
     ['a duel host alone', makeLobby({ users: 1 }), 1, 'disabled'],
     ['a duel host with a guest', makeLobby({ users: 2 }), 1, 'enabled'],
-    ['a battle royale host with 2', makeLobby({ users: 2, gameMode: GameMode.BattleRoyale }), 1, 'disabled'],
-    ['a battle royale host with 3', makeLobby({ users: 3, gameMode: GameMode.BattleRoyale }), 1, 'disabled'],
-    ['a battle royale host with 4', makeLobby({ users: 4, gameMode: GameMode.BattleRoyale }), 1, 'enabled'],
+    [
+      'a battle royale host with 2',
+      makeLobby({ users: 2, gameMode: GameMode.BattleRoyale }),
+      1,
+      'disabled',
+    ],
+    [
+      'a battle royale host with 3',
+      makeLobby({ users: 3, gameMode: GameMode.BattleRoyale }),
+      1,
+      'disabled',
+    ],
+    [
+      'a battle royale host with 4',
+      makeLobby({ users: 4, gameMode: GameMode.BattleRoyale }),
+      1,
+      'enabled',
+    ],
     ['a host after the start', makeLobby({ users: 2, hasStarted: true }), 1, 'disabled'],
     ['a guest', makeLobby({ users: 2 }), 2, 'absent'],
   ])('start button for %s', async (_name, lobby, me, expected) => {

@@ -25,7 +25,11 @@ const styles = StyleSheet.create({
   body: { flex: 1, padding: xScale(20), gap: typography.spacingVertical.l },
   modes: { flexDirection: 'row', justifyContent: 'space-between' },
   column: { alignItems: 'center', gap: typography.spacingVertical.xs },
-  heading: { ...fonts.poetsenOneRegular, fontSize: typography.fontSize.l, color: colors.blackCustom },
+  heading: {
+    ...fonts.poetsenOneRegular,
+    fontSize: typography.fontSize.l,
+    color: colors.blackCustom,
+  },
   start: { alignSelf: 'center', marginTop: yScale(20) },
 });
 

@@ -1,9 +1,4 @@
-import {
-  GameMode,
-  GameModeData,
-  MapMode,
-  type LobbyUpdatePayload,
-} from '@/services/types';
+import { GameMode, GameModeData, MapMode, type LobbyUpdatePayload } from '@/services/types';
 
 /** Seconds of uninterrupted focus after which the lobby screen leaves on its own. */
 export const LOBBY_TIMEOUT = 600;

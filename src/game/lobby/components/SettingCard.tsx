@@ -63,7 +63,12 @@ export function SettingCard({
       onPress={onPress}
       disabled={isDisabled}
       accessibilityState={{ disabled: isDisabled, selected: isChosen }}
-      style={[styles.card, { width: xScale(size), height: yScale(size) }, isChosen && styles.chosen, style]}
+      style={[
+        styles.card,
+        { width: xScale(size), height: yScale(size) },
+        isChosen && styles.chosen,
+        style,
+      ]}
       testID={testID}
     >
       <Image

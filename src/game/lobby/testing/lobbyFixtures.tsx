@@ -76,7 +76,7 @@ export const startedRound = (round = 1): LobbyRound => ({
 });
 
 /** A store with the signed-in player `meId` and, when given, the lobby. */
-export function lobbyStore(lobby: Lobby | null, meId = 1): TestStore {
+export function lobbyStore(lobby: Lobby | null, meId = 1, friends: User[] = []): TestStore {
   const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
   const me = { ...player(meId), updatedAt: '2026-01-01T00:00:00.000Z' } as User;
   return configureStore({
@@ -85,6 +85,7 @@ export function lobbyStore(lobby: Lobby | null, meId = 1): TestStore {
       ...base,
       auth: { ...base.auth, user: me, isLoggedIn: true },
       game: { ...base.game, lobby },
+      friends: { ...base.friends, friends },
     } as never,
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   }) as unknown as TestStore;
