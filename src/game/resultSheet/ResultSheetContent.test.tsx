@@ -93,18 +93,18 @@ describe('ResultSheetContent', () => {
     const onPress = jest.fn();
     await render(<ResultSheetContent distance={5} isCorrectAnswer points={10} onPress={onPress} />);
     expect(screen.getByTestId('result-continue')).toHaveTextContent(/^Continue\s*$/);
-    fireEvent.press(screen.getByTestId('result-continue'));
+    await fireEvent.press(screen.getByTestId('result-continue'));
     await advance(1000);
     expectLabel('Continue (4)');
     await advance(3000);
     expectLabel('Continue (1)');
-    fireEvent.press(screen.getByTestId('result-continue'));
+    await fireEvent.press(screen.getByTestId('result-continue'));
     expect(onPress).not.toHaveBeenCalled();
     await advance(1000);
     expect(screen.getByTestId('result-continue')).toHaveTextContent(/^Continue\s*$/);
     await advance(10_000);
     expect(onPress).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByTestId('result-continue'));
+    await fireEvent.press(screen.getByTestId('result-continue'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

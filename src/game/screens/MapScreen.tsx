@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { GuessingMapView } from '@/game/map/GuessingMapView';
+import { useGuessingMap } from '@/game/map/useGuessingMap';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
-export function MapScreen(_props: StackScreenProps<typeof Routes.Map>) {
-  return <PlaceholderScreen title="Map" testID={Routes.Map} />;
+export function MapScreen({ route }: StackScreenProps<typeof Routes.Map>) {
+  const map = useGuessingMap(route.params);
+  return <GuessingMapView {...map} />;
 }

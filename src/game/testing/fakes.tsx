@@ -1,9 +1,17 @@
 // Stand-ins for the phone services of the round screens, for jest.mock factories:
 //   jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
 //   jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
 import type { ExitGuardOptions } from '@/platform/backKey/types';
+import type {
+  CircleProps,
+  MapPressEvent,
+  MapViewProps,
+  MarkerProps,
+  PolylineProps,
+} from '@/platform/map/types';
 import type { VideoPlayerProps } from '@/platform/video/types';
 
 /** The exit guards in order of their renders; `pressBack` asks the latest like the back key. */
@@ -33,3 +41,42 @@ export const videoFake = {
   },
 };
 (videoFake as unknown as { video: unknown }).video = { VideoPlayer: videoFake.VideoPlayer };
+
+/** A map that draws its shapes as plain views and records its camera moves. */
+export const mapFake = {
+  onPress: null as ((event: MapPressEvent) => void) | null,
+  fits: [] as unknown[][],
+  tap(coordinate: MapPressEvent['coordinate']) {
+    mapFake.onPress?.({ coordinate });
+  },
+  reset() {
+    mapFake.onPress = null;
+    mapFake.fits.length = 0;
+  },
+  MapView({ onPress, children, testID, ref }: MapViewProps) {
+    mapFake.onPress = onPress ?? null;
+    useImperativeHandle(ref, () => ({
+      fitToCoordinates: (...args: unknown[]) => void mapFake.fits.push(args),
+      animateToRegion: () => {},
+    }));
+    return <View testID={testID}>{children}</View>;
+  },
+  Marker({ identifier, coordinate, children }: MarkerProps) {
+    return (
+      <View
+        testID={identifier}
+        accessibilityValue={{ text: `${coordinate.latitude},${coordinate.longitude}` }}
+      >
+        {children}
+      </View>
+    );
+  },
+  Polyline({ coordinates }: PolylineProps) {
+    return <View testID="map-line" accessibilityValue={{ text: JSON.stringify(coordinates) }} />;
+  },
+  Circle({ radius }: CircleProps) {
+    return <View testID="map-circle" accessibilityValue={{ now: radius }} />;
+  },
+  useMarkerRedraw: () => () => {},
+  dashPattern: ({ ios }: { ios: readonly number[] }) => ios,
+};

@@ -19,6 +19,7 @@ import { MapScreen } from '@/game/screens/MapScreen';
 import { VideoScreen } from '@/game/screens/VideoScreen';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
+import { baseApi } from '@/services/baseApi';
 import type { Place, User } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { TEST_METRICS, type TestStore } from '@/test/render';
@@ -52,7 +53,9 @@ export function roundStore(state: Partial<RootState> = {}): TestStore {
       auth: { ...base.auth, user: me, isLoggedIn: true },
       ...state,
     } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    // The request cache's middleware too, so the screens' requests go out through the base request.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
   }) as unknown as TestStore;
 }
 

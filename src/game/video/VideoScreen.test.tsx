@@ -13,6 +13,11 @@ jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
 jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({

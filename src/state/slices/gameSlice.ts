@@ -44,6 +44,10 @@ export const gameSlice = createSlice({
     setSSERunning(state, action: PayloadAction<boolean>) {
       state.isSSERunning = action.payload;
     },
+    // A new guessing map starts without the answer of an earlier single-player round.
+    clearGuess(state) {
+      state.guess = null;
+    },
     // The notice stream outlives a game: leave its flag alone so it is not opened twice.
     resetGameState: (state) => ({ ...gameInitialState, isSSERunning: state.isSSERunning }),
   },
@@ -54,6 +58,13 @@ export const gameSlice = createSlice({
   },
 });
 
-export const { setLobby, setGame, setPlace, setGuesses, setSSERunning, resetGameState } =
-  gameSlice.actions;
+export const {
+  setLobby,
+  setGame,
+  setPlace,
+  setGuesses,
+  setSSERunning,
+  clearGuess,
+  resetGameState,
+} = gameSlice.actions;
 export default gameSlice.reducer;

@@ -1,0 +1,282 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { mapFake } from '@/game/testing/fakes';
+import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { Routes } from '@/navigation/routes';
+import type { RouteParams } from '@/navigation/types';
+import { FakeServer } from '@/services/testing/fakeBackend';
+import type { Guess, Lobby, MapMode } from '@/services/types';
+import type { RootState } from '@/state/rootReducer';
+import { campaignsApi } from '@/services/api/campaignsApi';
+import { showToast } from '@/ui/toast/showToast';
+
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
+jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
+jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
+jest.mock('@gorhom/bottom-sheet', () => ({
+  __esModule: true,
+  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+}));
+jest.mock('@/services/api/sessionEffects', () => ({
+  handAccessTokenToSocket: jest.fn(),
+  setReportingUser: jest.fn(),
+}));
+jest.mock('@/core/helpers', () => ({
+  ...jest.requireActual('@/core/helpers'),
+  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('@/services/socket/gameSocket', () => {
+  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  return { gameSocket: new Fake() };
+});
+
+const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
+const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {
+  sent: { event: string; args: unknown[] }[];
+};
+
+let server: FakeServer;
+const answer = (guess: Partial<Guess>, delayMs = 0) =>
+  server.routes.set('/api/game/77/finishGame', () => ({
+    status: 200,
+    body: { distance: 120, isCorrectAnswer: false, points: 300, experience: 10, ...guess },
+    delayMs,
+  }));
+const calls = (path: string) => server.calls.filter((call) => call.path === path);
+
+const campaign = {
+  userCampaign: { id: 3, activeStep: 1, campaign: { name: 'c', description: '', places: [paris] } },
+};
+const tournament = {
+  userTournament: { id: 8, activeStep: 0, tournament: { id: 2, currentDay: 4 } as never },
+  groupLeaderboard: [],
+  raceLeaderboard: [],
+};
+
+async function openMap(
+  mapMode: MapMode,
+  state: Partial<RootState> = {},
+  params: Partial<RouteParams['Map']> = {},
+) {
+  const store = roundStore(state);
+  const view = await renderRound(store, {
+    index: 1,
+    routes: [
+      { name: Routes.Root },
+      {
+        name: Routes.Map,
+        params: { place: paris, mapMode, gameType: 'singleplayer', gameId: 77, ...params },
+      },
+    ],
+  });
+  return { ...view, store };
+}
+const tap = (coordinate: Parameters<typeof mapFake.tap>[0]) =>
+  act(async () => mapFake.tap(coordinate));
+const settle = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 60));
+  });
+async function guessAt(latitude: number, longitude: number) {
+  await tap({ latitude, longitude });
+  await fireEvent.press(screen.getByTestId('map-confirm'));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mapFake.reset();
+  socket.sent.length = 0;
+  items.clear();
+  server = new FakeServer();
+  items.set('accessToken', server.accessToken);
+  items.set('REFRESH_TOKEN', server.refreshToken);
+  global.fetch = jest.fn(server.fetch);
+});
+
+describe('MapScreen', () => {
+  it.each([
+    { name: 'the equator', point: { latitude: 0, longitude: 20 } },
+    { name: 'the prime meridian', point: { latitude: 10, longitude: 0 } },
+  ])('takes a tap on $name as the pick', async ({ point }) => {
+    await openMap('distance');
+    await tap(point);
+    expect(screen.getByTestId(`marker-${me.name}`).props.accessibilityValue.text).toBe(
+      `${point.latitude},${point.longitude}`,
+    );
+    expect(screen.getByTestId('map-confirm')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'no coordinate', coordinate: undefined },
+    { name: 'no longitude', coordinate: { latitude: 3 } },
+    { name: 'a latitude past the pole', coordinate: { latitude: 95, longitude: 3 } },
+  ])('a tap with $name shows the toast and keeps the pick', async ({ coordinate }) => {
+    await openMap('distance');
+    await tap({ latitude: 1, longitude: 2 });
+    await tap(coordinate as never);
+    expect(showToast).toHaveBeenCalledWith(
+      expect.objectContaining({ type: 'error', position: 'bottom' }),
+    );
+    expect(screen.getByTestId(`marker-${me.name}`).props.accessibilityValue.text).toBe('1,2');
+  });
+
+  it('distance mode: sends the pick once, draws line and place at once, ignores later taps, fits and opens the sheet', async () => {
+    answer({ isCorrectAnswer: false, points: 300 });
+    await openMap('distance');
+    await tap({ latitude: 40, longitude: 3 });
+    const confirm = screen.getByTestId('map-confirm');
+    await fireEvent.press(confirm);
+    expect(screen.queryByTestId('map-confirm')).toBeNull();
+    expect(screen.getByTestId(`marker-${paris.name}`)).toBeTruthy();
+    expect(JSON.parse(screen.getByTestId('map-line').props.accessibilityValue.text)).toEqual([
+      { latitude: paris.latitude, longitude: paris.longitude },
+      { latitude: 40, longitude: 3 },
+    ]);
+    await tap({ latitude: -10, longitude: -10 });
+    expect(screen.getByTestId(`marker-${me.name}`).props.accessibilityValue.text).toBe('40,3');
+    await settle();
+    const finishes = calls('/api/game/77/finishGame');
+    expect(finishes).toHaveLength(1);
+    expect(JSON.parse(finishes[0]!.body)).toEqual({ latitude: 40, longitude: 3 });
+    expect(mapFake.fits).toHaveLength(1);
+    expect(mapFake.fits[0]![1]).toEqual({
+      edgePadding: { top: 100, right: 100, bottom: 100, left: 100 },
+      animated: true,
+    });
+    expect(screen.getByTestId('result-distance')).toHaveTextContent('Your guess was 120 km away.');
+    expect(screen.queryByTestId('map-confetti')).toBeNull();
+  });
+
+  it('campaign mode: the circle until a correct answer, then one step update however often the record comes back', async () => {
+    answer({ isCorrectAnswer: true, points: 500 }, 20);
+    const { store } = await openMap('campaign', { campaigns: campaign } as never);
+    await tap({ latitude: 48, longitude: 2 });
+    await fireEvent.press(screen.getByTestId('map-confirm'));
+    expect(screen.getByTestId('map-circle').props.accessibilityValue.now).toBe(400_000);
+    expect(screen.queryByTestId('map-line')).toBeNull();
+    await settle();
+    expect(screen.queryByTestId('map-circle')).toBeNull();
+    expect(screen.getByTestId('map-line')).toBeTruthy();
+    expect(screen.getByTestId('map-confetti')).toBeTruthy();
+    // The step update refetches the campaign; a new record arrives, and then another.
+    server.routes.set('/api/user-campaigns/3', () => ({
+      status: 200,
+      body: { ...campaign.userCampaign, activeStep: 2 },
+    }));
+    for (let i = 0; i < 2; i++) {
+      await act(async () => {
+        await store.dispatch(
+          campaignsApi.endpoints.fetchUserCampaign.initiate({ id: 3 }, { forceRefetch: true }),
+        );
+      });
+    }
+    await settle();
+    expect(store.getState().campaigns.userCampaign?.activeStep).toBe(2);
+    expect(calls('/api/user-campaigns/3/updateStep')).toHaveLength(1);
+  });
+
+  it('campaign mode: a wrong answer keeps the circle and sends no step', async () => {
+    answer({ isCorrectAnswer: false, points: 50 });
+    await openMap('campaign', { campaigns: campaign } as never);
+    await guessAt(10, 10);
+    expect(screen.getByTestId('map-circle')).toBeTruthy();
+    expect(calls('/api/user-campaigns/3/updateStep')).toHaveLength(0);
+  });
+
+  it.each([
+    { points: 0, sent: [] },
+    { points: 420, sent: [{ userTournamentId: 8, points: 420, day: 4, placeId: paris.id }] },
+  ])(
+    'tournament mode: a guess of $points points submits $sent.length scores',
+    async ({ points, sent }) => {
+      answer({ isCorrectAnswer: points > 0, points });
+      await openMap('tournament', { tournaments: tournament } as never);
+      await guessAt(10, 10);
+      expect(calls('/api/user-tournaments/submit').map((call) => JSON.parse(call.body))).toEqual(
+        sent,
+      );
+      // A 0-point guess still has its way on.
+      expect(screen.getByTestId('result-continue')).toBeTruthy();
+    },
+  );
+
+  it('a map after one left by the back key starts without the old answer', async () => {
+    const stale = { distance: 3, isCorrectAnswer: true, points: 900, experience: 5 };
+    const { store } = await openMap('tournament', {
+      tournaments: tournament,
+      game: { ...roundStore().getState().game, guess: stale },
+    } as never);
+    expect(store.getState().game.guess).toBeNull();
+    expect(screen.queryByTestId('map-confetti')).toBeNull();
+    expect(screen.queryByTestId('result-continue')).toBeNull();
+    expect(calls('/api/user-tournaments/submit')).toHaveLength(0);
+  });
+
+  it('a failed finish keeps the guess drawn and offers the way back to the tabs', async () => {
+    server.routes.set('/api/game/77/finishGame', () => ({
+      status: 500,
+      body: { message: 'boom' },
+    }));
+    const { routes } = await openMap('distance');
+    await guessAt(5, 5);
+    expect(screen.getByTestId('map-line')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('map-back-home'));
+    expect(routes().map((r) => r.name)).toEqual([Routes.Root]);
+  });
+
+  it('the continue button resets the stack to the result screen alone', async () => {
+    jest.useFakeTimers();
+    try {
+      answer({ isCorrectAnswer: false, points: 10 });
+      const { routes } = await openMap('country');
+      await tap({ latitude: 1, longitude: 1 });
+      await fireEvent.press(screen.getByTestId('map-confirm'));
+      for (let i = 0; i < 14; i++) {
+        await act(async () => {
+          await jest.advanceTimersByTimeAsync(500);
+        });
+      }
+      expect(screen.getByTestId('result-distance')).toHaveTextContent(
+        'Your guess was 120 km away.',
+      );
+      await fireEvent.press(screen.getByTestId('result-continue'));
+      expect(routes().map((r) => r.name)).toEqual([Routes.Result]);
+      expect(routes()[0]!.params).toEqual({ gameType: 'singleplayer', mapMode: 'country' });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('multiplayer without any tap: after 25 s a random point goes out and the round screen opens', async () => {
+    jest.useFakeTimers();
+    try {
+      const lobby = { id: 1, users: [me], minPlayers: 2, maxPlayers: 2 } as unknown as Lobby;
+      const { routes } = await openMap(
+        'country',
+        { game: { ...roundStore().getState().game, lobby } } as never,
+        {
+          gameType: 'multiplayer',
+          gameId: undefined,
+        },
+      );
+      expect(screen.getByTestId('time-bar')).toBeTruthy();
+      for (let i = 0; i < 25; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      const guesses = socket.sent.filter((s) => s.event === 'client.game.guess');
+      expect(guesses).toHaveLength(1);
+      expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
