@@ -90,9 +90,24 @@ export default function MapLibreMap({
   // The style is made once: later changes of shapes go through the sources.
   const [mapStyle] = useState(() => buildStyle(palette, coarseShapes()));
 
+  // The starting camera needs the frame's size: a map drawn while hidden (a tab not shown yet)
+  // waits until it has one.
   useLayoutEffect(() => {
     const el = frameRef.current;
-    if (el) setFrame({ width: el.clientWidth || 1, height: el.clientHeight || 1 });
+    if (!el) return undefined;
+    const measure = () => {
+      if (el.clientWidth > 0 && el.clientHeight > 0) {
+        setFrame({ width: el.clientWidth, height: el.clientHeight });
+        return true;
+      }
+      return false;
+    };
+    if (measure() || typeof ResizeObserver === 'undefined') return undefined;
+    const observer = new ResizeObserver(() => {
+      if (measure()) observer.disconnect();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
 
   // The starting view is read once, as on the phone.

@@ -132,8 +132,12 @@ export class OverlayLayers {
     this.drawn.delete(id);
     const map = this.map;
     if (!item || !map) return;
-    for (const layer of item.layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
-    if (map.getSource(id)) map.removeSource(id);
+    try {
+      for (const layer of item.layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+      if (map.getSource(id)) map.removeSource(id);
+    } catch {
+      // The map itself went away first, taking its layers with it.
+    }
   }
 
   private add(id: string, item: Drawn) {
