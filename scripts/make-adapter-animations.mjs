@@ -139,8 +139,19 @@ const linear = (frames) => ({
     ...(i < frames.length - 1 ? { o: { x: [0], y: [0] }, i: { x: [1], y: [1] } } : {}),
   })),
 });
-const rectangle = (w, h) => ({ ty: 'rc', nm: 'Rectangle Path 1', d: 1, p: still([0, 0]), s: still([w, h]), r: still(h / 2) });
-const trackLayer = (nm, shapes, p) => ({ ...layer(nm, shapes), op: TRACK_OP, ks: { ...layer(nm, shapes).ks, p } });
+const rectangle = (w, h) => ({
+  ty: 'rc',
+  nm: 'Rectangle Path 1',
+  d: 1,
+  p: still([0, 0]),
+  s: still([w, h]),
+  r: still(h / 2),
+});
+const trackLayer = (nm, shapes, p) => ({
+  ...layer(nm, shapes),
+  op: TRACK_OP,
+  ks: { ...layer(nm, shapes).ks, p },
+});
 const dotTrack = {
   v: '5.7.4',
   fr: 30,
@@ -160,14 +171,24 @@ const dotTrack = {
         [TRACK_OP, [180, 20, 0]],
       ]),
     ),
-    trackLayer('track', [named('Group 1', [rectangle(180, 8), fill(palette.grey)])], still([100, 20, 0])),
+    trackLayer(
+      'track',
+      [named('Group 1', [rectangle(180, 8), fill(palette.grey)])],
+      still([100, 20, 0]),
+    ),
   ],
 };
 
 const generator = 'orvanta scripts/make-adapter-animations.mjs';
 const outputs = [
-  ['src/assets/lottie/play.lottie', dotLottie('play', animation, { generator, loop: false, autoplay: false })],
-  ['src/platform/dev/dot-track.lottie', dotLottie('dot-track', dotTrack, { generator, loop: false, autoplay: false })],
+  [
+    'src/assets/lottie/play.lottie',
+    dotLottie('play', animation, { generator, loop: false, autoplay: false }),
+  ],
+  [
+    'src/platform/dev/dot-track.lottie',
+    dotLottie('dot-track', dotTrack, { generator, loop: false, autoplay: false }),
+  ],
 ];
 for (const [name, data] of outputs) {
   writeFileSync(join(root, name), data);
