@@ -88,3 +88,21 @@ test('one browser holds one session: a second tab is the same player, a reload k
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('a tab left on the welcome screen joins a sign-in made in another tab', async () => {
+  const { page: waiting, errors, context } = await openPhone(browser);
+  await waiting.goto(app.url);
+  await welcome(waiting).waitFor({ timeout: LOAD_TIMEOUT });
+
+  const signing = await context.newPage();
+  signing.on('pageerror', (error) => errors.push(error.message));
+  await signing.goto(app.url);
+  await signing.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await home(signing).waitFor({ timeout: LOAD_TIMEOUT });
+
+  // No second guest: the waiting tab shows Home as the player the other tab signed in.
+  await home(waiting).waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal(await playerId(waiting), await playerId(signing));
+  assert.deepEqual(errors, []);
+  await context.close();
+});

@@ -6,6 +6,7 @@ export {
   recoverAfterRefusal,
   sessionTicket,
   signOut,
+  signedInElsewhere,
   signedOut,
   type AccessTokenChange,
   type AccessTokenListener,

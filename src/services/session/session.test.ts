@@ -10,6 +10,7 @@ import {
   recoverAfterRefusal,
   sessionTicket,
   signOut,
+  signedInElsewhere,
   signedOut,
   type AccessTokenChange,
 } from './session';
@@ -229,11 +230,22 @@ describe('signOut', () => {
     expect(fakes.secureStorage.deleteItem).not.toHaveBeenCalled();
   });
 
-  it('a change in another tab while signed out does nothing', async () => {
-    signedIn = false;
-    fakes.changedElsewhere('accessToken', null);
+  it.each([
+    ['a removal while signed out', false, null, []],
+    ['a renewal elsewhere while signed in', true, 'renewed', []],
+  ])('%s changes nothing here', async (_name, isIn, value, seen) => {
+    signedIn = isIn;
+    fakes.changedElsewhere('accessToken', value);
     await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(order).toEqual([]);
+    expect(order).toEqual(seen);
+    expect(heard).toEqual([]);
+  });
+
+  it('a sign-in in another tab brings a signed-out tab into that session', () => {
+    signedIn = false;
+    fakes.changedElsewhere('accessToken', 'theirs');
+    expect(order).toEqual([signedInElsewhere.type]);
+    expect(heard).toEqual([{ accessToken: 'theirs', cause: 'signIn' }]);
   });
 });
 

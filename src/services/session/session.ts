@@ -15,6 +15,9 @@ import { isTokenPair } from './tokens';
 /** The player is signed out on this device; the auth and campaigns slices go back to start. */
 export const signedOut = createAction('session/signedOut');
 
+/** Another tab of this browser signed in: this one joins that session (its profile follows). */
+export const signedInElsewhere = createAction('session/signedInElsewhere');
+
 /** What the store lends the session: whether the player counts as signed in, and its purge. */
 export type SessionHost = {
   isSignedIn: () => boolean;
@@ -143,11 +146,20 @@ export async function signOut(options: SignOutOptions = {}): Promise<SignOutRepo
   return { failed };
 }
 
-/** A sign-out in another tab ends this tab's session too. */
+/**
+ * One browser, one session: a sign-out in another tab ends this tab's session too, and a
+ * sign-in there brings a tab still on the welcome screen into it (rather than letting it make
+ * a second guest whose tokens would replace the first one's).
+ */
 function followOtherTabs(): () => void {
   return secureStorage.onExternalChange(SENSITIVE_INFO_CONFIG, ({ key, value }) => {
-    const tokenGone = value === null && (key === StorageKeys.ACESS_TOKEN || key === '*');
-    if (tokenGone && isSignedIn()) void signOut({ tokensGoneElsewhere: true });
+    if (key !== StorageKeys.ACESS_TOKEN && key !== '*') return;
+    if (value === null) {
+      if (isSignedIn()) void signOut({ tokensGoneElsewhere: true });
+    } else if (!isSignedIn()) {
+      host?.dispatch(signedInElsewhere());
+      announce({ accessToken: value, cause: 'signIn' });
+    }
   });
 }
 

@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { authApi } from '@/services/api/authApi';
 import { usersApi } from '@/services/api/usersApi';
-import { signedOut, withoutTokens } from '@/services/session';
+import { signedInElsewhere, signedOut, withoutTokens } from '@/services/session';
 import type { User, UserStats } from '@/services/types';
 
 export type AuthState = {
@@ -27,6 +27,10 @@ export const authSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(signedOut, () => initialState)
+      // The profile of that session comes with the next profile answer.
+      .addCase(signedInElsewhere, (state) => {
+        state.isLoggedIn = true;
+      })
       .addMatcher(authApi.endpoints.loginAnonymous.matchFulfilled, (state, { payload }) => {
         // The guest's fields are kept; the tokens went to secure storage only.
         state.user = withoutTokens(payload) as User;
