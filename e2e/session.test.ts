@@ -66,6 +66,12 @@ test('one browser holds one session: a second tab is the same player, a reload k
   await home(first).waitFor({ timeout: LOAD_TIMEOUT });
   assert.equal(await playerId(first), player);
 
+  // A saved state that cannot be read does not cost the account while the tokens are held.
+  await first.evaluate(() => localStorage.setItem('persist:orvanta', '{"auth":'));
+  await first.reload();
+  await home(first).waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal(await playerId(first), player);
+
   // The second tab signs out (here the renewal is refused: its session is over), which
   // removes the tokens the tabs share; the first tab follows to the welcome screen.
   await second.evaluate(
