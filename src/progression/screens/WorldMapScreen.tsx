@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
+import { useWorldMap, WorldMapView } from '@/progression/worldMap';
 
 export function WorldMapScreen(_props: TabScreenProps<typeof Routes.WorldMapScreen>) {
-  return <PlaceholderScreen title="World map" testID={Routes.WorldMapScreen} />;
+  const worldMap = useWorldMap();
+  return <WorldMapView {...worldMap} />;
 }
