@@ -275,6 +275,7 @@ export const de: TranslationTable = {
   tournament: {
     registrationEnds: 'Anmeldung endet in:',
     tournamentStarts: 'Turnier beginnt in:',
+    tournamentEnds: 'Turnier endet in:',
     signUp: 'Anmelden',
     chooseVehicle: 'Wähle dein Fahrzeug',
     chooseColor: 'Wähle deine Farbe',

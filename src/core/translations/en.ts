@@ -271,6 +271,7 @@ export const en = {
   tournament: {
     registrationEnds: 'Registration ends in:',
     tournamentStarts: 'Tournament starts in:',
+    tournamentEnds: 'Tournament ends in:',
     signUp: 'Sign up',
     chooseVehicle: 'Choose your vehicle',
     chooseColor: 'Choose your color',

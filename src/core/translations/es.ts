@@ -273,6 +273,7 @@ export const es: TranslationTable = {
   tournament: {
     registrationEnds: 'La inscripción termina en:',
     tournamentStarts: 'El torneo empieza en:',
+    tournamentEnds: 'El torneo termina en:',
     signUp: 'Inscribirse',
     chooseVehicle: 'Elige tu vehículo',
     chooseColor: 'Elige tu color',

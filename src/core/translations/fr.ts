@@ -273,6 +273,7 @@ export const fr: TranslationTable = {
   tournament: {
     registrationEnds: 'Fin des inscriptions dans :',
     tournamentStarts: 'Début du tournoi dans :',
+    tournamentEnds: 'Fin du tournoi dans :',
     signUp: "S'inscrire",
     chooseVehicle: 'Choisis ton véhicule',
     chooseColor: 'Choisis ta couleur',

@@ -272,6 +272,7 @@ export const pl: TranslationTable = {
   tournament: {
     registrationEnds: 'Rejestracja kończy się za:',
     tournamentStarts: 'Turniej zaczyna się za:',
+    tournamentEnds: 'Turniej kończy się za:',
     signUp: 'Zapisz się',
     chooseVehicle: 'Wybierz pojazd',
     chooseColor: 'Wybierz kolor',

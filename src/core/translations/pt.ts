@@ -272,6 +272,7 @@ export const pt: TranslationTable = {
   tournament: {
     registrationEnds: 'As inscrições terminam em:',
     tournamentStarts: 'O torneio começa em:',
+    tournamentEnds: 'O torneio termina em:',
     signUp: 'Inscrever-se',
     chooseVehicle: 'Escolha seu veículo',
     chooseColor: 'Escolha sua cor',
