@@ -109,14 +109,14 @@ describe('ResultScreen', () => {
     await act(async () => undefined);
     expect(screen.getByTestId('card').props.children).toBe('none->250');
     expect(screen.getByText(i18n.t('game.gameOver'))).toBeTruthy();
-    expect(screen.getByTestId('result-distance')).toBeTruthy();
+    expect(screen.getByTestId('result-screen-distance')).toBeTruthy();
     expect(screen.getByText(i18n.t('game.playAgain'))).toBeTruthy();
   });
 
   it('multiplayer: no distance line, and the next game opens the lobbies list', async () => {
     await show({ gameType: GameType.Multiplayer, mapMode: MapMode.Country });
     await act(async () => undefined);
-    expect(screen.queryByTestId('result-distance')).toBeNull();
+    expect(screen.queryByTestId('result-screen-distance')).toBeNull();
     await waitSeconds(5);
     await fireEvent.press(screen.getByTestId('result-next'));
     expect(mockReset).toHaveBeenCalledWith({

@@ -65,7 +65,7 @@ export function ResultView({
         <View style={styles.content} testID="result-content">
           <TranslatedText tKey="game.gameOver" style={styles.title} />
           {isMultiplayer ? null : (
-            <StyledText style={styles.distance} testID="result-distance">
+            <StyledText style={styles.distance} testID="result-screen-distance">
               {distanceText}
             </StyledText>
           )}
