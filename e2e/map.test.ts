@@ -237,7 +237,8 @@ test('a marker press calls its handler, shows its title and is no tap on the map
   await context.close();
 });
 
-// Pixels of the page that are close to `rgb`, counted in the browser from a screenshot.
+// Pixels of the page close to `rgb`, counted in the browser from a screenshot, and how many
+// separate pieces of at least 8 pixels they make (a dashed line is many pieces).
 async function countColour(page: Page, png: Buffer, rgb: [number, number, number], tolerance = 40) {
   return page.evaluate(
     async ({ data, rgb, tolerance }) => {
@@ -250,16 +251,47 @@ async function countColour(page: Page, png: Buffer, rgb: [number, number, number
       const g = canvas.getContext('2d')!;
       g.drawImage(img, 0, 0);
       const px = g.getImageData(0, 0, img.width, img.height).data;
-      let n = 0;
-      for (let i = 0; i < px.length; i += 4) {
+      const mask = new Uint8Array(img.width * img.height);
+      let count = 0;
+      for (let i = 0; i < mask.length; i += 1) {
+        const o = i * 4;
         if (
-          Math.abs(px[i]! - rgb[0]) < tolerance &&
-          Math.abs(px[i + 1]! - rgb[1]) < tolerance &&
-          Math.abs(px[i + 2]! - rgb[2]) < tolerance
-        )
-          n += 1;
+          Math.abs(px[o]! - rgb[0]) < tolerance &&
+          Math.abs(px[o + 1]! - rgb[1]) < tolerance &&
+          Math.abs(px[o + 2]! - rgb[2]) < tolerance
+        ) {
+          mask[i] = 1;
+          count += 1;
+        }
       }
-      return n;
+      // No inner functions here: the test runner's compiler would name them with a helper.
+      let pieces = 0;
+      const stack: number[] = [];
+      for (let start = 0; start < mask.length; start += 1) {
+        if (mask[start] !== 1) continue;
+        let size = 0;
+        mask[start] = 2;
+        stack.push(start);
+        while (stack.length > 0) {
+          const at = stack.pop()!;
+          size += 1;
+          const x = at % img.width;
+          const near = [
+            at - img.width,
+            at + img.width,
+            x > 0 ? at - 1 : -1,
+            x < img.width - 1 ? at + 1 : -1,
+          ];
+          for (const n of near) {
+            if (n >= 0 && n < mask.length && mask[n] === 1) {
+              mask[n] = 2;
+              stack.push(n);
+            }
+          }
+        }
+        if (size >= 8) pieces += 1;
+      }
+      return { count, pieces };
     },
     { data: png.toString('base64'), rgb, tolerance },
   );
@@ -271,8 +303,17 @@ test('a circle and a dashed great-circle line draw in their colours', async () =
   const png = await page.screenshot({ path: `${__dirname}/artifacts/map-overlays.png` });
   const line = await countColour(page, png, [255, 0, 255]);
   const circle = await countColour(page, png, [0, 255, 0]);
-  assert.ok(line > 200, `the line draws (${line} pixels)`);
-  assert.ok(circle > 200, `the circle draws (${circle} pixels)`);
+  assert.ok(line.count > 200, `the line draws (${line.count} pixels)`);
+  assert.ok(line.pieces > 10, `the line is dashed (${line.pieces} dashes)`);
+  assert.ok(circle.count > 200, `the circle draws (${circle.count} pixels)`);
+  assert.equal(circle.pieces, 1, 'the circle is one filled disc');
+  // 400 km is about 3.6 degrees: the disc is as wide as that many degrees at this zoom.
+  const box = await frameBox(page);
+  const camera = cameraForBounds(regionToBounds(START), box, undefined, ZOOM_RANGE);
+  const west = pagePoint({ latitude: -1.29, longitude: 36.82 - 3.6 }, camera, box);
+  const east = pagePoint({ latitude: -1.29, longitude: 36.82 + 3.6 }, camera, box);
+  const expected = ((east.x - west.x) * 2) ** 2 * (Math.PI / 4);
+  assert.ok(Math.abs(circle.count - expected) / expected < 0.35, `${circle.count} ≈ ${expected}`);
   assert.deepEqual(errors, []);
   await context.close();
 });
@@ -300,7 +341,7 @@ test('fit and fly move the camera; the world look and the framed preview draw', 
   assert.equal(markers, 25);
   // The palette of the style: the natural land colour covers much of the screen.
   const png = await page.screenshot();
-  assert.ok((await countColour(page, png, [0xda, 0x94, 0x72], 6)) > 5000);
+  assert.ok((await countColour(page, png, [0xda, 0x94, 0x72], 6)).count > 5000);
 
   // Frames keep coming while the map is dragged with all the markers on it.
   const box = await frameBox(page);
