@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { TimeButton } from '@/game/resultSheet/TimeButton';
+import { Routes } from '@/navigation/routes';
 import { UserDetails, type CardUser } from '@/progression/userDetails';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -37,52 +38,60 @@ export function ResultView({
   isRetrying,
 }: ResultViewProps) {
   return (
-    <ScreenWrapper
-      backgroundImg={background}
-      isLoading={state.status === 'loading'}
-      safeAreaProps={{ edges: ['top', 'bottom', 'left', 'right'] }}
-    >
-      {state.status === 'error' ? (
-        // The screen is alone on the stack: it must offer a way out as well as a new try.
-        <View style={styles.error} testID="result-error">
-          <TranslatedText tKey="error.smthWentWrong" style={styles.title} />
-          <TranslatedText tKey="error.networkError" style={styles.errorText} />
-          <StyledButton
-            label="common.retry"
-            onPress={retry}
-            isLoading={isRetrying}
-            testID="result-retry"
-          />
-          <StyledButton
-            label="game.home"
-            type="secondary"
-            onPress={goHome}
-            testID="result-error-home"
-          />
-        </View>
-      ) : null}
-      {state.status === 'ready' ? (
-        <View style={styles.content} testID="result-content">
-          <TranslatedText tKey="game.gameOver" style={styles.title} />
-          {isMultiplayer ? null : (
-            <StyledText style={styles.distance} testID="result-screen-distance">
-              {distanceText}
-            </StyledText>
-          )}
-          <View style={isMultiplayer ? undefined : styles.cardGap}>
-            <UserDetails user={state.user} prevUser={prevUser} noBackground showAd />
+    <View style={styles.screen} testID={Routes.Result}>
+      <ScreenWrapper
+        backgroundImg={background}
+        isLoading={state.status === 'loading'}
+        safeAreaProps={{ edges: ['top', 'bottom', 'left', 'right'] }}
+      >
+        {state.status === 'error' ? (
+          // The screen is alone on the stack: it must offer a way out as well as a new try.
+          <View style={styles.error} testID="result-error">
+            <TranslatedText tKey="error.smthWentWrong" style={styles.title} />
+            <TranslatedText tKey="error.networkError" style={styles.errorText} />
+            <StyledButton
+              label="common.retry"
+              onPress={retry}
+              isLoading={isRetrying}
+              testID="result-retry"
+            />
+            <StyledButton
+              label="game.home"
+              type="secondary"
+              onPress={goHome}
+              testID="result-error-home"
+            />
           </View>
-          <View style={styles.buttons}>
-            <TimeButton label="game.home" type="secondary" onPress={goHome} testID="result-home" />
-            <TimeButton label={nextLabel} onPress={playNext} testID="result-next" />
+        ) : null}
+        {state.status === 'ready' ? (
+          <View style={styles.content} testID="result-content">
+            <TranslatedText tKey="game.gameOver" style={styles.title} />
+            {isMultiplayer ? null : (
+              <StyledText style={styles.distance} testID="result-screen-distance">
+                {distanceText}
+              </StyledText>
+            )}
+            <View style={isMultiplayer ? undefined : styles.cardGap}>
+              <UserDetails user={state.user} prevUser={prevUser} noBackground showAd />
+            </View>
+            <View style={styles.buttons}>
+              <TimeButton
+                label="game.home"
+                type="secondary"
+                onPress={goHome}
+                testID="result-home"
+              />
+              <TimeButton label={nextLabel} onPress={playNext} testID="result-next" />
+            </View>
           </View>
-        </View>
-      ) : null}
-    </ScreenWrapper>
+        ) : null}
+      </ScreenWrapper>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   content: { flex: 1, alignItems: 'center', paddingTop: yScale(40) },
   title: {
     ...fonts.poetsenOneRegular,
