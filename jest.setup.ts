@@ -31,3 +31,6 @@ jest.mock('redux-persist', () => {
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+
+// The phone map has no native side under jest: screens that draw a map get plain views.
+jest.mock('react-native-maps', () => require('@/test/fakes/reactNativeMaps'));
