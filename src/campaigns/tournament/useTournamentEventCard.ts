@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { BadgeIndicatorEnum } from '@/core/constants';
+import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
+import { useInterval } from '@/core/hooks';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import {
+  useLazyGetOngoingTournamentQuery,
+  useLazyGetUserTournamentDetailsQuery,
+} from '@/services/api/tournamentsApi';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
+import { useModal } from '@/ui/modals/useModal';
+
+import { isRegistrationOpen, isRunning, tilePress } from './tournamentCard';
+
+/** Seconds are shown only in the last hour, so only then does the tile redraw every second. */
+export const tileTickInterval = (timeLeft: string) => (timeLeft.includes('s') ? 1_000 : 10_000);
+
+/** The home tile's tournament, the player's entry in it, its countdown and where a press leads. */
+export function useTournamentEventCard() {
+  const navigation = useAppNavigation();
+  const dispatch = useAppDispatch();
+  const showIndicator = useAppSelector((s) => s.badges[BadgeIndicatorEnum.Tournament]);
+  const [getOngoing, ongoing] = useLazyGetOngoingTournamentQuery({ refetchOnFocus: true });
+  const [getDetails, details] = useLazyGetUserTournamentDetailsQuery({ refetchOnFocus: true });
+  const modal = useModal();
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    void getOngoing();
+  }, [getOngoing]);
+
+  // A failed or empty answer holds no tournament, and the tile stays disabled.
+  const tournament = (!ongoing.isError && ongoing.currentData) || null;
+  const tournamentId = tournament?.id;
+  useEffect(() => {
+    if (tournamentId !== undefined) void getDetails({ tournamentId });
+  }, [getDetails, tournamentId]);
+
+  const entry = (!details.isError && details.currentData) || null;
+  const isParticipating = entry !== null;
+  const hasVehicle = !!entry?.userVehicle;
+  const isRegistrationActive = isRegistrationOpen(tournament);
+  const running = isRunning(tournament);
+  const timeLeft = tournament
+    ? calculateHowMuchTimeLeft(
+        isRegistrationActive ? tournament.registrationEndDate : tournament.endDate,
+      )
+    : '';
+
+  // Redraws the countdown while the home screen is in front.
+  useInterval(() => setTick((tick) => tick + 1), tournament ? tileTickInterval(timeLeft) : null, {
+    clearOnBlur: true,
+  });
+
+  const { openModal, closeModal: hideModal } = modal;
+  const closeModal = useCallback(() => {
+    hideModal();
+    dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Tournament));
+  }, [dispatch, hideModal]);
+
+  const onPress = () => {
+    if (!tournament) return;
+    const params = { id: tournament.id };
+    switch (tilePress({ tournament, isParticipating, hasVehicle })) {
+      case 'tournament':
+        return navigation.push(Routes.Tournament, params);
+      case 'join':
+        return navigation.push(Routes.JoinTournament, params);
+      case 'end':
+        return navigation.push(Routes.TournamentEnd, params);
+      default:
+        return openModal();
+    }
+  };
+
+  return {
+    tournament,
+    isParticipating,
+    isRegistrationActive,
+    isRunning: running,
+    timeLeft,
+    showIndicator,
+    onPress,
+    isModalVisible: modal.isVisible,
+    closeModal,
+  };
+}
