@@ -40,6 +40,7 @@ const styles = StyleSheet.create({
     width: xScale(130),
     height: yScale(40),
   },
+  fill: { width: '100%', height: '100%' },
   label: { fontSize: typography.fontSize.l },
 });
 
@@ -81,7 +82,7 @@ export function SettingCard({
           label={value}
           disabled={isDisabled}
           onPress={onPress}
-          style={StyleSheet.absoluteFill}
+          style={styles.fill}
           labelStyles={styles.label}
           testID={testID ? `${testID}-button` : undefined}
         />

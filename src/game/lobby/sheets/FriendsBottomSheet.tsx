@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetFlatList } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useCallback, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -80,41 +79,39 @@ export function FriendsBottomSheet({ bottomSheetRef, lobbyId, onClose }: Friends
   );
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={bottomSheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleComponent={renderHead}
-        onClose={onClose}
-      >
-        <BottomSheetFlatList
-          data={friends}
-          keyExtractor={(friend: User) => String(friend.id)}
-          renderItem={({ item }: { item: User }) => (
-            <FriendItem
-              user={item}
-              isActive={item.id === chosen?.id}
-              onPress={() => setChosen(item)}
-            />
-          )}
-          ItemSeparatorComponent={BottomLine}
-          ListEmptyComponent={<EmptyListInfo />}
-          style={styles.listBox}
-          contentContainerStyle={styles.list}
-        />
-        <View style={[styles.footer, { marginBottom: insets.bottom + xScale(30) }]}>
-          <StyledButton
-            label="buttons.invite"
-            disabled={!chosen}
-            isLoading={isLoading || invite.isRunning}
-            onPress={() => void invite.run()}
-            testID="friends-sheet-invite"
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleComponent={renderHead}
+      onClose={onClose}
+    >
+      <BottomSheetFlatList
+        data={friends}
+        keyExtractor={(friend: User) => String(friend.id)}
+        renderItem={({ item }: { item: User }) => (
+          <FriendItem
+            user={item}
+            isActive={item.id === chosen?.id}
+            onPress={() => setChosen(item)}
           />
-        </View>
-      </BottomSheet>
-    </Portal>
+        )}
+        ItemSeparatorComponent={BottomLine}
+        ListEmptyComponent={<EmptyListInfo />}
+        style={styles.listBox}
+        contentContainerStyle={styles.list}
+      />
+      <View style={[styles.footer, { marginBottom: insets.bottom + xScale(30) }]}>
+        <StyledButton
+          label="buttons.invite"
+          disabled={!chosen}
+          isLoading={isLoading || invite.isRunning}
+          onPress={() => void invite.run()}
+          testID="friends-sheet-invite"
+        />
+      </View>
+    </BottomSheet>
   );
 }

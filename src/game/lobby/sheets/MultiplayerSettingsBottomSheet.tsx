@@ -1,5 +1,4 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
-import { Portal } from '@gorhom/portal';
 import { useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
@@ -52,6 +51,7 @@ const styles = StyleSheet.create({
 });
 
 /**
+ * Drawn by the lobby above its content (the stack shows it over the screen, below the header).
  * Picks one of `values` from picture cards. The choice follows `defaultValue` whenever that
  * changes; the sheet never closes or clears itself on Save, its owner does.
  */
@@ -77,59 +77,57 @@ export function MultiplayerSettingsBottomSheet<K extends string>({
   const images: Readonly<Record<string, ImageSourcePropType>> = MODE_IMAGES;
 
   return (
-    <Portal>
-      <BottomSheet
-        ref={bottomSheetRef}
-        index={-1}
-        snapPoints={SNAP_POINTS}
-        enableDynamicSizing={false}
-        enablePanDownToClose
-        handleIndicatorStyle={styles.noBar}
-        onClose={onClose}
-      >
-        <BottomSheetView style={styles.sheet}>
-          <View style={styles.head} testID={testID}>
-            <StyledText style={styles.title}>{`${t('common.select')} ${title}`}</StyledText>
-            <IconButton
-              icon={Icons.X}
-              iconSize={xScale(24)}
-              onPress={() => {
-                setChoice(undefined);
-                onClose();
-              }}
-              testID={testID ? `${testID}-close` : undefined}
-            />
+    <BottomSheet
+      ref={bottomSheetRef}
+      index={-1}
+      snapPoints={SNAP_POINTS}
+      enableDynamicSizing={false}
+      enablePanDownToClose
+      handleIndicatorStyle={styles.noBar}
+      onClose={onClose}
+    >
+      <BottomSheetView style={styles.sheet}>
+        <View style={styles.head} testID={testID}>
+          <StyledText style={styles.title}>{`${t('common.select')} ${title}`}</StyledText>
+          <IconButton
+            icon={Icons.X}
+            iconSize={xScale(24)}
+            onPress={() => {
+              setChoice(undefined);
+              onClose();
+            }}
+            testID={testID ? `${testID}-close` : undefined}
+          />
+        </View>
+        {values.length === 0 ? (
+          <EmptyListInfo />
+        ) : (
+          <View style={styles.cards}>
+            {values.map((value) => (
+              <SettingCard
+                key={value}
+                size={150}
+                value={data[value].name}
+                img={images[data[value].image] ?? MODE_IMAGES.distance}
+                borderRadius={xScale(24)}
+                isChosen={value === choice}
+                onPress={() => setChoice(value)}
+                testID={`choice-${value}`}
+              />
+            ))}
           </View>
-          {values.length === 0 ? (
-            <EmptyListInfo />
-          ) : (
-            <View style={styles.cards}>
-              {values.map((value) => (
-                <SettingCard
-                  key={value}
-                  size={150}
-                  value={data[value].name}
-                  img={images[data[value].image] ?? MODE_IMAGES.distance}
-                  borderRadius={xScale(24)}
-                  isChosen={value === choice}
-                  onPress={() => setChoice(value)}
-                  testID={`choice-${value}`}
-                />
-              ))}
-            </View>
-          )}
-          <View style={styles.footer}>
-            <StyledButton
-              label="buttons.save"
-              disabled={choice === undefined}
-              onPress={() => {
-                if (choice !== undefined) onSubmit(choice);
-              }}
-              testID={testID ? `${testID}-save` : undefined}
-            />
-          </View>
-        </BottomSheetView>
-      </BottomSheet>
-    </Portal>
+        )}
+        <View style={styles.footer}>
+          <StyledButton
+            label="buttons.save"
+            disabled={choice === undefined}
+            onPress={() => {
+              if (choice !== undefined) onSubmit(choice);
+            }}
+            testID={testID ? `${testID}-save` : undefined}
+          />
+        </View>
+      </BottomSheetView>
+    </BottomSheet>
   );
 }

@@ -1,0 +1,135 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+const LOAD_TIMEOUT = 30_000;
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** A new guest on their own phone, at the lobbies list; answers the page and the player's id. */
+async function guestAtLobbies() {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  const me = app.fixtures.lastSignedIn();
+  assert.ok(me, 'the guest is signed in on the server');
+  // The first Home asks for ad consent; the answer is remembered for the rest of the journey.
+  const consent = page.getByTestId('ad-consent-refuse');
+  await consent.waitFor({ timeout: 10_000 }).then(
+    () => consent.click(),
+    () => undefined,
+  );
+  // The "lobby" link opens the lobbies list; the session outlives the reload.
+  await page.goto(`${app.url}/lobby`);
+  await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  return { ...phone, me };
+}
+
+const sees = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+
+async function bothReachTheClip(host: Page, other: Page) {
+  await host.getByTestId('lobby-start').click();
+  await Promise.all([
+    host.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+    other.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+  ]);
+}
+
+test('a host opens a lobby, another player joins from the list, both follow the settings and reach the clip', async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 1/2');
+
+  // The other player's list follows the server's announcement of the new lobby.
+  await sees(guest.page, 'Lobby #1');
+  await sees(guest.page, host.me.name);
+  await sees(guest.page, '1/2 Join');
+  await guest.page.getByTestId('lobby-join-1').click();
+  await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  await sees(guest.page, 'Room 2/2');
+  // Only the host may start or change the modes.
+  assert.equal(await guest.page.getByTestId('lobby-start').count(), 0);
+  assert.equal(await host.page.getByTestId('lobby-start').isEnabled(), true);
+
+  // The host makes it a battle royale: both rooms grow to ten seats.
+  await host.page.getByTestId('lobby-game-mode').click();
+  await host.page.getByTestId('choice-battleRoyale').click();
+  await host.page.getByTestId('game-mode-sheet-save').click();
+  await sees(host.page, 'Room 2/10');
+  await sees(guest.page, 'Room 2/10');
+  await screenshot(guest.page, 'lobbies-battle-royale-guest');
+
+  // Back to a duel, then five rounds from the settings; the guest's settings show them too.
+  await host.page.getByTestId('lobby-game-mode').click();
+  await host.page.getByTestId('choice-duel').click();
+  await host.page.getByTestId('game-mode-sheet-save').click();
+  await sees(guest.page, 'Room 2/2');
+  await guest.page.getByTestId('lobby-settings').click();
+  await sees(guest.page, 'Number of rounds: 3');
+  await host.page.getByTestId('lobby-settings').click();
+  await host.page.getByTestId('lobby-rounds-5').click();
+  await sees(host.page, 'Number of rounds: 5');
+  await sees(guest.page, 'Number of rounds: 5');
+  assert.equal(await guest.page.getByTestId('lobby-rounds-1').isEnabled(), false);
+  await screenshot(host.page, 'lobbies-settings-host');
+
+  // Leaving the settings, by their back arrow or by the browser's back, keeps both in the lobby.
+  await host.page.getByTestId('header-back').last().click();
+  await guest.page.goBack();
+  await guest.page
+    .getByTestId('LobbySettingsScreen')
+    .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  await sees(guest.page, 'Room 2/2');
+  await screenshot(host.page, 'lobbies-room-host');
+
+  await bothReachTheClip(host.page, guest.page);
+  await screenshot(guest.page, 'lobbies-clip-guest');
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
+});
+
+test('a host invites a friend, whose invitation toast joins the lobby, and both reach the clip', async () => {
+  const host = await guestAtLobbies();
+  const friend = await guestAtLobbies();
+  app.fixtures.makeFriends(host.me.id, friend.me.id);
+
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('lobby-invite').click();
+  await host.page.getByTestId(`friend-item-${friend.me.id}`).click({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('friends-sheet-invite').click();
+  await screenshot(host.page, 'lobbies-invited');
+
+  await sees(friend.page, `You have a new multiplayer invite from ${host.me.name}`);
+  await screenshot(friend.page, 'lobbies-invitation-toast');
+  await friend.page.getByTestId('toast-accept').click();
+  await friend.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  await sees(friend.page, 'Room 2/2');
+
+  await bothReachTheClip(host.page, friend.page);
+  assert.deepEqual([...host.errors, ...friend.errors], []);
+});
