@@ -5,6 +5,7 @@ import {
   useCallback,
   useContext,
   useImperativeHandle,
+  useMemo,
   useRef,
   type ReactNode,
 } from 'react';
@@ -19,6 +20,7 @@ import type {
   MarkerProps,
   PolylineProps,
 } from './types';
+import { paletteFromRules } from './web/mapStyle';
 import { OverlayContext } from './web/overlayContext';
 
 export type * from './types';
@@ -33,6 +35,8 @@ const LoadedMap = lazy(() => {
 type Command = (handle: MapViewHandle) => void;
 
 function MapView({ ref, style, testID, ...props }: MapViewProps) {
+  // The frame shows the map's water while the map itself loads.
+  const water = useMemo(() => paletteFromRules(props.customMapStyle).water, [props.customMapStyle]);
   const loaded = useRef<MapViewHandle | null>(null);
   // A camera move asked for before the map could move waits for it; only the last one counts.
   const pending = useRef<Command | null>(null);
@@ -58,7 +62,7 @@ function MapView({ ref, style, testID, ...props }: MapViewProps) {
   }, []);
 
   return (
-    <View style={[styles.frame, style]} testID={testID}>
+    <View style={[styles.frame, { backgroundColor: water }, style]} testID={testID}>
       <MapFailure>
         <Suspense fallback={null}>
           <LoadedMap {...props} onHandle={onHandle} />
@@ -109,7 +113,7 @@ const useMarkerRedraw = () => noRedraw;
 const dashPattern = (byPlatform: DashByPlatform) => byPlatform.ios;
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden', backgroundColor: '#a3d1f0' },
+  frame: { overflow: 'hidden' },
   failure: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   failureText: { fontSize: 32 },
 });
