@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import {
   cameraForBounds,
@@ -11,7 +11,14 @@ import {
   TILE_SIZE,
   type Camera,
 } from '../src/platform/map/geo';
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import {
+  findChromium,
+  launchBrowser,
+  openPhone,
+  screenshot,
+  startApp,
+  type AppServer,
+} from './harness';
 
 let app: AppServer;
 let browser: Browser;
@@ -374,4 +381,22 @@ test('fit and fly move the camera; the world look and the framed preview draw', 
   assert.equal(Math.round(preview.width), 350);
   assert.deepEqual(errors, []);
   await context.close();
+});
+
+test('without WebGL the map frame stays plain and the page keeps working', async () => {
+  const plain = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu', '--disable-webgl', '--disable-3d-apis'],
+  });
+  try {
+    const { page, errors } = await openPhone(plain);
+    await page.goto(`${app.url}/?showcase=map`);
+    await page.getByTestId('map-unavailable').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.getByTestId('map-fit').click();
+    assert.equal(await page.getByTestId('map-showcase').count(), 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await plain.close();
+  }
 });

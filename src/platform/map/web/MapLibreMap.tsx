@@ -2,6 +2,7 @@ import {
   Map as LibreMapView,
   Marker as LibreMarker,
   useMap,
+  type ErrorEvent,
   type MapLayerMouseEvent,
   type MapRef,
 } from '@vis.gl/react-maplibre';
@@ -166,11 +167,19 @@ export default function MapLibreMap({
     if (map) reportRegion(map, onRegionRef.current);
   }, []);
 
+  // A map that could not be made (no WebGL, its library unreachable) goes to the frame's error
+  // boundary; later errors (a source, a tile) leave the map as it is.
+  const [failure, setFailure] = useState<Error | null>(null);
+  const handleError = useCallback((event: ErrorEvent) => {
+    if (!event.target) setFailure(event.error instanceof Error ? event.error : new Error('map'));
+  }, []);
+
   const state = useMemo<MapState>(
     () => ({ overlays, openTitle, setOpenTitle }),
     [overlays, openTitle],
   );
 
+  if (failure) throw failure;
   return (
     <div ref={frameRef} style={fill} data-testid="map-canvas-frame">
       {frame && startCamera ? (
@@ -189,6 +198,7 @@ export default function MapLibreMap({
           keyboard={false}
           attributionControl={false}
           onLoad={handleLoad}
+          onError={handleError}
           onClick={handleClick}
           onMoveEnd={handleMoveEnd}
         >
