@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { PortalProvider } from '@gorhom/portal';
+import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
@@ -80,6 +80,9 @@ export function RootNavigator() {
         <PortalProvider>
           <BottomSheetModalProvider>
             <GateTree gate={gate} />
+            {/* The sheets' provider holds a portal context of its own: plain portals (modals,
+                overlays, sheets) need their root host inside it, above every screen. */}
+            <PortalHost name="root" />
             <StatusBar hidden translucent backgroundColor="transparent" />
           </BottomSheetModalProvider>
         </PortalProvider>
