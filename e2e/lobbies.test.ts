@@ -6,6 +6,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
 
 const LOAD_TIMEOUT = 30_000;
+const SHEET_MOVE_MS = 1_000;
 
 let app: AppServer;
 let browser: Browser;
@@ -44,6 +45,15 @@ async function guestAtLobbies() {
 const sees = (page: Page, text: string) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
 
+/** The host picks a game mode on the sheet, which opens and closes in 800 ms each. */
+async function chooseGameMode(page: Page, mode: string) {
+  await page.getByTestId('lobby-game-mode').click();
+  await page.waitForTimeout(SHEET_MOVE_MS);
+  await page.getByTestId(`choice-${mode}`).click();
+  await page.getByTestId('game-mode-sheet-save').click();
+  await page.waitForTimeout(SHEET_MOVE_MS);
+}
+
 async function bothReachTheClip(host: Page, other: Page) {
   await host.getByTestId('lobby-start').click();
   await Promise.all([
@@ -64,6 +74,7 @@ test('a host opens a lobby, another player joins from the list, both follow the 
   await sees(guest.page, 'Lobby #1');
   await sees(guest.page, host.me.name);
   await sees(guest.page, '1/2 Join');
+  await screenshot(guest.page, 'lobbies-list');
   await guest.page.getByTestId('lobby-join-1').click();
   await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await sees(host.page, 'Room 2/2');
@@ -73,17 +84,13 @@ test('a host opens a lobby, another player joins from the list, both follow the 
   assert.equal(await host.page.getByTestId('lobby-start').isEnabled(), true);
 
   // The host makes it a battle royale: both rooms grow to ten seats.
-  await host.page.getByTestId('lobby-game-mode').click();
-  await host.page.getByTestId('choice-battleRoyale').click();
-  await host.page.getByTestId('game-mode-sheet-save').click();
+  await chooseGameMode(host.page, 'battleRoyale');
   await sees(host.page, 'Room 2/10');
   await sees(guest.page, 'Room 2/10');
   await screenshot(guest.page, 'lobbies-battle-royale-guest');
 
   // Back to a duel, then five rounds from the settings; the guest's settings show them too.
-  await host.page.getByTestId('lobby-game-mode').click();
-  await host.page.getByTestId('choice-duel').click();
-  await host.page.getByTestId('game-mode-sheet-save').click();
+  await chooseGameMode(host.page, 'duel');
   await sees(guest.page, 'Room 2/2');
   await guest.page.getByTestId('lobby-settings').click();
   await sees(guest.page, 'Number of rounds: 3');
@@ -103,6 +110,11 @@ test('a host opens a lobby, another player joins from the list, both follow the 
   await sees(host.page, 'Room 2/2');
   await sees(guest.page, 'Room 2/2');
   await screenshot(host.page, 'lobbies-room-host');
+  // The closed sheet lies wholly below the screen.
+  const sheetTop = await host.page
+    .getByTestId('game-mode-sheet')
+    .evaluate((el) => el.getBoundingClientRect().top);
+  assert.ok(sheetTop >= 844, `the game-mode sheet is closed (top ${sheetTop})`);
 
   await bothReachTheClip(host.page, guest.page);
   await screenshot(guest.page, 'lobbies-clip-guest');

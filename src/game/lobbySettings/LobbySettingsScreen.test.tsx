@@ -16,6 +16,8 @@ jest.mock('@/services/socket/gameSocket', () => {
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // No sheet provider here: the sheets use the root portal host.
+  useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/platform/backKey', () => {
   const { createBackListeners } = jest.requireActual('@/platform/backKey/listeners');

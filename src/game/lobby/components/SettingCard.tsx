@@ -40,7 +40,7 @@ const styles = StyleSheet.create({
     width: xScale(130),
     height: yScale(40),
   },
-  fill: { width: '100%', height: '100%' },
+  fill: { width: xScale(130), height: yScale(40) },
   label: { fontSize: typography.fontSize.l },
 });
 

@@ -16,6 +16,7 @@ import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
 import { FriendItem } from './FriendItem';
+import { SheetPortal } from './SheetPortal';
 
 export type FriendsBottomSheetProps = {
   bottomSheetRef: RefObject<BottomSheet | null>;
@@ -79,39 +80,41 @@ export function FriendsBottomSheet({ bottomSheetRef, lobbyId, onClose }: Friends
   );
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleComponent={renderHead}
-      onClose={onClose}
-    >
-      <BottomSheetFlatList
-        data={friends}
-        keyExtractor={(friend: User) => String(friend.id)}
-        renderItem={({ item }: { item: User }) => (
-          <FriendItem
-            user={item}
-            isActive={item.id === chosen?.id}
-            onPress={() => setChosen(item)}
-          />
-        )}
-        ItemSeparatorComponent={BottomLine}
-        ListEmptyComponent={<EmptyListInfo />}
-        style={styles.listBox}
-        contentContainerStyle={styles.list}
-      />
-      <View style={[styles.footer, { marginBottom: insets.bottom + xScale(30) }]}>
-        <StyledButton
-          label="buttons.invite"
-          disabled={!chosen}
-          isLoading={isLoading || invite.isRunning}
-          onPress={() => void invite.run()}
-          testID="friends-sheet-invite"
+    <SheetPortal>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleComponent={renderHead}
+        onClose={onClose}
+      >
+        <BottomSheetFlatList
+          data={friends}
+          keyExtractor={(friend: User) => String(friend.id)}
+          renderItem={({ item }: { item: User }) => (
+            <FriendItem
+              user={item}
+              isActive={item.id === chosen?.id}
+              onPress={() => setChosen(item)}
+            />
+          )}
+          ItemSeparatorComponent={BottomLine}
+          ListEmptyComponent={<EmptyListInfo />}
+          style={styles.listBox}
+          contentContainerStyle={styles.list}
         />
-      </View>
-    </BottomSheet>
+        <View style={[styles.footer, { marginBottom: insets.bottom + xScale(30) }]}>
+          <StyledButton
+            label="buttons.invite"
+            disabled={!chosen}
+            isLoading={isLoading || invite.isRunning}
+            onPress={() => void invite.run()}
+            testID="friends-sheet-invite"
+          />
+        </View>
+      </BottomSheet>
+    </SheetPortal>
   );
 }

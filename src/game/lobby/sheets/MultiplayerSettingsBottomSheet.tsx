@@ -12,6 +12,7 @@ import { StyledText } from '@/ui/text/StyledText';
 
 import { SettingCard } from '../components/SettingCard';
 import { MODE_IMAGES } from '../modeImages';
+import { SheetPortal } from './SheetPortal';
 
 export type ChoiceData = { name: string; image: keyof typeof MODE_IMAGES };
 
@@ -51,7 +52,6 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Drawn by the lobby above its content (the stack shows it over the screen, below the header).
  * Picks one of `values` from picture cards. The choice follows `defaultValue` whenever that
  * changes; the sheet never closes or clears itself on Save, its owner does.
  */
@@ -77,57 +77,59 @@ export function MultiplayerSettingsBottomSheet<K extends string>({
   const images: Readonly<Record<string, ImageSourcePropType>> = MODE_IMAGES;
 
   return (
-    <BottomSheet
-      ref={bottomSheetRef}
-      index={-1}
-      snapPoints={SNAP_POINTS}
-      enableDynamicSizing={false}
-      enablePanDownToClose
-      handleIndicatorStyle={styles.noBar}
-      onClose={onClose}
-    >
-      <BottomSheetView style={styles.sheet}>
-        <View style={styles.head} testID={testID}>
-          <StyledText style={styles.title}>{`${t('common.select')} ${title}`}</StyledText>
-          <IconButton
-            icon={Icons.X}
-            iconSize={xScale(24)}
-            onPress={() => {
-              setChoice(undefined);
-              onClose();
-            }}
-            testID={testID ? `${testID}-close` : undefined}
-          />
-        </View>
-        {values.length === 0 ? (
-          <EmptyListInfo />
-        ) : (
-          <View style={styles.cards}>
-            {values.map((value) => (
-              <SettingCard
-                key={value}
-                size={150}
-                value={data[value].name}
-                img={images[data[value].image] ?? MODE_IMAGES.distance}
-                borderRadius={xScale(24)}
-                isChosen={value === choice}
-                onPress={() => setChoice(value)}
-                testID={`choice-${value}`}
-              />
-            ))}
+    <SheetPortal>
+      <BottomSheet
+        ref={bottomSheetRef}
+        index={-1}
+        snapPoints={SNAP_POINTS}
+        enableDynamicSizing={false}
+        enablePanDownToClose
+        handleIndicatorStyle={styles.noBar}
+        onClose={onClose}
+      >
+        <BottomSheetView style={styles.sheet}>
+          <View style={styles.head} testID={testID}>
+            <StyledText style={styles.title}>{`${t('common.select')} ${title}`}</StyledText>
+            <IconButton
+              icon={Icons.X}
+              iconSize={xScale(24)}
+              onPress={() => {
+                setChoice(undefined);
+                onClose();
+              }}
+              testID={testID ? `${testID}-close` : undefined}
+            />
           </View>
-        )}
-        <View style={styles.footer}>
-          <StyledButton
-            label="buttons.save"
-            disabled={choice === undefined}
-            onPress={() => {
-              if (choice !== undefined) onSubmit(choice);
-            }}
-            testID={testID ? `${testID}-save` : undefined}
-          />
-        </View>
-      </BottomSheetView>
-    </BottomSheet>
+          {values.length === 0 ? (
+            <EmptyListInfo />
+          ) : (
+            <View style={styles.cards}>
+              {values.map((value) => (
+                <SettingCard
+                  key={value}
+                  size={150}
+                  value={data[value].name}
+                  img={images[data[value].image] ?? MODE_IMAGES.distance}
+                  borderRadius={xScale(24)}
+                  isChosen={value === choice}
+                  onPress={() => setChoice(value)}
+                  testID={`choice-${value}`}
+                />
+              ))}
+            </View>
+          )}
+          <View style={styles.footer}>
+            <StyledButton
+              label="buttons.save"
+              disabled={choice === undefined}
+              onPress={() => {
+                if (choice !== undefined) onSubmit(choice);
+              }}
+              testID={testID ? `${testID}-save` : undefined}
+            />
+          </View>
+        </BottomSheetView>
+      </BottomSheet>
+    </SheetPortal>
   );
 }

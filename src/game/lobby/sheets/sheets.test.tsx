@@ -16,6 +16,8 @@ const mockInvite = jest.fn();
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // No sheet provider here: the sheets use the root portal host.
+  useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
