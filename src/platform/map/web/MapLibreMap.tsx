@@ -41,7 +41,7 @@ import type {
   PolylineProps,
   Region,
 } from '../types';
-import { buildStyle, paletteFromRules } from './mapStyle';
+import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
@@ -88,8 +88,12 @@ export default function MapLibreMap({
   const [openTitle, setOpenTitle] = useState<string | null>(null);
   const overlays = useMemo(() => new OverlayLayers(), []);
   const palette = useMemo(() => paletteFromRules(customMapStyle), [customMapStyle]);
-  // The style is made once: later changes of shapes go through the sources.
+  // The style is made once: finer shapes go through the sources, a new palette through paint.
   const [mapStyle] = useState(() => buildStyle(palette, coarseShapes()));
+  useEffect(() => {
+    const map = mapRef.current?.getMap();
+    if (map?.isStyleLoaded()) applyPalette(map, palette);
+  }, [palette]);
 
   // The starting camera needs the frame's size: a map drawn while hidden (a tab not shown yet)
   // waits until it has one.

@@ -1,5 +1,6 @@
 import type { MapStyleRule } from '../types';
-import { DEFAULT_PALETTE, paletteFromRules, styleOf } from './mapStyle';
+import type { WorldShapes } from './shapes';
+import { applyPalette, buildStyle, DEFAULT_PALETTE, paletteFromRules, styleOf } from './mapStyle';
 
 // The world map's rules for the features the browser map draws, in their order.
 const WORLD_RULES: MapStyleRule[] = [
@@ -64,4 +65,28 @@ describe('styleOf', () => {
     ] as unknown as MapStyleRule[];
     expect(styleOf(rules, 'water', 'geometry.fill')).toEqual({});
   });
+});
+
+it('recolours a drawn map to what a fresh style would draw', () => {
+  const empty = { type: 'FeatureCollection', features: [] } as unknown as WorldShapes['land'];
+  const shapes = { land: empty, borders: empty } as unknown as WorldShapes;
+  const fresh = buildStyle(paletteFromRules(WORLD_RULES), shapes);
+  const drawn = buildStyle(DEFAULT_PALETTE, shapes);
+  const layer = (id: string) =>
+    drawn.layers.find((l) => l.id === id) as unknown as {
+      paint: Record<string, unknown>;
+      layout?: Record<string, unknown>;
+    };
+  applyPalette(
+    {
+      setPaintProperty: ((id: string, key: string, value: unknown) => {
+        layer(id).paint[key] = value;
+      }) as never,
+      setLayoutProperty: ((id: string, key: string, value: unknown) => {
+        layer(id).layout = { ...layer(id).layout, [key]: value };
+      }) as never,
+    },
+    paletteFromRules(WORLD_RULES),
+  );
+  expect(drawn.layers).toEqual(fresh.layers);
 });

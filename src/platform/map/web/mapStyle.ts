@@ -1,4 +1,4 @@
-import type { StyleSpecification } from 'maplibre-gl';
+import type { Map as LibreMap, StyleSpecification } from 'maplibre-gl';
 
 import type { MapStyleRule } from '../types';
 import type { WorldShapes } from './shapes';
@@ -92,4 +92,17 @@ export function buildStyle(palette: MapPalette, shapes: WorldShapes): StyleSpeci
       },
     ],
   };
+}
+
+/** Recolours a drawn map built by `buildStyle`. */
+export function applyPalette(
+  map: Pick<LibreMap, 'setPaintProperty' | 'setLayoutProperty'>,
+  palette: MapPalette,
+) {
+  map.setPaintProperty('water', 'background-color', palette.water);
+  map.setPaintProperty('land', 'fill-color', palette.naturalLand);
+  map.setPaintProperty('coast', 'line-color', palette.land);
+  map.setPaintProperty('borders', 'line-color', palette.borders.color);
+  map.setPaintProperty('borders', 'line-width', palette.borders.weight);
+  map.setLayoutProperty('borders', 'visibility', palette.borders.visible ? 'visible' : 'none');
 }
