@@ -1,3 +1,4 @@
+import '@/test/mockScreens';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, waitFor, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

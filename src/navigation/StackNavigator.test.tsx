@@ -1,3 +1,4 @@
+import '@/test/mockScreens';
 import {
   createNavigationContainerRef,
   NavigationContainer,
