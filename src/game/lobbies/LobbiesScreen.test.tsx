@@ -90,8 +90,11 @@ describe('LobbiesScreen', () => {
     expect(acks('client.lobby.join')).toHaveLength(disabled ? 0 : 1);
   });
 
-  it('shows at most ten rows, numbered by position rather than by id', async () => {
-    mockAnswer.data = { items: Array.from({ length: 12 }, (_, i) => lobby(90 - i, 1)) };
+  it('shows at most ten rows, numbered by position rather than by id, skipping broken rows', async () => {
+    const broken = [{ id: 1 }, null] as unknown as Lobby[];
+    mockAnswer.data = {
+      items: [...broken, ...Array.from({ length: 12 }, (_, i) => lobby(90 - i, 1))],
+    };
     await render(<LobbiesScreen {...props} />);
     expect(screen.getByText('Lobby #1')).toBeTruthy();
     expect(screen.getByText('Host of 90')).toBeTruthy();

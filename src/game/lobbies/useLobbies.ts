@@ -4,7 +4,7 @@ import { useLazyFetchLobbiesQuery } from '@/services/api/gameApi';
 import { useSocketEvent } from '@/services/socket';
 import { ServerEvents, type Lobby } from '@/services/types';
 
-import { useLobbyEntry } from './useLobbyEntry';
+import { isLobby, useLobbyEntry } from './useLobbyEntry';
 
 /** The list shows the first page only: no paging, no pull to refresh. */
 export const LOBBIES_PAGE = { page: 1, limit: 10 } as const;
@@ -21,9 +21,12 @@ export function useLobbies() {
   useEffect(refresh, [refresh]);
   useSocketEvent(ServerEvents.LobbiesChanged, refresh);
 
-  // A server that answers more than a page still shows one page.
+  // A server that answers more than a page still shows one page; a row that is no lobby is skipped.
   const lobbies = useMemo<Lobby[]>(
-    () => (Array.isArray(data?.items) ? data.items.slice(0, LOBBIES_PAGE.limit) : []),
+    () =>
+      Array.isArray(data?.items)
+        ? data.items.filter((item: unknown) => isLobby(item)).slice(0, LOBBIES_PAGE.limit)
+        : [],
     [data],
   );
 
