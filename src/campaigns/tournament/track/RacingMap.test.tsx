@@ -166,9 +166,10 @@ describe('RacingMap', () => {
     { day: 3, double: true },
   ])('day $day: the day box, with the double-points mark $double', async ({ day, double }) => {
     await render(<RacingMap currentDay={day} raceLeaderboard={[]} prevLeaderboard={[]} />);
-    expect(screen.getByTestId('race-day')).toHaveTextContent(` Day ${day}${double ? ' 2x' : ''}`, {
-      normalizeWhitespace: false,
-    });
+    // The texts as drawn, their leading blanks included.
+    const raw = { normalizer: (text: string) => text };
+    expect(screen.getByText(` Day ${day}`, raw)).toBeTruthy();
+    expect(!!screen.queryByText(' 2x', raw)).toBe(double);
   });
 
   it('a moving car plays its vehicle once, after its delay; standing cars keep still and show plain scores', async () => {
