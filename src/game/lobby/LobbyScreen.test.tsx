@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import '@/core/translations';
 import { logGoogleAnalytics } from '@/core/helpers';
@@ -122,6 +122,17 @@ describe('LobbyScreen', () => {
     expect(sent('client.lobby.update').map((s) => s.payload)).toEqual([
       { gameMode: 'duel', mapMode: 'country', minPlayers: 2, maxPlayers: 2, numOfRounds: 3 },
     ]);
+  });
+
+  it.each([
+    ['no lobby (just after a reset)', null],
+    ['a state without players', { ...makeLobby(), users: undefined } as unknown as Lobby],
+  ])('%s: defaults, two free seats, no start button', async (_name, lobby) => {
+    await renderLobby(lobbyStore(lobby));
+    expect(screen.getAllByTestId('player-box-free')).toHaveLength(2);
+    expect(within(screen.getByTestId('lobby-game-mode-button')).getByText('Duel')).toBeTruthy();
+    expect(within(screen.getByTestId('lobby-map-mode-button')).getByText('Distance')).toBeTruthy();
+    expect(screen.queryByTestId('lobby-start')).toBeNull();
   });
 
   it('the header shows the room count', async () => {

@@ -21,7 +21,7 @@ import { resetGameState } from '@/state/slices/gameSlice';
 import { useBottomSheet } from '@/ui/bottomSheet';
 
 import { gameModeUpdate, LOBBY_TIMEOUT, type LobbyMapMode } from './constants';
-import { useLobbyInfo } from './useLobbyInfo';
+import { lobbyUsers, useLobbyInfo } from './useLobbyInfo';
 
 /** What the lobby navigates with: its own navigation object. */
 export type LobbyNavigation = Pick<
@@ -163,7 +163,7 @@ export function useLobby(navigation: LobbyNavigation) {
 
   return {
     ...info,
-    users: lobby?.users.length ?? 0,
+    users: lobbyUsers(lobby).length,
     maxUsers: lobby?.maxPlayers ?? 0,
     gameMode: lobby?.gameMode ?? GameMode.Duel,
     mapMode: lobby?.mapMode ?? MapMode.Distance,

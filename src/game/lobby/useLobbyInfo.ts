@@ -16,10 +16,16 @@ export type LobbyInfo = {
   showMultiBox: boolean;
 };
 
+/** The lobby's players, host first; a state without a list of players has none. */
+export function lobbyUsers(lobby: Lobby | null): LobbyUser[] {
+  return Array.isArray(lobby?.users) ? lobby.users : [];
+}
+
 /** The lobby as its screens read it, from the game slice and the signed-in player. */
 export function lobbyInfo(lobby: Lobby | null, userId: number | undefined): LobbyInfo {
-  const player1 = lobby?.users[0];
-  const player2 = lobby?.users[1];
+  const users = lobbyUsers(lobby);
+  const player1 = users[0];
+  const player2 = users[1];
   const isHost = player1 !== undefined && userId !== undefined && player1.id === userId;
   return {
     lobby,
@@ -27,7 +33,7 @@ export function lobbyInfo(lobby: Lobby | null, userId: number | undefined): Lobb
     player2,
     isHost,
     showStartButton: isHost && player2 !== undefined && !lobby?.hasStarted,
-    areEnoughPlayers: lobby !== null && lobby.users.length >= lobby.minPlayers,
+    areEnoughPlayers: lobby !== null && users.length >= lobby.minPlayers,
     isBattleRoyale: lobby?.gameMode === GameMode.BattleRoyale,
     showMultiBox: lobby !== null && lobby.maxPlayers > 2,
   };

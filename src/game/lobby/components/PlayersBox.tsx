@@ -4,7 +4,7 @@ import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { useLobbyInfo } from '../useLobbyInfo';
+import { lobbyUsers, useLobbyInfo } from '../useLobbyInfo';
 import { PlayerBox } from './PlayerBox';
 
 export type PlayersBoxProps = { openBottomSheetFriends: () => void };
@@ -42,7 +42,7 @@ export function PlayersBox({ openBottomSheetFriends }: PlayersBoxProps) {
         {showMultiBox ? (
           <FlatList
             horizontal
-            data={lobby?.users ?? []}
+            data={lobbyUsers(lobby)}
             keyExtractor={(user) => String(user.id)}
             renderItem={({ item }) => (
               <PlayerBox
