@@ -25,8 +25,9 @@ export function CategoriesView({ onSelect }: CategoriesViewProps) {
       contentContainerStyle={styles.content}
     >
       <View style={styles.column} testID="CategoriesScreen">
-        {CATEGORIES.map((mode) => (
-          <View key={mode} testID={`category-${mode}`}>
+        {CATEGORIES.map((mode, index) => (
+          // Each label hangs into the gap below its card: keep it above the next card's margin.
+          <View key={mode} style={{ zIndex: CATEGORIES.length - index }} testID={`category-${mode}`}>
             <Card
               title={MapModeData[mode].name}
               img={CATEGORY_PICTURES[MapModeData[mode].image]}

@@ -22,6 +22,8 @@ jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // No sheets' provider here: the sheet goes to the root portal host.
+  useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { getResultText } from '@/core/helpers';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
@@ -11,6 +11,9 @@ import { StyledText } from '@/ui/text/StyledText';
 
 import { Emoji } from './Emoji';
 import { TimeButton } from './TimeButton';
+
+/** Share of the screen height the sheet rises to. */
+export const SHEET_SHARE = 0.45;
 
 export type ResultSheetContentProps = {
   distance?: number;
@@ -46,16 +49,19 @@ export function ResultSheetContent({
   }, [pointsWord]);
   const hasPoints = typeof points === 'number' && points !== 0;
   const hasAnswer = typeof distance === 'number';
+  // The sheet's one snap point: the content fills it to the bottom.
+  const { height } = useWindowDimensions();
 
   return (
     <LinearGradient
       colors={[colors.creme, colors.creme2]}
-      style={styles.content}
+      style={[styles.content, { minHeight: height * SHEET_SHARE }]}
       testID="result-sheet-content"
     >
-      <StyledText style={styles.emoji} testID="result-emoji">
+      {/* The system's own face for the glyph: the app's text fonts hold no emoji. */}
+      <Text allowFontScaling={false} style={styles.emoji} testID="result-emoji">
         {correct ? Emoji.Smiley : Emoji.Sad}
-      </StyledText>
+      </Text>
       <StyledText
         style={styles.title}
         numberOfLines={1}

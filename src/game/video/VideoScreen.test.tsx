@@ -17,6 +17,8 @@ jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
+  // No sheets' provider here: the sheet goes to the root portal host.
+  useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
