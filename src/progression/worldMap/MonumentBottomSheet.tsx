@@ -107,7 +107,8 @@ export function MonumentBottomSheet({
 const styles = StyleSheet.create({
   sheet: { margin: typography.spacingHorizontal.xxl },
   transparent: { backgroundColor: colors.transparent },
-  fill: { flex: 1 },
+  // The sheet's view sizes to its content unless told to fill the snapped height.
+  fill: { flex: 1, height: '100%' },
   handle: { alignItems: 'center', height: 0, zIndex: 1, overflow: 'visible' },
   card: { position: 'absolute', top: -yScale(80), transform: [{ rotate: '5deg' }] },
   body: { flex: 1, borderRadius: xScale(32), overflow: 'hidden' },

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+const LOAD_TIMEOUT = 30_000;
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+type Monument = { id: number; name: string; description: string; type: string };
+
+/** The first Home asks for ad consent in a form of its own: refuse it to reach what lies below. */
+async function refuseAdConsent(page: Page) {
+  const refuse = page.getByTestId('ad-consent-refuse');
+  await refuse.waitFor({ timeout: LOAD_TIMEOUT });
+  await refuse.click();
+}
+
+async function signInAsGuest(page: Page) {
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await refuseAdConsent(page);
+}
+
+async function api<T>(page: Page, path: string, init: RequestInit = {}): Promise<T> {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  assert.ok(token, 'the session is stored');
+  const res = await fetch(`${app.url}/api${path}`, {
+    ...init,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+  });
+  assert.ok(res.ok, `${path} answered ${res.status}`);
+  return (await res.json()) as T;
+}
+
+test('after a daily gift the world map shows one collected monument and the locked ones', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await signInAsGuest(page);
+  // The day's streak modal would stand over the tabs: let it come and collect it.
+  await page.getByTestId('collect-streak-reward').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('gained-coins-overlay').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('gained-coins-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+
+  const [won] = await api<Monument[]>(page, '/chests/1/open', { method: 'POST', body: '{}' });
+  assert.ok(won, 'the daily gift yields a monument');
+  const missing = await api<Monument[]>(page, '/user-monuments/missing');
+
+  await page.getByTestId('tab-WorldMapScreen').click();
+  const map = page.getByTestId('world-map');
+  await map.waitFor({ timeout: LOAD_TIMEOUT });
+  await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+  const markers = map.locator('[data-testid^="marker-"]');
+  await page.waitForFunction(
+    (n) =>
+      document.querySelectorAll('[data-testid="world-map"] [data-testid^="marker-"]').length === n,
+    missing.length + 1,
+    { timeout: LOAD_TIMEOUT },
+  );
+  assert.equal(await markers.count(), missing.length + 1);
+  assert.equal(await page.getByTestId(`monument-picture-${won.id}`).count(), 1);
+  assert.equal(await map.locator('[data-testid^="monument-locked-"]').count(), missing.length);
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'world-map-markers');
+
+  // The collected monument: a 2 s flight, then its sheet.
+  // At the whole world's zoom neighbours overlap: the press goes to the marker itself.
+  await page.getByTestId(`marker-${won.id}`).dispatchEvent('click');
+  const sheet = page.getByTestId('monument-sheet-title');
+  await page.waitForTimeout(1000);
+  assert.equal(await sheet.isVisible(), false, 'the sheet waits for the flight');
+  await sheet.waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
+  assert.equal(await sheet.textContent(), won.name);
+  assert.equal(
+    await page.getByTestId('monument-sheet-rarity').textContent(),
+    won.type.toUpperCase(),
+  );
+  assert.equal(await page.getByTestId('monument-sheet-description').textContent(), won.description);
+  await page.getByText('+1').first().waitFor();
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'world-map-collected-sheet');
+
+  // A locked one shows the locked texts.
+  await page.getByTestId('monument-sheet-close').click();
+  await page.waitForTimeout(1000);
+  const lockedId = missing[0]!.id;
+  await page.getByTestId(`marker-${lockedId}`).dispatchEvent('click');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="monument-sheet-title"]')?.textContent ===
+      'Monument is locked',
+    undefined,
+    { timeout: LOAD_TIMEOUT },
+  );
+  await page.waitForTimeout(1000);
+  await screenshot(page, 'world-map-locked-sheet');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
