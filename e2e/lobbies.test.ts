@@ -21,6 +21,21 @@ after(async () => {
   await app?.stop();
 });
 
+/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
+async function passDailyStreak(page: Page) {
+  const modal = page.getByTestId('daily-streak-modal');
+  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
+  if ((await modal.count()) === 0) return;
+  await page.getByTestId('collect-streak-reward').click();
+  await modal.waitFor({ state: 'detached', timeout: 10_000 });
+  const overlay = page.getByTestId('base-overlay');
+  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await overlay.count()) > 0) {
+    await page.getByTestId('base-overlay-skip').click();
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
 /** A new guest on their own phone, at the lobbies list; answers the page and the player's id. */
 async function guestAtLobbies() {
   const phone = await openPhone(browser);
@@ -30,12 +45,14 @@ async function guestAtLobbies() {
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
   const me = app.fixtures.lastSignedIn();
   assert.ok(me, 'the guest is signed in on the server');
-  // The first Home asks for ad consent; the answer is remembered for the rest of the journey.
-  const consent = page.getByTestId('ad-consent-refuse');
-  await consent.waitFor({ timeout: 10_000 }).then(
-    () => consent.click(),
+  // The first Home asks for ad consent and shows the day's streak; both are answered once.
+  const refuse = page.getByTestId('ad-consent-refuse');
+  await refuse.waitFor({ timeout: 5000 }).then(
+    () => refuse.click(),
     () => undefined,
   );
+  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  await passDailyStreak(page);
   // The "lobby" link opens the lobbies list; the session outlives the reload.
   await page.goto(`${app.url}/lobby`);
   await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
