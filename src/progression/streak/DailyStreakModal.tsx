@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { useCallback, useRef } from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { LottieAnimation } from '@/platform/lottie';
@@ -14,6 +15,8 @@ import type { DailyStreakReward } from './dailyStreakRewards';
 const fireAnimation = require('@/assets/lottie/fire.lottie');
 
 export const STREAK_MODAL_ANIMATION_MS = 2000;
+// Space kept below today's row when it is scrolled into view.
+const ROW_ROOM = xScale(10);
 
 export type DailyStreakModalProps = {
   isVisible: boolean;
@@ -38,6 +41,33 @@ export function DailyStreakModal({
   streakCount,
   currentDay,
 }: DailyStreakModalProps) {
+  const scroll = useRef<ScrollView>(null);
+  const viewport = useRef(0);
+  const todayBottom = useRef(0);
+  // Today's tile may lie below the card's fold: the week scrolls it into view once both the
+  // card and today's row are laid out, whichever comes last.
+  const showToday = useCallback(() => {
+    const hidden = todayBottom.current + ROW_ROOM - viewport.current;
+    if (viewport.current > 0 && todayBottom.current > 0 && hidden > 0) {
+      scroll.current?.scrollTo({ y: hidden, animated: false });
+    }
+  }, []);
+  const onViewportLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      viewport.current = event.nativeEvent.layout.height;
+      showToday();
+    },
+    [showToday],
+  );
+  const onTodayLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const { y, height } = event.nativeEvent.layout;
+      todayBottom.current = y + height;
+      showToday();
+    },
+    [showToday],
+  );
+
   return (
     <BaseModal
       isVisible={isVisible}
@@ -48,8 +78,11 @@ export function DailyStreakModal({
       animationOut="slideOutDown"
       animationOutTiming={STREAK_MODAL_ANIMATION_MS}
     >
-      {/* The week is taller than the card: it scrolls rather than being cut off. */}
+      {/* The week is taller than the card: it scrolls, and the button stays in view below it. */}
       <ScrollView
+        ref={scroll}
+        onLayout={onViewportLayout}
+        style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
         bounces={false}
@@ -73,31 +106,38 @@ export function DailyStreakModal({
           <TranslatedText tKey="dailyStreaks.dayStreak" style={styles.dayStreak} />
         </View>
         {weekRows(rewards).map((row) => (
-          <Row key={row.map((reward) => String(reward.day)).join('-')} style={styles.row}>
-            {row.map(({ day, coins }) => (
-              <DailyStreakItem
-                key={String(day)}
-                day={day}
-                coins={coins}
-                isActive={day === currentDay}
-                isDone={day < currentDay}
-              />
-            ))}
-          </Row>
+          <View
+            key={row.map((reward) => String(reward.day)).join('-')}
+            onLayout={row.some(({ day }) => day === currentDay) ? onTodayLayout : undefined}
+            style={styles.rowBox}
+          >
+            <Row style={styles.row}>
+              {row.map(({ day, coins }) => (
+                <DailyStreakItem
+                  key={String(day)}
+                  day={day}
+                  coins={coins}
+                  isActive={day === currentDay}
+                  isDone={day < currentDay}
+                />
+              ))}
+            </Row>
+          </View>
         ))}
-        <StyledButton
-          label="buttons.collectReward"
-          onPress={onCollectReward}
-          style={styles.button}
-          testID="collect-streak-reward"
-        />
       </ScrollView>
+      <StyledButton
+        label="buttons.collectReward"
+        onPress={onCollectReward}
+        style={styles.button}
+        testID="collect-streak-reward"
+      />
     </BaseModal>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center', paddingHorizontal: xScale(8), paddingBottom: xScale(20) },
+  scroll: { flex: 1 },
+  content: { alignItems: 'center', paddingHorizontal: xScale(8), paddingBottom: xScale(12) },
   title: {
     ...fonts.poetsenOneRegular,
     fontSize: typography.fontSize.xl,
@@ -114,10 +154,11 @@ const styles = StyleSheet.create({
     height: yScale(150),
   },
   dayStreak: { ...fonts.poppinsBold, fontSize: xScale(16), color: colors.primary },
+  rowBox: { alignSelf: 'stretch' },
   row: {
     alignSelf: 'stretch',
     justifyContent: 'space-between',
     marginVertical: xScale(10),
   },
-  button: { width: xScale(200), alignSelf: 'center' },
+  button: { width: xScale(200), alignSelf: 'center', marginVertical: xScale(16) },
 });
