@@ -8,6 +8,7 @@ import { FakeServer } from '@/services/testing/fakeBackend';
 import type { Guess, Lobby, MapMode } from '@/services/types';
 import type { RootState } from '@/state/rootReducer';
 import { campaignsApi } from '@/services/api/campaignsApi';
+import { setGuesses } from '@/state/slices/gameSlice';
 import { showToast } from '@/ui/toast/showToast';
 
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
@@ -40,7 +41,7 @@ jest.mock('@/services/socket/gameSocket', () => {
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {
-  sent: { event: string; args: unknown[] }[];
+  sent: { event: string; payload: unknown }[];
 };
 
 let server: FakeServer;
@@ -276,7 +277,51 @@ describe('MapScreen', () => {
       }
       const guesses = socket.sent.filter((s) => s.event === 'client.game.guess');
       expect(guesses).toHaveLength(1);
+      const { latitude, longitude } = guesses[0]!.payload as {
+        latitude: number;
+        longitude: number;
+      };
+      expect(Math.abs(latitude)).toBeLessThanOrEqual(90);
+      expect(Math.abs(longitude)).toBeLessThanOrEqual(180);
+      expect(screen.queryByTestId('result-sheet-content')).toBeNull();
       expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('multiplayer: the pick goes out as the guess; the own scored guess removes the timer and the sheet moves on by itself', async () => {
+    jest.useFakeTimers();
+    try {
+      const lobby = { id: 1, users: [me], minPlayers: 2, maxPlayers: 2 } as unknown as Lobby;
+      const { routes, store } = await openMap(
+        'country',
+        { game: { ...roundStore().getState().game, lobby } } as never,
+        {
+          gameType: 'multiplayer',
+          gameId: undefined,
+        },
+      );
+      await tap({ latitude: 12, longitude: 34 });
+      await fireEvent.press(screen.getByTestId('map-confirm'));
+      expect(
+        socket.sent.filter((s) => s.event === 'client.game.guess').map((s) => s.payload),
+      ).toEqual([{ latitude: 12, longitude: 34 }]);
+      expect(calls('/api/game/77/finishGame')).toHaveLength(0);
+      await act(async () => {
+        store.dispatch(
+          setGuesses([{ userId: me.id, distance: 80, isCorrectAnswer: true, points: 700 }]),
+        );
+      });
+      expect(screen.queryByTestId('time-bar')).toBeNull();
+      expect(screen.getByTestId('result-distance')).toHaveTextContent('Your guess was 80 km away.');
+      for (let i = 0; i < 6; i++) {
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      }
+      expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+      expect(socket.sent.filter((s) => s.event === 'client.game.guess')).toHaveLength(1);
     } finally {
       jest.useRealTimers();
     }

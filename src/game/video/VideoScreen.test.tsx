@@ -1,7 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logGoogleAnalytics } from '@/core/helpers';
-import { videoFake } from '@/game/testing/fakes';
+import { backKeyFake, videoFake } from '@/game/testing/fakes';
+import { dialog } from '@/platform/dialog';
+import type { ConfirmOptions } from '@/platform/dialog/types';
+import { gameSocket } from '@/services/socket/gameSocket';
+import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import { setLobby } from '@/state/slices/gameSlice';
 import { paris, renderRound, roundStore } from '@/game/testing/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
@@ -21,6 +26,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
+jest.mock('@/services/socket/gameSocket', () => {
+  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  return { gameSocket: new Fake() };
+});
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({
   ...jest.requireActual('@/core/helpers'),
@@ -66,15 +75,20 @@ function answerStart(answer: { id: number; place: typeof paris } | Error) {
   );
 }
 
-const openVideo = (params: RouteParams['Video']) =>
-  renderRound(roundStore(), {
+async function openVideoWithStore(params: RouteParams['Video']) {
+  const store = roundStore();
+  const view = await renderRound(store, {
     index: 1,
     routes: [{ name: Routes.Root }, { name: Routes.Video, params }],
   });
+  return { ...view, store };
+}
+const openVideo = openVideoWithStore;
 const events = (name: string) =>
   (logGoogleAnalytics as jest.Mock).mock.calls.filter(([event]) => event === name);
 
 beforeEach(() => {
+  backKeyFake.reset();
   jest.useFakeTimers();
   jest.clearAllMocks();
   videoFake.current = null;
@@ -162,6 +176,51 @@ describe('VideoScreen', () => {
       mapMode: 'country',
       gameType: 'multiplayer',
       gameId: undefined,
+    });
+  });
+
+  describe('the exit guard', () => {
+    const asked = () => (dialog.confirm as jest.Mock).mock.calls.map(([o]) => o as ConfirmOptions);
+
+    it('asks at each back press; Cancel changes nothing, OK steps back', async () => {
+      answerStart({ id: 77, place: paris });
+      await openVideo({ mapMode: 'country', gameType: 'singleplayer' });
+      const leave = jest.fn();
+      backKeyFake.pressBack(leave);
+      expect(asked()[0]).toMatchObject({
+        title: 'Are you sure you want to exit?',
+        message: 'Are you sure you want to leave the game? You will lose!',
+        cancelText: 'Cancel',
+        okText: 'OK',
+      });
+      asked()[0]!.onCancel?.();
+      expect(leave).not.toHaveBeenCalled();
+      backKeyFake.pressBack(leave);
+      expect(asked()).toHaveLength(2);
+      asked()[1]!.onOk?.();
+      expect(leave).toHaveBeenCalledTimes(1);
+    });
+
+    it('in multiplayer OK leaves the lobby, clears the game and goes to the tabs alone', async () => {
+      const socket = gameSocket as unknown as FakeSocket;
+      socket.sent.length = 0;
+      const { routes, store } = await openVideoWithStore({
+        mapMode: 'country',
+        gameType: 'multiplayer',
+        place: paris,
+      });
+      await act(async () => {
+        store.dispatch(setLobby({ id: 4, users: [], minPlayers: 2, maxPlayers: 2 }));
+      });
+      const leave = jest.fn();
+      backKeyFake.pressBack(leave);
+      await act(async () => asked()[0]!.onOk?.());
+      expect(
+        socket.sent.filter((s) => s.event === 'client.lobby.leave').map((s) => s.payload),
+      ).toEqual([{}]);
+      expect(store.getState().game.lobby).toBeNull();
+      expect(routes().map((r) => r.name)).toEqual([Routes.Root]);
+      expect(leave).toHaveBeenCalledTimes(1);
     });
   });
 });
