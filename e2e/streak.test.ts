@@ -115,3 +115,39 @@ test('the first Home of a day shows the streak on day 4; collecting counts its c
   assert.deepEqual(errors, []);
   await context.close();
 });
+
+test('day 7 opens the streak chest instead of counting coins', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await page.route('**/api/auth/login', async (route) => {
+    if (route.request().method() === 'PATCH') {
+      const player = app.fixtures.newestPlayer();
+      assert.ok(player);
+      app.fixtures.setStreakDay(player.id, 7);
+    }
+    await route.continue();
+  });
+  const opened = page.waitForResponse(
+    (res) => /\/api\/chests\/\d+\/open$/.test(res.url()) && res.request().method() === 'POST',
+    { timeout: LOAD_TIMEOUT },
+  );
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await refuseAdConsent(page);
+  await page.getByTestId('streak-day-7-active').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('streak-chest').waitFor();
+  await page.waitForTimeout(2200);
+  await page.getByTestId('collect-streak-reward').click();
+
+  const answer = await opened;
+  assert.equal(answer.status(), 200);
+  const body = JSON.parse(answer.request().postData() ?? '{}') as { userRewardId?: number };
+  assert.ok(body.userRewardId, 'the chest opens as the streak reward');
+  await page.getByTestId('chest-open-overlay').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal(await page.getByTestId('gained-coins-overlay').count(), 0);
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'streak-day7-chest');
+
+  assert.deepEqual(errors, []);
+  await context.close();
+});
