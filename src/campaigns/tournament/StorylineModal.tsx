@@ -38,7 +38,7 @@ export function StorylineModal({
       outsideModal={
         vehicle ? (
           <View style={styles.vehicle} pointerEvents="none">
-            <VehiclePreview vehicle={vehicle} selectedColor={color} />
+            <VehiclePreview vehicle={vehicle} selectedColor={color} style={styles.still} />
           </View>
         ) : null
       }
@@ -55,4 +55,6 @@ export function StorylineModal({
 
 const styles = StyleSheet.create({
   vehicle: { position: 'absolute', top: -xScale(100), alignSelf: 'center' },
+  // Its own box edge, not the grid's margin, stands at that height.
+  still: { margin: 0 },
 });
