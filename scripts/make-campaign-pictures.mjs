@@ -96,7 +96,8 @@ const ring = (ind, start) =>
   });
 const pulse = scene('pulse', PULSE_OP, [ring(1, 0), ring(2, 30)]);
 
-// ---- done: a check mark traced once over 20 frames, then held --------------------------------
+// ---- done: a check mark traced once over 20 frames, then held; small in its square, since
+// the node draws the square much larger than the white circle that holds it --------------------------------
 
 const DONE_OP = 30;
 const checkPath = {
@@ -105,9 +106,9 @@ const checkPath = {
   ks: still({
     c: false,
     v: [
-      [-18, 0],
-      [-6, 12],
-      [18, -12],
+      [-9, 0],
+      [-3, 6],
+      [9, -6],
     ],
     i: [
       [0, 0],
@@ -134,7 +135,7 @@ const trim = {
 };
 const done = scene('done', DONE_OP, [
   // Drawn grey: the app gives the check its own colour.
-  layer(1, 'check', [group('Shape Layer 2', [checkPath, stroke(palette.grey, 9), trim])], DONE_OP),
+  layer(1, 'check', [group('Shape Layer 2', [checkPath, stroke(palette.grey, 4), trim])], DONE_OP),
 ]);
 
 // ---- car preview --------------------------------------------------------------------------
