@@ -53,8 +53,33 @@ async function signInAsGuest(page: Page) {
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
+/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
+async function passDailyStreak(page: Page) {
+  const modal = page.getByTestId('daily-streak-modal');
+  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
+  if ((await modal.count()) === 0) return;
+  await page.getByTestId('collect-streak-reward').click();
+  await modal.waitFor({ state: 'detached', timeout: 10_000 });
+  const overlay = page.getByTestId('base-overlay');
+  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await overlay.count()) > 0) {
+    await page.getByTestId('base-overlay-skip').click();
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
+/** Closes whatever overlay stands over the page (a badge won by the round, the day's coins). */
+async function closeOverlays(page: Page) {
+  const overlay = page.getByTestId('base-overlay');
+  for (let i = 0; i < 5 && (await overlay.count()) > 0; i++) {
+    await page.getByTestId('base-overlay-skip').first().click();
+    await page.waitForTimeout(300);
+  }
+}
+
 /** Plays one single-player round from the Play button to the result screen, guessing the place itself. */
 async function playRoundToResult(page: Page, beforeResult?: () => Promise<void>) {
+  await passDailyStreak(page);
   const started = page.waitForResponse((res) => /\/api\/game\/startGame$/.test(res.url()), {
     timeout: LOAD_TIMEOUT,
   });
@@ -70,6 +95,9 @@ async function playRoundToResult(page: Page, beforeResult?: () => Promise<void>)
   const map = page.getByTestId('guess-map');
   await map.waitFor({ timeout: LOAD_TIMEOUT });
   await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+  // Home's start-up tasks beneath the map (the daily login, its profile) settle first, as they
+  // do while a player looks for the place.
+  await page.waitForTimeout(2500);
   const box = (await map.boundingBox())!;
   const confirm = page.getByTestId('map-confirm');
   // The map takes taps once its first frame is drawn: tap until the pick shows.
@@ -89,6 +117,9 @@ async function playRoundToResult(page: Page, beforeResult?: () => Promise<void>)
     undefined,
     { timeout: LOAD_TIMEOUT },
   );
+  // The badge a first round wins shows four seconds after its notice, over the sheet.
+  await page.waitForTimeout(4500);
+  await closeOverlays(page);
   await beforeResult?.();
   await next.click();
   await page.unroute('**/api/game/*/finishGame');
@@ -158,15 +189,37 @@ describe('progression', () => {
     assert.deepEqual(errors, []);
   });
 
+  test('at level 2 or above, a round that gains no level brings one interstitial that closes', async () => {
+    const { page, errors } = await openPhone(browser);
+    await signInAsGuest(page);
+    await page.getByTestId('ad-consent-accept').click({ timeout: LOAD_TIMEOUT });
+    const me = app.fixtures.lastSignedIn();
+    assert.ok(me);
+    app.fixtures.setLevel(me.id, 5, 0);
+    await page.reload();
+    await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+
+    await playRoundToResult(page);
+    await page.getByTestId('user-details').waitFor({ timeout: LOAD_TIMEOUT });
+    const ad = page.getByTestId('ad-interstitial');
+    await ad.waitFor({ timeout: 10_000 });
+    assert.equal(await page.getByTestId('level-up-overlay').count(), 0);
+    await screenshot(page, 'progression-interstitial');
+    await page.getByTestId('ad-close').click({ timeout: 10_000 });
+    await ad.waitFor({ state: 'detached' });
+    assert.equal(await page.getByTestId('experience-level').textContent(), 'Level 5');
+    assert.deepEqual(errors, []);
+  });
+
   test('a failed profile on the result screen offers retry and home', async () => {
     const { page, errors } = await openPhone(browser);
     await signInAsGuest(page);
     await page.getByTestId('ad-consent-refuse').click({ timeout: LOAD_TIMEOUT });
-    await playRoundToResult(page, () =>
-      page.route('**/api/user/profile', (route) =>
+    await playRoundToResult(page, async () => {
+      await page.route('**/api/user/profile', (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),
-      ),
-    );
+      );
+    });
     await page.getByTestId('result-error').waitFor({ timeout: LOAD_TIMEOUT });
     await screenshot(page, 'progression-result-error');
     await page.unroute('**/api/user/profile');

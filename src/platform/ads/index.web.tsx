@@ -56,7 +56,12 @@ function element<K extends keyof HTMLElementTagNameMap>(
 
 const PAGE: Partial<CSSStyleDeclaration> = {
   position: 'fixed',
-  inset: '0',
+  boxSizing: 'border-box',
+  left: '0',
+  top: '0',
+  width: '100vw',
+  height: '100vh',
+  overflow: 'hidden',
   zIndex: '100000',
   display: 'flex',
   flexDirection: 'column',
@@ -173,7 +178,7 @@ function createFullScreenAd(unitId: string, kind: 'interstitial' | 'rewarded'): 
       element('h2', { margin: '0', fontSize: '24px' }, {}, label),
       element(
         'p',
-        { margin: '0', fontSize: '14px' },
+        { margin: '0', fontSize: '14px', maxWidth: '100%' },
         {},
         'Stand-in of the browser build; nothing was requested.',
       ),

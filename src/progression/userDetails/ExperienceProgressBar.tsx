@@ -113,7 +113,7 @@ function ExperienceProgressBarBase({
             value={currentExp}
             prevValue={prevExp}
             duration={COUNT_MS_PER_LEVEL * Math.max(1, gainedLevels)}
-            style={styles.count}
+            style={[styles.count, styles.countNumber]}
             testID="experience-count"
           />
           <StyledText style={styles.count} testID="experience-need">{`/${need}`}</StyledText>
@@ -146,4 +146,6 @@ const styles = StyleSheet.create({
   level: { ...fonts.poppinsMedium, fontSize: typography.fontSize.m },
   counter: { flexDirection: 'row', alignItems: 'center' },
   count: { ...fonts.poppinsRegular, fontSize: typography.fontSize.s, padding: 0 },
+  // A text input sizes itself to its own default width: give the number the room five digits take.
+  countNumber: { width: xScale(44), textAlign: 'right' },
 });
