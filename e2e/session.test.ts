@@ -79,7 +79,7 @@ test('one browser holds one session: a second tab is the same player, a reload k
       localStorage.setItem(access, 'expired-access');
       localStorage.setItem(refresh, 'spent-refresh');
     },
-    [ACCESS_ITEM, REFRESH_ITEM],
+    [ACCESS_ITEM, REFRESH_ITEM] as const,
   );
   await second.reload();
   await welcome(second).waitFor({ timeout: LOAD_TIMEOUT });
@@ -87,7 +87,7 @@ test('one browser holds one session: a second tab is the same player, a reload k
   await screenshot(first, 'session-first-tab-signed-out');
   const left = await first.evaluate(
     ([access, refresh]) => [localStorage.getItem(access), localStorage.getItem(refresh)],
-    [ACCESS_ITEM, REFRESH_ITEM],
+    [ACCESS_ITEM, REFRESH_ITEM] as const,
   );
   assert.deepEqual(left, [null, null]);
 
