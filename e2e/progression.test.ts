@@ -171,6 +171,8 @@ describe('progression', () => {
     await levelUp.waitFor({ timeout: 10_000 });
     assert.equal(await page.getByTestId('level-up-level').textContent(), '3');
     assert.equal(await musicVolume(page), 0.1);
+    // The overlay fades in over two seconds.
+    await page.waitForTimeout(2200);
     await screenshot(page, 'progression-level-up');
     await page.getByTestId('base-overlay-skip').click();
     await levelUp.waitFor({ state: 'detached' });
