@@ -146,7 +146,14 @@ const styles = StyleSheet.create({
     gap: xScale(2),
   },
   ownPill: { backgroundColor: colors.black },
-  score: { ...fonts.poetsenOneRegular, fontSize: xScale(18), color: colors.black },
+  // A fixed width: the counting text is an input, which would otherwise take its own wide size.
+  score: {
+    ...fonts.poetsenOneRegular,
+    fontSize: xScale(18),
+    color: colors.black,
+    width: xScale(40),
+    textAlign: 'right',
+  },
   ownScore: { color: colors.white },
   counting: { color: colors.green1 },
   coin: { width: xScale(20), height: xScale(20) },
