@@ -1,0 +1,2 @@
+export { CampaignEventCard } from './CampaignEventCard';
+export { EventInfoModal, type EventInfoModalProps } from './EventInfoModal';
