@@ -111,6 +111,20 @@ test('after a daily gift the world map shows one collected monument and the lock
   await page.waitForTimeout(1000);
   await screenshot(page, 'world-map-locked-sheet');
 
+  // Leaving the tab during a flight: no sheet opens over Home, nor on coming back.
+  await page.getByTestId('monument-sheet-close').click();
+  await page.waitForTimeout(1200);
+  const sheetTop = async () => (await sheet.boundingBox())?.y ?? Number.POSITIVE_INFINITY;
+  assert.ok((await sheetTop()) >= 844, 'the sheet is closed');
+  await page.getByTestId(`marker-${won.id}`).dispatchEvent('click');
+  await page.waitForTimeout(500);
+  await page.getByTestId('tab-HomeScreen').click();
+  await page.waitForTimeout(3000);
+  await screenshot(page, 'world-map-left-for-home');
+  await page.getByTestId('tab-WorldMapScreen').click();
+  await page.waitForTimeout(1500);
+  assert.ok((await sheetTop()) >= 844, 'no sheet opened after the tab was left');
+
   assert.deepEqual(errors, []);
   await context.close();
 });

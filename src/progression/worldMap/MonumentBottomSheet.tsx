@@ -1,7 +1,7 @@
 import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, type RefObject } from 'react';
+import { useCallback, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -43,7 +43,17 @@ export function MonumentBottomSheet({
   onClose,
 }: MonumentBottomSheetProps) {
   const { t } = useTranslation();
-  const renderHandle = useCallback(() => <MonumentHandle monument={monument} />, [monument]);
+  // The card stands above the sheet's edge, so a closed sheet would leave it peeking over the
+  // tab bar of every screen: it shows only while the sheet is open or on its way.
+  const [isShown, setShown] = useState(false);
+  const onAnimate = useCallback((_from: number, to: number) => {
+    if (to >= 0) setShown(true);
+  }, []);
+  const onChange = useCallback((index: number) => setShown(index >= 0), []);
+  const renderHandle = useCallback(
+    () => <MonumentHandle monument={isShown ? monument : null} />,
+    [isShown, monument],
+  );
   const locked = monument?.isLocked === true;
   const rarityColour = monument
     ? (MonumentTypeColor[monument.type] ?? MonumentTypeColor.common)
@@ -62,6 +72,8 @@ export function MonumentBottomSheet({
         backgroundStyle={styles.transparent}
         topInset={yScale(90)}
         style={styles.sheet}
+        onAnimate={onAnimate}
+        onChange={onChange}
         onClose={onClose}
       >
         <BottomSheetView style={styles.fill} testID="monument-sheet">

@@ -25,7 +25,11 @@ jest.mock('@gorhom/bottom-sheet', () => {
     ref,
     children,
     handleComponent: Handle,
+    onAnimate,
+    onChange,
   }: {
+    onAnimate?: (from: number, to: number) => void;
+    onChange?: (index: number) => void;
     ref: import('react').Ref<unknown>;
     children?: import('react').ReactNode;
     handleComponent?: import('react').ComponentType;
@@ -34,20 +38,24 @@ jest.mock('@gorhom/bottom-sheet', () => {
     useImperativeHandle(ref, () => ({
       expand: () => {
         mockSheet.moves.push('expand');
+        onAnimate?.(-1, 0);
         setOpen(true);
+        onChange?.(0);
       },
       close: () => {
         mockSheet.moves.push('close');
         setOpen(false);
+        onChange?.(-1);
       },
       snapToIndex: () => {},
     }));
-    return open ? (
-      <Box testID="monument-sheet-open">
+    // The handle is drawn whether open or not, as the real sheet keeps it mounted.
+    return (
+      <>
         {Handle ? <Handle /> : null}
-        {children}
-      </Box>
-    ) : null;
+        {open ? <Box testID="monument-sheet-open">{children}</Box> : null}
+      </>
+    );
   }
   return { __esModule: true, default: BottomSheet, BottomSheetView: Box };
 });
@@ -170,10 +178,13 @@ describe('WorldMapScreen', () => {
     await fireEvent.press(screen.getByTestId('tab-map'));
     await advance(MONUMENT_FLIGHT_MS * 2);
     expect(mockSheet.moves).not.toContain('expand');
-    // A new press after the return still flies and opens.
+    // A new press after the return still flies and opens; leaving the tab closes the sheet.
     await press(1);
     await advance(MONUMENT_FLIGHT_MS);
-    expect(mockSheet.moves).toEqual(['expand']);
+    expect(mockSheet.moves.at(-1)).toBe('expand');
+    await fireEvent.press(screen.getByTestId('tab-other'));
+    expect(mockSheet.moves.at(-1)).toBe('close');
+    expect(screen.queryByTestId('monument-card')).toBeNull();
   });
 
   it('a map tap or a later press cancels no flight: each press opens its sheet in turn', async () => {
@@ -191,9 +202,11 @@ describe('WorldMapScreen', () => {
     await advance(300);
     expect(sheetText('title')).toHaveTextContent(i18n.t('monuments.lockedtitle'));
     expect(mockSheet.moves).toEqual(['close', 'expand', 'expand']);
-    // The close button closes; the monument stays chosen.
+    // The close button closes, and the card standing above the sheet goes with it.
+    expect(screen.getByTestId('monument-card')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('monument-sheet-close'));
     expect(mockSheet.moves.at(-1)).toBe('close');
+    expect(screen.queryByTestId('monument-card')).toBeNull();
   });
 
   it('leaves off records the map cannot place', async () => {

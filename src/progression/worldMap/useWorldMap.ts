@@ -79,12 +79,14 @@ export function useWorldMap() {
     walk();
   }, [openBottomSheet, sheetTimer]);
 
+  // The sheet lies above every screen: it goes with the tab, and so do the flights under way.
   useFocusEffect(
     useCallback(
       () => () => {
         pending.current = [];
+        closeBottomSheet();
       },
-      [],
+      [closeBottomSheet],
     ),
   );
 
