@@ -107,7 +107,7 @@ describe('usePushNotification', () => {
   it('registers the token with the device type after the player allows it', async () => {
     mockPush.device = android(34);
     mockPush.requestRuntimePermission.mockResolvedValue('granted');
-    await (await hook()).checkAndUpdateNotificationsToken();
+    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBe(true);
     expect(mockUpdateToken).toHaveBeenCalledWith({
       pushToken: 'device-token',
       deviceType: 'android',
@@ -117,7 +117,7 @@ describe('usePushNotification', () => {
   it('a refusal sends nothing', async () => {
     mockPush.device = ios;
     mockPush.requestPermission.mockResolvedValue('denied');
-    await (await hook()).checkAndUpdateNotificationsToken();
+    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBe(false);
     expect(mockPush.getToken).not.toHaveBeenCalled();
     expect(mockUpdateToken).not.toHaveBeenCalled();
     expect(logError).toHaveBeenCalledWith('getFcmToken Failed, No permission');
@@ -144,7 +144,7 @@ describe('usePushNotification', () => {
     mockPush.supportsDeviceToken = false;
     mockPush.requestPermission.mockResolvedValue('authorized');
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    await (await hook()).checkAndUpdateNotificationsToken();
+    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBe(false);
     expect(info).toHaveBeenCalledTimes(1);
     expect(mockPush.getToken).not.toHaveBeenCalled();
     expect(mockUpdateToken).not.toHaveBeenCalled();
@@ -164,7 +164,15 @@ describe('usePushNotification', () => {
     mockPush.device = ios;
     mockPush.requestPermission.mockResolvedValue('authorized');
     mockPush.getToken.mockRejectedValue(new Error('no play services'));
-    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBeUndefined();
+    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBe(false);
     expect(logError).toHaveBeenCalledWith('Error getting token: no play services');
+  });
+
+  it('a refused registration request answers false', async () => {
+    mockPush.device = ios;
+    mockPush.requestPermission.mockResolvedValue('authorized');
+    mockUpdateToken.mockResolvedValue({ error: { status: 500 } });
+    await expect((await hook()).checkAndUpdateNotificationsToken()).resolves.toBe(false);
+    expect(mockUpdateToken).toHaveBeenCalledTimes(1);
   });
 });

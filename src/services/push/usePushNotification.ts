@@ -54,15 +54,21 @@ export function usePushNotification() {
     [],
   );
 
+  /**
+   * Resolves true only when the server took this device's token; never rejects. A refused
+   * permission, a build without a device token or a failed request answer false.
+   */
   const checkAndUpdateNotificationsToken = useCallback(
-    async (options: PushRegistrationOptions = {}): Promise<void> => {
+    async (options: PushRegistrationOptions = {}): Promise<boolean> => {
       try {
         const pushToken = await getFcmToken(options);
-        if (!pushToken) return;
+        if (!pushToken) return false;
         // A failed request shows the base request's toast; it is not thrown here.
-        await updateNotificationsToken({ pushToken, deviceType: pushDeviceType() });
+        const result = await updateNotificationsToken({ pushToken, deviceType: pushDeviceType() });
+        return !(result && typeof result === 'object' && 'error' in result);
       } catch (error) {
         logError(`Error updating token: ${describe(error)}`);
+        return false;
       }
     },
     [getFcmToken, updateNotificationsToken],
