@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { CampaignEventCard } from '@/campaigns/event';
 import { TournamentEventCard } from '@/campaigns/tournament/TournamentEventCard';
 import { typography } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
@@ -20,6 +21,7 @@ export function HomeScreen(_props: TabScreenProps<typeof Routes.Home>) {
         {/* The hub's tiles, top to bottom, zig-zagging from the left edge. */}
         <View testID={Routes.Home}>
           <TournamentEventCard />
+          <CampaignEventCard />
         </View>
       </ScreenWrapper>
     </DailyStreakProvider>
