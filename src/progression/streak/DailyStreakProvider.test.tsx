@@ -195,6 +195,20 @@ describe('DailyStreakProvider', () => {
     expect(screen.queryByTestId('coins-overlay')).toBeNull();
   });
 
+  it('fields of another type count as absent', async () => {
+    await showStreak({
+      showStreakModal: true,
+      weeklyStreak: '4',
+      coins: null,
+      streakCount: 'many',
+    } as never);
+    expect(streakCount()).toBe('0');
+    expect(bandOf(1)).toBe('active');
+    await collect();
+    await advance(200);
+    expect(screen.getByTestId('coins-overlay')).toHaveTextContent('0+40');
+  });
+
   it('day 8 marks every day done and counts 0 coins', async () => {
     await showStreak({ showStreakModal: true, weeklyStreak: 8, coins: 90 });
     expect([1, 2, 3, 4, 5, 6, 7].map(bandOf)).toEqual(Array(7).fill('done'));

@@ -26,6 +26,10 @@ export type DailyStreakState = {
 const knownLanguage = (lang: string) =>
   (LANGUAGE_CODES as readonly string[]).includes(lang) ? lang : FALLBACK_LANGUAGE;
 
+// A field of another type counts as absent.
+const count = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** Reports the daily login once per mount and holds what the answer asks the home hub to show. */
 export function useDailyStreak(): DailyStreakState {
   const [login] = useLoginMutation();
@@ -65,9 +69,9 @@ export function useDailyStreak(): DailyStreakState {
   return {
     isDailyStreakModalVisible,
     isCoinRewardModalVisible,
-    currentDay: answer?.weeklyStreak || 1,
-    coins: answer?.coins ?? 0,
-    streakCount: answer?.streakCount ?? 0,
+    currentDay: count(answer?.weeklyStreak) || 1,
+    coins: count(answer?.coins) ?? 0,
+    streakCount: count(answer?.streakCount) ?? 0,
     closeDailyStreakModal,
     openCoinRewardModal,
     closeCoinRewardModal,
