@@ -6,7 +6,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { createEmitter } from './emitter';
-import type { AdBannerProps, AdsService, ConsentInfo, FullScreenAd } from './types';
+import type {
+  AdBannerProps,
+  AdsService,
+  ConsentInfo,
+  ConsentRequestOptions,
+  FullScreenAd,
+} from './types';
 
 export type * from './types';
 
@@ -282,7 +288,8 @@ const STAND_IN_UNITS = {
 
 export const ads = {
   consent: {
-    requestInfoUpdate: async () => consentInfo(),
+    // Where the player stands is known here: the debug geography changes nothing.
+    requestInfoUpdate: async (_options: ConsentRequestOptions) => consentInfo(),
     async loadAndShowConsentFormIfRequired() {
       if (consentInfo().status === 'required') await showConsentForm();
       return consentInfo();
