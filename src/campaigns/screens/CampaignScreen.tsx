@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { CampaignPathView } from '@/campaigns/campaign/CampaignPathView';
+import { useCampaignPath } from '@/campaigns/campaign/useCampaignPath';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
-export function CampaignScreen(_props: StackScreenProps<typeof Routes.Campaign>) {
-  return <PlaceholderScreen title="Campaign" testID={Routes.Campaign} />;
+export function CampaignScreen({ route }: StackScreenProps<typeof Routes.Campaign>) {
+  const path = useCampaignPath(route.params.id);
+  return <CampaignPathView {...path} />;
 }

@@ -1,0 +1,100 @@
+import { useTranslation } from 'react-i18next';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { CAMPAIGN_TUTORIAL, HowToModal } from '@/campaigns/howTo';
+import type { CampaignInfo } from '@/campaigns/hooks';
+import { calcCoordinates } from '@/core/helpers';
+import { IS_SMALL_DEVICE, WINDOW_WIDTH, yScale } from '@/core/theme';
+import { ChestOpenOverlay } from '@/progression/overlays';
+import type { MonumentInfo } from '@/services/types';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { Icons } from '@/ui/icons/Icons';
+import { BaseModal } from '@/ui/modals/BaseModal';
+import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
+
+import { CampaignActivity } from './CampaignActivity';
+import { CampaignActivityLine } from './CampaignActivityLine';
+import { pathLayout } from './pathGeometry';
+
+export type CampaignPathViewProps = {
+  isLoading: boolean;
+  info: Pick<
+    CampaignInfo,
+    'campaign' | 'currentStep' | 'selectedBackground' | 'imageHeightCalculated'
+  >;
+  howTo: { isVisible: boolean; openModal: () => void; closeModal: () => void };
+  chest: {
+    isVisible: boolean;
+    title?: string;
+    monuments?: MonumentInfo[];
+    close: () => void;
+  };
+};
+
+/** The campaign's places as nodes on a tall blurred picture, joined by curved lines. */
+export function CampaignPathView({ isLoading, info, howTo, chest }: CampaignPathViewProps) {
+  const { t } = useTranslation();
+  const { campaign, currentStep, selectedBackground, imageHeightCalculated } = info;
+  const places = campaign?.places ?? [];
+  const { nodes, lines } = pathLayout({
+    placeCount: places.length,
+    positions: selectedBackground.activityPositions,
+    scale: calcCoordinates,
+    isSmallDevice: IS_SMALL_DEVICE,
+    yScale,
+  });
+
+  return (
+    <>
+      <ScreenWrapper
+        isScroll
+        isNoPadding
+        bounces={false}
+        isLoading={isLoading}
+        showScrollHeader
+        headerTitle={campaign?.name}
+        headerRight={() => (
+          <IconButton icon={Icons.Info} onPress={howTo.openModal} testID="campaign-how-to" />
+        )}
+        contentContainerStyle={styles.content}
+      >
+        <View style={{ height: imageHeightCalculated }} testID="campaign-path">
+          <Image
+            source={selectedBackground.img}
+            blurRadius={2}
+            resizeMode="cover"
+            style={[styles.picture, { height: imageHeightCalculated }]}
+          />
+          {places.map((place, index) => (
+            <CampaignActivity
+              key={`${place.id}-${index}`}
+              place={place}
+              index={index}
+              currentStep={currentStep}
+              coordinates={nodes[index]!}
+            />
+          ))}
+          {lines.map((line, index) => (
+            <CampaignActivityLine key={index} start={line.start} end={line.end} />
+          ))}
+        </View>
+      </ScreenWrapper>
+      <BaseModal isVisible={howTo.isVisible} closeModal={howTo.closeModal} modalType="fullWidth">
+        <HowToModal title={t('tournament.howTo')} tutorialData={CAMPAIGN_TUTORIAL} />
+      </BaseModal>
+      <ChestOpenOverlay
+        title={chest.title}
+        isVisible={chest.isVisible}
+        onClose={chest.close}
+        monuments={chest.monuments}
+        showConfetti
+      />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  // The picture starts at the very top of the scroll area, under the translucent header.
+  content: { paddingTop: 0 },
+  picture: { position: 'absolute', top: 0, alignSelf: 'center', width: WINDOW_WIDTH },
+});
