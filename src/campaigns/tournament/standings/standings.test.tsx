@@ -133,6 +133,23 @@ describe('reward icons by the current rank', () => {
       .map((node) => node.props.testID as string);
     expect(order).toEqual([1, 2, 3, 4, 5].map((id) => `leaderboard-item-${id}`));
   });
+
+  it('only a row whose rank changed carries a slide', async () => {
+    await render(
+      <LeaderboardPreview
+        prevLeaderboard={group(1, 2, 3, 4, 5)}
+        groupLeaderboard={group(1, 5, 2, 3, 4)}
+      />,
+    );
+    const transformOf = (id: number) =>
+      [screen.getByTestId(`leaderboard-item-${id}`).props.style]
+        .flat(3)
+        .find((style) => style && 'transform' in style)?.transform;
+    expect(transformOf(1)).toBeUndefined();
+    // Where each slide ends is the offset table above.
+    expect(transformOf(5)).toEqual([{ translateY: expect.any(Number) }]);
+    expect(transformOf(2)).toEqual([{ translateY: expect.any(Number) }]);
+  });
 });
 
 describe('LeaderboardItem', () => {
