@@ -5,6 +5,7 @@ import { CAMPAIGN_TUTORIAL, HowToModal } from '@/campaigns/howTo';
 import type { CampaignInfo } from '@/campaigns/hooks';
 import { calcCoordinates } from '@/core/helpers';
 import { IS_SMALL_DEVICE, WINDOW_WIDTH, yScale } from '@/core/theme';
+import { Routes } from '@/navigation/routes';
 import { ChestOpenOverlay } from '@/progression/overlays';
 import type { MonumentInfo } from '@/services/types';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -45,7 +46,7 @@ export function CampaignPathView({ isLoading, info, howTo, chest }: CampaignPath
   });
 
   return (
-    <>
+    <View style={styles.screen} testID={Routes.Campaign}>
       <ScreenWrapper
         isScroll
         isNoPadding
@@ -89,11 +90,12 @@ export function CampaignPathView({ isLoading, info, howTo, chest }: CampaignPath
         monuments={chest.monuments}
         showConfetti
       />
-    </>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1 },
   // The picture starts at the very top of the scroll area, under the translucent header.
   content: { paddingTop: 0 },
   picture: { position: 'absolute', top: 0, alignSelf: 'center', width: WINDOW_WIDTH },
