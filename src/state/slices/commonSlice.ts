@@ -54,6 +54,8 @@ export const commonSlice = createSlice({
         state.leaderboard = mergePagedList(state.leaderboard, payload);
       })
       .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload }) => {
+        // Unlike the other lists, an empty badge page (page 1 too) keeps the held badges.
+        if (Array.isArray(payload?.items) && payload.items.length === 0) return;
         state.badges = mergePagedList(state.badges, payload);
       });
   },

@@ -1,0 +1,55 @@
+import { screen } from '@testing-library/react-native';
+
+import type { BadgeInfo } from '@/services/types';
+import { render } from '@/test/render';
+
+import { BadgesView, type BadgesViewProps } from './BadgesView';
+
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+
+const props = (over: Partial<BadgesViewProps> = {}): BadgesViewProps => ({
+  badges: [],
+  collectedBadges: undefined,
+  prevBadges: 0,
+  isBadgeRewardUnClaimed: false,
+  isLoading: false,
+  onEndReached: jest.fn(),
+  onReward: jest.fn(),
+  rewardTitle: undefined,
+  showChest: false,
+  monuments: undefined,
+  onHideReward: jest.fn(),
+  ...over,
+});
+
+const badge = (id: number, isClaimed: boolean): BadgeInfo => ({
+  id,
+  name: `Badge ${id}`,
+  description: '',
+  icon: `http://127.0.0.1/b${id}.png`,
+  isClaimed,
+});
+
+describe('BadgesView', () => {
+  it.each([
+    [undefined, '/195'],
+    [0, '0/195'],
+    [12, '12/195'],
+  ])('a count of %s reads %s', async (collectedBadges, text) => {
+    await render(<BadgesView {...props({ collectedBadges })} />);
+    expect(screen.getByTestId('badges-count').props.children).toBe(text);
+  });
+
+  it('an empty list says so', async () => {
+    await render(<BadgesView {...props({ collectedBadges: 0 })} />);
+    expect(screen.getByText('List is empty')).toBeTruthy();
+  });
+
+  it('draws held and locked badges', async () => {
+    await render(<BadgesView {...props({ badges: [badge(1, true), badge(2, false)] })} />);
+    expect(screen.getByText('Badge 1')).toBeTruthy();
+    expect(screen.getAllByTestId('badge-locked')).toHaveLength(1);
+  });
+});

@@ -1,0 +1,140 @@
+import { NavigationContext } from '@react-navigation/native';
+import { configureStore } from '@reduxjs/toolkit';
+import { act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BadgeIndicatorEnum } from '@/core/constants';
+import type { UserReward } from '@/services/types';
+import { setBadgeIndicator } from '@/state/slices/badgesSlice';
+import { addUnlockedReward } from '@/state/slices/commonSlice';
+import { rootReducer } from '@/state/rootReducer';
+import { createTestStore, render } from '@/test/render';
+
+import { useBadgesScreen, type BadgesScreenInfo } from './useBadgesScreen';
+
+const mockGetBadges = jest.fn();
+const mockStats: { current: { data?: { collectedBadges?: number } }; args: unknown[] } = {
+  current: {},
+  args: [],
+};
+jest.mock('@/services/api', () => ({
+  BADGES_PAGE_SIZE: 10,
+  useLazyGetBadgesQuery: () => [mockGetBadges],
+  useGetUserStatsQuery: (args: unknown) => {
+    mockStats.args.push(args);
+    return mockStats.current;
+  },
+}));
+jest.mock('@/progression/rewards', () => ({
+  useReward: () => ({ showReward: jest.fn(), hideReward: jest.fn(), showChest: false }),
+}));
+
+const page = (currentPage: number, totalPages: number) => ({
+  isSuccess: true,
+  data: {
+    items: [{ id: currentPage, name: `b${currentPage}`, icon: '', isClaimed: true }],
+    pagination: { currentPage, totalPages },
+  },
+});
+
+function fakeNavigation() {
+  const blur = new Set<() => void>();
+  const navigation = {
+    addListener: (_event: 'blur', listener: () => void) => {
+      blur.add(listener);
+      return () => blur.delete(listener);
+    },
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <NavigationContext.Provider value={navigation as never}>{children}</NavigationContext.Provider>
+  );
+  return { blur: () => blur.forEach((listener) => listener()), wrapper };
+}
+
+/** The signed-in player 7, with the stats the slice held before this screen. */
+function signedIn(collectedBadges?: number) {
+  const base = createTestStore().getState();
+  return configureStore({
+    reducer: rootReducer,
+    preloadedState: {
+      ...base,
+      auth: {
+        ...base.auth,
+        isLoggedIn: true,
+        user: { id: 7, name: 'Ola' },
+        userStats: collectedBadges === undefined ? null : { collectedBadges },
+      },
+    } as never,
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
+}
+
+async function mount(routeUserId: number | undefined, store = signedIn()) {
+  const nav = fakeNavigation();
+  const seen: { current: BadgesScreenInfo | null } = { current: null };
+  function Probe() {
+    seen.current = useBadgesScreen(routeUserId);
+    return null;
+  }
+  await render(
+    <nav.wrapper>
+      <Probe />
+    </nav.wrapper>,
+    { store },
+  );
+  return { seen, store, nav };
+}
+
+beforeEach(() => {
+  mockGetBadges
+    .mockReset()
+    .mockImplementation(({ page: n }: { page: number }) => Promise.resolve(page(n, 2)));
+  mockStats.current = {};
+  mockStats.args = [];
+});
+
+describe('useBadgesScreen', () => {
+  it.each([
+    ['the tab, the signed-in player', undefined, 7],
+    ['another player from the stack', 42, 42],
+  ])('%s: every page asks 10 badges of that player', async (_case, routeUserId, userId) => {
+    const { seen } = await mount(routeUserId);
+    expect(mockStats.args.at(-1)).toEqual({ userId });
+    await act(async () => seen.current!.onEndReached());
+    await act(async () => seen.current!.onEndReached());
+    expect(mockGetBadges.mock.calls.map(([args]) => args)).toEqual([
+      { limit: 10, userId, page: 1 },
+      { limit: 10, userId, page: 2 },
+    ]);
+  });
+
+  it('takes the count before from the saved stats, not from the answer', async () => {
+    const store = signedIn(4);
+    mockStats.current = { data: { collectedBadges: 5 } };
+    const { seen } = await mount(undefined, store);
+    await act(async () => {
+      store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
+    });
+    expect(seen.current).toMatchObject({
+      prevBadges: 4,
+      collectedBadges: 5,
+      isBadgeRewardUnClaimed: true,
+    });
+  });
+
+  it("another player's badges never lead to the signed-in player's chest", async () => {
+    const store = signedIn();
+    store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
+    const { seen } = await mount(42, store);
+    expect(seen.current!.isBadgeRewardUnClaimed).toBe(false);
+  });
+
+  it('leaving clears the red dot; arriving leaves it', async () => {
+    const store = signedIn();
+    store.dispatch(setBadgeIndicator(BadgeIndicatorEnum.Badges));
+    const { nav } = await mount(undefined, store);
+    expect(store.getState().badges[BadgeIndicatorEnum.Badges]).toBe(true);
+    await act(async () => nav.blur());
+    expect(store.getState().badges[BadgeIndicatorEnum.Badges]).toBe(false);
+  });
+});
