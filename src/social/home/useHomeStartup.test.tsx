@@ -1,0 +1,194 @@
+import { configureStore } from '@reduxjs/toolkit';
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render as rtlRender, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { BadgeIndicatorEnum } from '@/core/constants';
+import { authApi } from '@/services/api/authApi';
+import { baseApi } from '@/services/baseApi';
+import { Role, type User } from '@/services/types';
+import { rootReducer, type RootState } from '@/state/rootReducer';
+import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
+import { render, TEST_METRICS } from '@/test/render';
+
+import { useHomeStartup } from './useHomeStartup';
+
+const mockRegister = jest.fn(async () => undefined);
+jest.mock('@/services/push', () => ({
+  usePushNotification: () => ({ checkAndUpdateNotificationsToken: mockRegister }),
+}));
+const mockStatsArgs: unknown[] = [];
+jest.mock('@/services/api/usersApi', () => ({
+  ...jest.requireActual('@/services/api/usersApi'),
+  useGetUserStatsQuery: (arg: unknown) => {
+    mockStatsArgs.push(arg);
+    return {};
+  },
+}));
+// Their own tests cover them; here they only have to be called.
+jest.mock('@/progression/ads', () => ({ useAdConsent: () => ({}) }));
+jest.mock('@/progression/rewards', () => ({ useUnclaimedRewards: () => ({}) }));
+
+const NOW = Date.parse('2026-05-10T12:00:00.000Z');
+const HOUR = 3_600_000;
+
+const player = (fields: Partial<User> = {}): User => ({
+  id: 41,
+  name: 'Guest-41',
+  avatar: '',
+  experience: 0,
+  level: 1,
+  role: Role.Guest,
+  lang: 'en',
+  updatedAt: new Date(NOW).toISOString(),
+  ...fields,
+});
+
+/** The profile answer as the request layer announces it. */
+const profileArrived = (user: User) => ({
+  type: `${authApi.reducerPath}/executeQuery/fulfilled`,
+  payload: user,
+  meta: {
+    arg: { endpointName: 'getUserProfile', originalArgs: undefined, type: 'query' },
+    requestId: 'profile',
+    requestStatus: 'fulfilled',
+  },
+});
+
+const stores: { dispatch: (action: never) => unknown }[] = [];
+
+function storeWith(user: User | null, giftDot: boolean) {
+  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
+  const store = configureStore({
+    reducer: rootReducer,
+    // Notices straight away rather than batched to the next frame, which may come after the test.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
+    preloadedState: { ...base, auth: { ...base.auth, user, isLoggedIn: true } } as never,
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+  });
+  store.dispatch((giftDot ? setBadgeIndicator : resetBadgeIndicator)(BadgeIndicatorEnum.DailyGift));
+  return store;
+}
+
+function Probe() {
+  useHomeStartup();
+  return <Text>home</Text>;
+}
+
+const giftDot = (store: ReturnType<typeof storeWith>) =>
+  store.getState().badges[BadgeIndicatorEnum.DailyGift];
+
+beforeEach(() => {
+  jest.spyOn(Date, 'now').mockReturnValue(NOW);
+  mockRegister.mockClear();
+  mockStatsArgs.length = 0;
+});
+afterEach(async () => {
+  jest.restoreAllMocks();
+  // The request cache's clean-up timers and the store's batched notices must not outlive the test.
+  for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+});
+
+describe('the daily-gift red dot at mount', () => {
+  it.each([
+    ['no chest opened yet', undefined, false, true],
+    ['a chest exactly 8 h ago', new Date(NOW - 8 * HOUR).toISOString(), false, true],
+    ['a chest 7 h 59 min ago', new Date(NOW - 8 * HOUR + 60_000).toISOString(), true, false],
+  ])('%s', async (_case, lastChestOpenedAt, before, after) => {
+    const store = storeWith(player({ lastChestOpenedAt }), before);
+    await render(<Probe />, { store: store as never });
+    expect(giftDot(store)).toBe(after);
+  });
+
+  it('a later change of the record does not write the dot again', async () => {
+    const store = storeWith(player({ lastChestOpenedAt: null }), false);
+    const screen = await render(<Probe />, { store: store as never });
+    expect(giftDot(store)).toBe(true);
+    const opened = player({ lastChestOpenedAt: new Date(NOW).toISOString() });
+    await act(async () => {
+      store.dispatch(profileArrived(opened));
+    });
+    screen.rerender(<Probe />);
+    expect(store.getState().auth.user?.lastChestOpenedAt).toBe(opened.lastChestOpenedAt);
+    expect(giftDot(store)).toBe(true);
+  });
+});
+
+describe('push registration at mount', () => {
+  it.each([
+    ['off', false, 0],
+    ['missing', undefined, 0],
+    ['on', true, 1],
+  ])('with notifications %s', async (_case, notificationsEnabled, calls) => {
+    await render(<Probe />, { store: storeWith(player({ notificationsEnabled }), true) as never });
+    expect(mockRegister).toHaveBeenCalledTimes(calls);
+  });
+});
+
+describe('the statistics request', () => {
+  it('waits for the profile, then asks for that id', async () => {
+    const store = storeWith(null, true);
+    const screen = await render(<Probe />, { store: store as never });
+    expect(mockStatsArgs.every((arg) => typeof arg === 'symbol')).toBe(true);
+    // No profile yet: the dot is set (no last chest) and nothing is registered.
+    expect(giftDot(store)).toBe(true);
+    expect(mockRegister).not.toHaveBeenCalled();
+
+    await act(async () => {
+      store.dispatch(profileArrived(player({ id: 77 })));
+    });
+    screen.rerender(<Probe />);
+    await waitFor(() => expect(mockStatsArgs.at(-1)).toEqual({ userId: 77 }));
+  });
+});
+
+describe('tabs and rounds', () => {
+  type Tabs = { Home: undefined; Badges: undefined };
+  type Stack = { Root: undefined; Map: undefined };
+  const Tab = createBottomTabNavigator<Tabs>();
+  const StackNav = createNativeStackNavigator<Stack>();
+  const Other = () => <Text>other</Text>;
+  const TabsScreen = () => (
+    <Tab.Navigator screenOptions={{ headerShown: false }}>
+      <Tab.Screen name="Home" component={Probe} />
+      <Tab.Screen name="Badges" component={Other} />
+    </Tab.Navigator>
+  );
+
+  it('a return to the Home tab repeats nothing; new tabs under a round repeat every step', async () => {
+    const store = storeWith(player({ notificationsEnabled: true, lastChestOpenedAt: null }), false);
+    const nav = createNavigationContainerRef<Stack>();
+    await rtlRender(
+      <Provider store={store}>
+        <SafeAreaProvider initialMetrics={TEST_METRICS}>
+          <NavigationContainer ref={nav}>
+            <StackNav.Navigator screenOptions={{ headerShown: false }}>
+              <StackNav.Screen name="Root" component={TabsScreen} />
+              <StackNav.Screen name="Map" component={Other} />
+            </StackNav.Navigator>
+          </NavigationContainer>
+        </SafeAreaProvider>
+      </Provider>,
+    );
+    await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(1));
+    expect(giftDot(store)).toBe(true);
+
+    // Another tab and back: the same Home, nothing runs again.
+    store.dispatch(resetBadgeIndicator(BadgeIndicatorEnum.DailyGift));
+    await act(async () => nav.navigate('Root', { screen: 'Badges' } as never));
+    await act(async () => nav.navigate('Root', { screen: 'Home' } as never));
+    expect(mockRegister).toHaveBeenCalledTimes(1);
+    expect(giftDot(store)).toBe(false);
+
+    // A clip ending lays new tabs beneath the map: their Home runs every step again.
+    await act(async () => nav.reset({ index: 1, routes: [{ name: 'Root' }, { name: 'Map' }] }));
+    await waitFor(() => expect(mockRegister).toHaveBeenCalledTimes(2));
+    expect(giftDot(store)).toBe(true);
+  });
+});
