@@ -56,7 +56,7 @@ export const friendsApi = baseApi.injectEndpoints({
     // An accepted request makes a new friend, so the friend list is asked again too.
     acceptFriendRequest: build.mutation<unknown, { requestId: number }>({
       query: ({ requestId }) => ({
-        url: `/friend-requests/${requestId}/accept`,
+        url: `/friend-requests/${encodeURIComponent(String(requestId))}/accept`,
         method: HttpMethod.Patch,
       }),
       invalidatesTags: tagsOnSuccess(ApiTag.FriendRequests, ApiTag.UserFriends),
@@ -64,7 +64,7 @@ export const friendsApi = baseApi.injectEndpoints({
     }),
     rejectFriendRequest: build.mutation<unknown, { requestId: number }>({
       query: ({ requestId }) => ({
-        url: `/friend-requests/${requestId}/reject`,
+        url: `/friend-requests/${encodeURIComponent(String(requestId))}/reject`,
         method: HttpMethod.Patch,
       }),
       invalidatesTags: tagsOnSuccess(ApiTag.FriendRequests),

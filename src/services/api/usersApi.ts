@@ -23,11 +23,11 @@ export const usersApi = baseApi.injectEndpoints({
       }),
     }),
     getUser: build.query<User, { userId: number }>({
-      query: ({ userId }) => ({ url: `/users/${userId}` }),
+      query: ({ userId }) => ({ url: `/users/${encodeURIComponent(String(userId))}` }),
       providesTags: [ApiTag.User],
     }),
     getUserStats: build.query<UserStats, { userId: number }>({
-      query: ({ userId }) => ({ url: `/users/${userId}/stats` }),
+      query: ({ userId }) => ({ url: `/users/${encodeURIComponent(String(userId))}/stats` }),
       providesTags: [ApiTag.UserStats],
     }),
     getAvatarFrames: build.query<AvatarFrameInfo[], void>({

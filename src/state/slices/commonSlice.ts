@@ -13,6 +13,8 @@ export type CommonState = {
   /** Lobby invitations waiting to be offered; at most one per lobby. */
   gameInvites: GameInvite[];
   badges: BadgeInfo[];
+  /** The leaderboard request sent last; answers of earlier ones are stale. */
+  leaderboardRequestId: string | null;
 };
 
 export const initialState: CommonState = {
@@ -21,6 +23,7 @@ export const initialState: CommonState = {
   unlockedRewards: [],
   gameInvites: [],
   badges: [],
+  leaderboardRequestId: null,
 };
 
 export const commonSlice = createSlice({
@@ -50,7 +53,14 @@ export const commonSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(usersApi.endpoints.getLeaderboard.matchFulfilled, (state, { payload }) => {
+      .addMatcher(usersApi.endpoints.getLeaderboard.matchPending, (state, { meta }) => {
+        state.leaderboardRequestId = meta.requestId;
+      })
+      .addMatcher(usersApi.endpoints.getLeaderboard.matchFulfilled, (state, { payload, meta }) => {
+        // A late answer of another filter, or of a page 1 asked before a refresh, is dropped.
+        if (state.leaderboardRequestId !== null && meta.requestId !== state.leaderboardRequestId) {
+          return;
+        }
         state.leaderboard = mergePagedList(state.leaderboard, payload);
       })
       .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload }) => {

@@ -1,0 +1,42 @@
+import { FriendRequestStatus, type FriendRequest, type User } from '@/services/types';
+
+/** Max badges the profile strip shows. */
+export const BADGES_PREVIEW_LIMIT = 20;
+
+const WHOLE_ID = /^[1-9][0-9]*$/;
+
+/**
+ * The route's id as a number, or null when there is none to ask for (the developer screen opens
+ * the profile without one) or it is not a whole positive id.
+ */
+export function profileId(raw: unknown): number | null {
+  if (typeof raw === 'number') return Number.isSafeInteger(raw) && raw > 0 ? raw : null;
+  if (typeof raw !== 'string' || !WHOLE_ID.test(raw)) return null;
+  const id = Number(raw);
+  return Number.isSafeInteger(id) ? id : null;
+}
+
+/** Ids compare by value: the text "42" of a share link is the number 42. */
+export const sameId = (a: unknown, b: unknown) =>
+  a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
+
+export type FriendshipButton = 'none' | 'remove' | 'pending' | 'add';
+
+export function friendshipButton({
+  userId,
+  ownId,
+  friends,
+  sentRequests,
+}: {
+  userId: number;
+  ownId?: number;
+  friends: readonly Pick<User, 'id'>[];
+  sentRequests: readonly Pick<FriendRequest, 'to' | 'status'>[];
+}): FriendshipButton {
+  if (sameId(userId, ownId)) return 'none';
+  if (friends.some((friend) => sameId(friend.id, userId))) return 'remove';
+  const pending = sentRequests.some(
+    (request) => sameId(request.to?.id, userId) && request.status === FriendRequestStatus.Pending,
+  );
+  return pending ? 'pending' : 'add';
+}
