@@ -118,6 +118,7 @@ export const de: TranslationTable = {
     youHaveBeenKnockedOut: 'Du bist ausgeschieden!',
     youWonOpponentLeft: 'Du hast gewonnen! Dein Gegner hat das Spiel verlassen.',
     theWinnerIs: 'Der Sieger ist',
+    leaveGame: 'Spiel verlassen',
     playerGotPoints: '{{player}} hat {{points}} Punkte erzielt',
     playerLeftTheGame: '{{player}} hat das Spiel verlassen',
     lastSeen: 'Zuletzt gesehen: {{time}}',

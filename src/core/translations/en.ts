@@ -115,6 +115,7 @@ export const en = {
     youHaveBeenKnockedOut: 'You have been knocked out!',
     youWonOpponentLeft: 'You won! Your opponent left the game.',
     theWinnerIs: 'The Winner is',
+    leaveGame: 'Leave game',
     playerGotPoints: '{{player}} got {{points}} points',
     playerLeftTheGame: '{{player}} left the game',
     lastSeen: 'Last seen: {{time}}',

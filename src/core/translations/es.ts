@@ -117,6 +117,7 @@ export const es: TranslationTable = {
     youHaveBeenKnockedOut: '¡Te han eliminado!',
     youWonOpponentLeft: '¡Has ganado! Tu rival ha abandonado la partida.',
     theWinnerIs: 'El ganador es',
+    leaveGame: 'Salir del juego',
     playerGotPoints: '{{player}} ha conseguido {{points}} puntos',
     playerLeftTheGame: '{{player}} ha abandonado la partida',
     lastSeen: 'Visto por última vez: {{time}}',

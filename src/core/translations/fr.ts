@@ -117,6 +117,7 @@ export const fr: TranslationTable = {
     youHaveBeenKnockedOut: 'Tu es éliminé !',
     youWonOpponentLeft: 'Tu as gagné ! Ton adversaire a quitté la partie.',
     theWinnerIs: 'Le gagnant est',
+    leaveGame: 'Quitter la partie',
     playerGotPoints: '{{player}} a marqué {{points}} points',
     playerLeftTheGame: '{{player}} a quitté la partie',
     lastSeen: 'Vu pour la dernière fois : {{time}}',

@@ -116,6 +116,7 @@ export const pl: TranslationTable = {
     youHaveBeenKnockedOut: 'Odpadasz z gry!',
     youWonOpponentLeft: 'Wygrywasz! Przeciwnik opuścił grę.',
     theWinnerIs: 'Zwycięzca:',
+    leaveGame: 'Opuść grę',
     playerGotPoints: '{{player}} zdobywa {{points}} pkt',
     playerLeftTheGame: '{{player}} opuszcza grę',
     lastSeen: 'Ostatnio widziany: {{time}}',

@@ -116,6 +116,7 @@ export const pt: TranslationTable = {
     youHaveBeenKnockedOut: 'Você foi eliminado!',
     youWonOpponentLeft: 'Você venceu! Seu adversário saiu da partida.',
     theWinnerIs: 'O vencedor é',
+    leaveGame: 'Sair do jogo',
     playerGotPoints: '{{player}} fez {{points}} pontos',
     playerLeftTheGame: '{{player}} saiu da partida',
     lastSeen: 'Visto pela última vez: {{time}}',

@@ -173,4 +173,21 @@ describe('gameInfo', () => {
     expect(info.isDuel).toBe(true);
     expect(info.isDistanceMode).toBe(true);
   });
+
+  it('a finished game without a held round still names the winner from the last round', () => {
+    const last = round({ round: 2, hasFinished: true, isSuspended: true, guesses: [guess(2, 5)] });
+    const l = lobby([stats(1), stats(2)], {
+      hasFinished: true,
+      winnerId: 2,
+      currentRound: 2,
+      rounds: [round({ hasFinished: true }), last],
+    });
+    const info = gameInfo('multiplayer', { ...none, lobby: l });
+    expect(info.winner?.id).toBe(2);
+    expect(info.isGameResultLoading).toBe(false);
+    expect(info.isDuel).toBe(true);
+    expect(info.isRoundOver).toBe(true);
+    expect(info.place?.name).toBe('Paris');
+    expect(info.playersGuesses).toEqual([guess(2, 5)]);
+  });
 });

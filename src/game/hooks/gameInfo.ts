@@ -82,9 +82,25 @@ export function rankPlayers(lobby: Lobby | null, game: LobbyRound | null): Ranke
     .map(({ entry }) => entry);
 }
 
+/** The lobby's last round record, for a finished game whose current round is no longer held. */
+function lastRound(lobby: Lobby | null): LobbyRound | null {
+  const rounds = Array.isArray(lobby?.rounds) ? lobby.rounds : [];
+  let last: LobbyRound | null = null;
+  for (const round of rounds) {
+    if (round && typeof round === 'object' && (!last || round.round >= last.round)) last = round;
+  }
+  return last;
+}
+
 /** The round as every round screen reads it; decides nothing the server decides. */
 export function gameInfo(gameType: GameType, source: GameSource): GameInfo {
-  const { userId, lobby, game, place, guesses, guess } = source;
+  const { userId, lobby, guess } = source;
+  // After a reconnect the first state may show the game already finished, with no unfinished
+  // round left to hold: the end of the game is then read from the lobby's last round.
+  const ended = !source.game && lobby?.hasFinished === true ? lastRound(lobby) : null;
+  const game = source.game ?? ended;
+  const place = source.place ?? ended?.place ?? null;
+  const guesses = source.guesses ?? (ended && Array.isArray(ended.guesses) ? ended.guesses : null);
   const isMultiplayer = gameType === 'multiplayer';
   const own = isMultiplayer ? (guesses?.find((g) => sameId(g.userId, userId)) ?? null) : guess;
   const users = lobby?.users ?? [];
@@ -111,10 +127,7 @@ export function gameInfo(gameType: GameType, source: GameSource): GameInfo {
     player2,
     player1Stats,
     player2Stats,
-    winner:
-      game && lobby && lobby.hasFinished && lobby.winnerId != null
-        ? userById(lobby.winnerId)
-        : null,
+    winner: lobby && lobby.hasFinished && lobby.winnerId != null ? userById(lobby.winnerId) : null,
     isGameResultLoading: guesses === null || lobby?.winnerId == null,
     isGameOver: lobby?.hasFinished === true,
     currentRound: lobby?.currentRound ?? 1,
@@ -129,7 +142,7 @@ export function gameInfo(gameType: GameType, source: GameSource): GameInfo {
         ? player1Stats.hasLeft || player2Stats.hasLeft
         : false,
     isKnockedOut: statsOf(userId)?.isKnockedOut === true,
-    playersGuesses: game?.guesses ?? [],
+    playersGuesses: Array.isArray(game?.guesses) ? game.guesses : [],
     playersStats: rankPlayers(lobby, game),
     getPlayerGuess: (id) => guesses?.find((g) => sameId(g.userId, id)) ?? null,
     getPlayerStats: (id) => statsOf(id),

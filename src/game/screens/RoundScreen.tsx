@@ -1,7 +1,9 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import { RoundView } from '@/game/round/RoundView';
+import { useRound } from '@/game/round/useRound';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
 
-export function RoundScreen(_props: StackScreenProps<typeof Routes.Round>) {
-  return <PlaceholderScreen title="Round" testID={Routes.Round} />;
+export function RoundScreen({ route }: StackScreenProps<typeof Routes.Round>) {
+  const round = useRound(route.params);
+  return <RoundView {...round} />;
 }

@@ -16,6 +16,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MapScreen } from '@/game/screens/MapScreen';
+import { RoundScreen } from '@/game/screens/RoundScreen';
 import { VideoScreen } from '@/game/screens/VideoScreen';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -70,7 +71,12 @@ const RoundStub = stub(Routes.Round);
 
 type Initial = PartialState<NavigationState<RootStackParamList>>;
 
-export async function renderRound(store: TestStore, initialState: Initial) {
+/** `withRoundScreen` draws the real round screen instead of its stub. */
+export async function renderRound(
+  store: TestStore,
+  initialState: Initial,
+  { withRoundScreen = false }: { withRoundScreen?: boolean } = {},
+) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = await render(
     <Provider store={store}>
@@ -84,7 +90,10 @@ export async function renderRound(store: TestStore, initialState: Initial) {
                   <Stack.Screen name={Routes.Video} component={VideoScreen} />
                   <Stack.Screen name={Routes.Map} component={MapScreen} />
                   <Stack.Screen name={Routes.Result} component={ResultStub} />
-                  <Stack.Screen name={Routes.Round} component={RoundStub} />
+                  <Stack.Screen
+                    name={Routes.Round}
+                    component={withRoundScreen ? RoundScreen : RoundStub}
+                  />
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>

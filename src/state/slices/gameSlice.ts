@@ -33,6 +33,10 @@ export const gameSlice = createSlice({
       state.lobby = action.payload;
     },
     setGame(state, action: PayloadAction<LobbyRound | null>) {
+      // A new round never inherits the last one's guesses, even when its own list is missing.
+      if (state.game && action.payload && state.game.round !== action.payload.round) {
+        state.guesses = null;
+      }
       state.game = action.payload;
     },
     setPlace(state, action: PayloadAction<Place | null>) {

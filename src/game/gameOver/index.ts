@@ -1,0 +1,5 @@
+export { DuelResultOverlay, type DuelResultOverlayProps } from './DuelResultOverlay';
+export {
+  BattleRoyaleResultOverlay,
+  type BattleRoyaleResultOverlayProps,
+} from './BattleRoyaleResultOverlay';

@@ -1,0 +1,47 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isIos } from '@/core/platformFlags';
+import { colors, fonts, xScale } from '@/core/theme';
+import { useDistanceUnit } from '@/game/hooks';
+import { Marker } from '@/platform/map';
+import type { GeoPoint } from '@/services/types';
+import { StyledText } from '@/ui/text/StyledText';
+
+export type DistanceMarkerProps = { coordinate: GeoPoint; distance: number };
+
+/** The distance of one guess, half-way along its line. */
+function DistanceMarkerBase({ coordinate, distance }: DistanceMarkerProps) {
+  const { translatedDistance } = useDistanceUnit({
+    distance: Number.isFinite(distance) ? distance : 0,
+  });
+  return (
+    <Marker
+      coordinate={coordinate}
+      identifier="marker-distance"
+      title="Distance"
+      tracksViewChanges={false}
+    >
+      <View style={[styles.pill, isIos && styles.turned]}>
+        <StyledText style={styles.text} numberOfLines={1}>
+          {translatedDistance}
+        </StyledText>
+      </View>
+    </Marker>
+  );
+}
+
+export const DistanceMarker = memo(DistanceMarkerBase);
+
+const styles = StyleSheet.create({
+  pill: {
+    width: xScale(60),
+    height: xScale(20),
+    borderRadius: xScale(10),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  turned: { transform: [{ rotate: '45deg' }] },
+  text: { ...fonts.poppinsMedium, fontSize: xScale(12), color: colors.blackCustom },
+});
