@@ -30,7 +30,11 @@ export function CampaignEventCard() {
           closeModal={card.closeModal}
           modalType="campaign"
         >
-          <EventInfoModal event={event} closeModal={card.closeModal} />
+          <EventInfoModal
+            event={event}
+            closeModal={card.closeModal}
+            openCampaign={card.openCampaign}
+          />
         </BaseModal>
       ) : null}
     </View>

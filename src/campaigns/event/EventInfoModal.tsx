@@ -5,8 +5,6 @@ import { setOpacity } from '@/core/helpers';
 import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
 import { useSingleFlight } from '@/core/hooks';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
-import { Routes } from '@/navigation/routes';
-import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useStartEventMutation } from '@/services/api/eventsApi';
 import type { CampaignEvent } from '@/services/types';
 import { StyledButton } from '@/ui/buttons/StyledButton';
@@ -14,11 +12,18 @@ import { Counter } from '@/ui/cards/Counter';
 import { Column } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
 
-export type EventInfoModalProps = { event: CampaignEvent; closeModal: () => void };
+export type EventInfoModalProps = {
+  event: CampaignEvent;
+  closeModal: () => void;
+  /**
+   * Opens the new run's path. The modal is drawn in a portal outside the screen, where there is
+   * no stack to push onto, so the tile hands in its own navigation.
+   */
+  openCampaign: (id: number) => void;
+};
 
 /** The campaign event's story and countdown, and the button that starts it for the player. */
-export function EventInfoModal({ event, closeModal }: EventInfoModalProps) {
-  const navigation = useAppNavigation();
+export function EventInfoModal({ event, closeModal, openCampaign }: EventInfoModalProps) {
   const [startEvent, start] = useStartEventMutation();
   const play = useSingleFlight(() => startEvent({ eventId: event.id }));
   const runId = start.data?.id;
@@ -26,8 +31,8 @@ export function EventInfoModal({ event, closeModal }: EventInfoModalProps) {
   useEffect(() => {
     if (runId === undefined) return;
     closeModal();
-    navigation.push(Routes.Campaign, { id: runId });
-  }, [closeModal, navigation, runId]);
+    openCampaign(runId);
+  }, [closeModal, openCampaign, runId]);
 
   const busy = play.isRunning || start.isLoading;
   return (

@@ -64,17 +64,22 @@ export function useCampaignEventCard() {
   }, [dispatch, event, getActive, inactive, reAsk]);
 
   const { openModal, closeModal } = modal;
+  const openCampaign = useCallback(
+    (id: number) => navigation.push(Routes.Campaign, { id }),
+    [navigation],
+  );
   const onPress = useCallback(() => {
     if (!event) return;
     if (firstRun && isRunning) {
-      navigation.push(Routes.Campaign, { id: firstRun.id });
+      openCampaign(firstRun.id);
       return;
     }
     openModal();
-  }, [event, firstRun, isRunning, navigation, openModal]);
+  }, [event, firstRun, isRunning, openCampaign, openModal]);
 
   return {
     event,
+    openCampaign,
     timeLeft,
     showIndicator,
     onPress,
