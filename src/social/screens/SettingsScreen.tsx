@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
+import { SettingsView, useSettingsScreen } from '@/social/settings';
 
 export function SettingsScreen(_props: StackScreenProps<typeof Routes.Settings>) {
-  return <PlaceholderScreen title="Settings" testID={Routes.Settings} />;
+  return <SettingsView {...useSettingsScreen()} />;
 }
