@@ -9,7 +9,6 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { authApi } from '@/services/api/authApi';
-import { baseApi } from '@/services/baseApi';
 import { Role, type User } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
@@ -59,8 +58,6 @@ const profileArrived = (user: User) => ({
   },
 });
 
-const stores: { dispatch: (action: never) => unknown }[] = [];
-
 function storeWith(user: User | null, giftDot: boolean) {
   const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
   const store = configureStore({
@@ -68,8 +65,7 @@ function storeWith(user: User | null, giftDot: boolean) {
     // Notices straight away rather than batched to the next frame, which may come after the test.
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
     preloadedState: { ...base, auth: { ...base.auth, user, isLoggedIn: true } } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   store.dispatch((giftDot ? setBadgeIndicator : resetBadgeIndicator)(BadgeIndicatorEnum.DailyGift));
   return store;
@@ -88,12 +84,7 @@ beforeEach(() => {
   mockRegister.mockClear();
   mockStatsArgs.length = 0;
 });
-afterEach(async () => {
-  jest.restoreAllMocks();
-  // The request cache's clean-up timers and the store's batched notices must not outlive the test.
-  for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the daily-gift red dot at mount', () => {
   it.each([

@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
+import { UserView, useUserTab } from '@/social/user';
 
 export function UserScreen(_props: TabScreenProps<typeof Routes.User>) {
-  return <PlaceholderScreen title="User" testID={Routes.User} />;
+  const tab = useUserTab();
+  return <UserView {...tab} />;
 }
