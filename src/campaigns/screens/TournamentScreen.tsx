@@ -1,7 +1,23 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
-import type { StackScreenProps } from '@/navigation/types';
+import { useLayoutEffect } from 'react';
 
-export function TournamentScreen(_props: StackScreenProps<typeof Routes.Tournament>) {
-  return <PlaceholderScreen title="Tournament" testID={Routes.Tournament} />;
+import { TournamentView } from '@/campaigns/tournamentScreen/TournamentView';
+import { useTournamentScreen } from '@/campaigns/tournamentScreen/useTournamentScreen';
+import type { Routes } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/types';
+import { IconButton } from '@/ui/buttons/IconButton';
+import { Icons } from '@/ui/icons/Icons';
+
+export function TournamentScreen({ navigation, route }: StackScreenProps<typeof Routes.Tournament>) {
+  const screen = useTournamentScreen(route.params.id);
+  const { openModal } = screen.howTo;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <IconButton icon={Icons.Info} onPress={openModal} testID="tournament-how-to" />
+      ),
+    });
+  }, [navigation, openModal]);
+
+  return <TournamentView {...screen} />;
 }
