@@ -165,6 +165,14 @@ export const de: TranslationTable = {
     shop: 'Shop',
     friendRequests: 'Freundschaftsanfragen',
   },
+  account: {
+    deleteTitle: 'Konto löschen?',
+    deleteMessage:
+      'Dein Fortschritt, deine Münzen, Abzeichen und Freunde werden endgültig entfernt. Das kann nicht rückgängig gemacht werden.',
+    guestLogoutTitle: 'Dein Fortschritt ist nicht gespeichert',
+    guestLogoutMessage:
+      'Ein Gastkonto gibt es nur auf diesem Gerät: Wenn du dich jetzt abmeldest, ist es für immer verloren. Speichere zuerst deinen Fortschritt, indem du dein Konto verknüpfst.',
+  },
   chests: {
     unlockMore: 'Schalte mehr frei, um eine Gratistruhe zu erhalten',
   },

@@ -162,6 +162,14 @@ export const en = {
     shop: 'Shop',
     friendRequests: 'Friend requests',
   },
+  account: {
+    deleteTitle: 'Delete your account?',
+    deleteMessage:
+      'Your progress, coins, badges and friends will be removed for good. This cannot be undone.',
+    guestLogoutTitle: 'Your progress is not saved',
+    guestLogoutMessage:
+      'A guest account lives only on this device: log out now and it is lost for good. Save your progress first by linking your account.',
+  },
   chests: {
     unlockMore: 'Unlock more to claim free chest',
   },

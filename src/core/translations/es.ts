@@ -164,6 +164,14 @@ export const es: TranslationTable = {
     shop: 'Tienda',
     friendRequests: 'Solicitudes de amistad',
   },
+  account: {
+    deleteTitle: '¿Eliminar tu cuenta?',
+    deleteMessage:
+      'Tu progreso, monedas, insignias y amigos se eliminarán para siempre. Esto no se puede deshacer.',
+    guestLogoutTitle: 'Tu progreso no está guardado',
+    guestLogoutMessage:
+      'Una cuenta de invitado solo existe en este dispositivo: si cierras sesión ahora, se perderá para siempre. Guarda primero tu progreso vinculando tu cuenta.',
+  },
   chests: {
     unlockMore: 'Desbloquea más para conseguir un cofre gratis',
   },

@@ -164,6 +164,14 @@ export const fr: TranslationTable = {
     shop: 'Boutique',
     friendRequests: "Demandes d'ami",
   },
+  account: {
+    deleteTitle: 'Supprimer votre compte ?',
+    deleteMessage:
+      'Votre progression, vos pièces, vos badges et vos amis seront supprimés définitivement. Cette action est irréversible.',
+    guestLogoutTitle: "Votre progression n'est pas sauvegardée",
+    guestLogoutMessage:
+      "Un compte invité n'existe que sur cet appareil : si vous vous déconnectez maintenant, il sera perdu pour toujours. Sauvegardez d'abord votre progression en liant votre compte.",
+  },
   chests: {
     unlockMore: 'Débloque-en plus pour obtenir un coffre gratuit',
   },

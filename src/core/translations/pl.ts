@@ -163,6 +163,14 @@ export const pl: TranslationTable = {
     shop: 'Sklep',
     friendRequests: 'Zaproszenia do znajomych',
   },
+  account: {
+    deleteTitle: 'Usunąć konto?',
+    deleteMessage:
+      'Twoje postępy, monety, odznaki i znajomi zostaną usunięci na zawsze. Tego nie można cofnąć.',
+    guestLogoutTitle: 'Twoje postępy nie są zapisane',
+    guestLogoutMessage:
+      'Konto gościa istnieje tylko na tym urządzeniu: jeśli się teraz wylogujesz, stracisz je na zawsze. Najpierw zapisz postępy, łącząc konto.',
+  },
   chests: {
     unlockMore: 'Odblokuj więcej, aby odebrać darmową skrzynię',
   },

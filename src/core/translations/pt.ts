@@ -163,6 +163,14 @@ export const pt: TranslationTable = {
     shop: 'Loja',
     friendRequests: 'Pedidos de amizade',
   },
+  account: {
+    deleteTitle: 'Excluir sua conta?',
+    deleteMessage:
+      'Seu progresso, moedas, emblemas e amigos serão removidos para sempre. Isso não pode ser desfeito.',
+    guestLogoutTitle: 'Seu progresso não está salvo',
+    guestLogoutMessage:
+      'Uma conta de convidado existe apenas neste dispositivo: se você sair agora, ela será perdida para sempre. Salve seu progresso primeiro vinculando sua conta.',
+  },
   chests: {
     unlockMore: 'Desbloqueie mais para ganhar um baú grátis',
   },

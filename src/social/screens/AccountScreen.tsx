@@ -1,7 +1,8 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
+import { AccountView, useAccount } from '@/social/account';
 
 export function AccountScreen(_props: StackScreenProps<typeof Routes.Account>) {
-  return <PlaceholderScreen title="Account" testID={Routes.Account} />;
+  const account = useAccount();
+  return <AccountView {...account} />;
 }

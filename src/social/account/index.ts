@@ -1,0 +1,2 @@
+export { AccountView, type AccountViewProps } from './AccountView';
+export { useAccount, type AccountActions } from './useAccount';
