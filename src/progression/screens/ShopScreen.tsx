@@ -1,7 +1,23 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
-import type { StackScreenProps } from '@/navigation/types';
+import { useLayoutEffect } from 'react';
 
-export function ShopScreen(_props: StackScreenProps<typeof Routes.Shop>) {
-  return <PlaceholderScreen title="Shop" testID={Routes.Shop} />;
+import type { Routes } from '@/navigation/routes';
+import type { StackScreenProps } from '@/navigation/types';
+import { ShopCoins, ShopView, useShop } from '@/progression/shop';
+
+export function ShopScreen({ navigation }: StackScreenProps<typeof Routes.Shop>) {
+  const shop = useShop();
+  const { coins } = shop;
+
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: () => <ShopCoins coins={coins} /> });
+  }, [coins, navigation]);
+
+  return (
+    <ShopView
+      chests={shop.chests}
+      isLoading={shop.isLoading}
+      isAdLoaded={shop.isAdLoaded}
+      showRewardedAd={shop.showRewardedAd}
+    />
+  );
 }

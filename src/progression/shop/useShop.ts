@@ -1,0 +1,40 @@
+import { useEffect } from 'react';
+
+import { useCustomRewardedAd } from '@/progression/ads';
+import { useFetchChestsQuery, useLazyGetUserProfileQuery } from '@/services/api';
+import type { ChestInfo } from '@/services/types';
+import { useAppSelector } from '@/state/hooks';
+
+export type ShopInfo = {
+  chests: ChestInfo[];
+  isLoading: boolean;
+  coins: number | undefined;
+  isAdLoaded: boolean;
+  showRewardedAd: () => void;
+};
+
+const NO_CHESTS: ChestInfo[] = [];
+const isChest = (entry: unknown): entry is ChestInfo =>
+  !!entry && typeof entry === 'object' && Number.isInteger((entry as ChestInfo).id);
+
+/** The chests on offer, the player's coins and the one rewarded ad every card shares. */
+export function useShop(): ShopInfo {
+  const [fetchProfile] = useLazyGetUserProfileQuery();
+  useEffect(() => {
+    // The coins and the dates the cards test come from a fresh record.
+    void fetchProfile();
+  }, [fetchProfile]);
+
+  const list = useFetchChestsQuery();
+  const chests = Array.isArray(list.data) ? list.data.filter(isChest) : NO_CHESTS;
+  const coins = useAppSelector((state) => state.auth.user?.coins);
+  const { isLoaded, showRewardedAd } = useCustomRewardedAd();
+
+  return {
+    chests,
+    isLoading: list.isLoading,
+    coins: typeof coins === 'number' ? coins : undefined,
+    isAdLoaded: isLoaded,
+    showRewardedAd,
+  };
+}
