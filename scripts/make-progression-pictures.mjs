@@ -76,10 +76,6 @@ const box =
     const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
     return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
   };
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
 const cut = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 /** A convex polygon (points in clockwise screen order). */
 const polygon = (points) => (x, y) => {
