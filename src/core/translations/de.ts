@@ -292,6 +292,8 @@ export const de: TranslationTable = {
     storyline: 'Handlung',
     howTo: 'So wird gespielt',
     hint: 'Jede Herausforderung ist eine Chance, zu wachsen, zu lernen und zu gewinnen. Bleib dran!',
+    rewardSkipped:
+      'Diese Belohnung konnte gerade nicht geöffnet werden. Sie wartet bei deinem nächsten Besuch auf dich.',
   },
   empty: {
     noFriendsRequests: 'Du hast keine Freundschaftsanfragen',

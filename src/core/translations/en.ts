@@ -288,6 +288,7 @@ export const en = {
     storyline: 'Storyline',
     howTo: 'How to play',
     hint: 'Every challenge is a chance to grow, learn and succeed. Keep going!',
+    rewardSkipped: 'This reward could not be opened now. It will wait for you on your next visit.',
   },
   empty: {
     noFriendsRequests: 'You have no friend requests',

@@ -290,6 +290,7 @@ export const es: TranslationTable = {
     storyline: 'Historia',
     howTo: 'Cómo se juega',
     hint: 'Cada desafío es una oportunidad para crecer, aprender y triunfar. ¡No te rindas!',
+    rewardSkipped: 'No se pudo abrir esta recompensa ahora. Te esperará en tu próxima visita.',
   },
   empty: {
     noFriendsRequests: 'No tienes solicitudes de amistad',

@@ -290,6 +290,8 @@ export const fr: TranslationTable = {
     storyline: 'Histoire',
     howTo: 'Comment jouer',
     hint: "Chaque défi est une occasion de progresser, d'apprendre et de réussir. Continue !",
+    rewardSkipped:
+      "Cette récompense n'a pas pu être ouverte. Elle t'attendra lors de ta prochaine visite.",
   },
   empty: {
     noFriendsRequests: "Tu n'as aucune demande d'ami",

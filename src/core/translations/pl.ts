@@ -289,6 +289,8 @@ export const pl: TranslationTable = {
     storyline: 'Fabuła',
     howTo: 'Jak grać',
     hint: 'Każde wyzwanie to szansa, by się rozwijać, uczyć i wygrywać. Nie poddawaj się!',
+    rewardSkipped:
+      'Nie udało się teraz otworzyć tej nagrody. Poczeka na ciebie przy następnej wizycie.',
   },
   empty: {
     noFriendsRequests: 'Nie masz zaproszeń do znajomych',

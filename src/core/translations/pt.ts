@@ -289,6 +289,8 @@ export const pt: TranslationTable = {
     storyline: 'História',
     howTo: 'Como jogar',
     hint: 'Cada desafio é uma chance de crescer, aprender e vencer. Continue assim!',
+    rewardSkipped:
+      'Não foi possível abrir esta recompensa agora. Ela vai esperar por você na próxima visita.',
   },
   empty: {
     noFriendsRequests: 'Você não tem pedidos de amizade',
