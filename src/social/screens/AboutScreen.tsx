@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
+import { AboutView, useAbout } from '@/social/about';
 
-export function AboutScreen(_props: StackScreenProps<typeof Routes.About>) {
-  return <PlaceholderScreen title="About" testID={Routes.About} />;
+export function AboutScreen({ navigation }: StackScreenProps<typeof Routes.About>) {
+  return <AboutView {...useAbout(navigation)} />;
 }

@@ -52,7 +52,7 @@ jest.mock('@/platform/crashReporting', () => ({
 }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/ui/modals/useModal', () => {
-  const actual = jest.requireActual('@/ui/modals/useModal');
+  const actual = jest.requireActual<typeof import('@/ui/modals/useModal')>('@/ui/modals/useModal');
   return {
     useModal: () => {
       const controls = actual.useModal();
