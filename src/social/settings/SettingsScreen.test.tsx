@@ -108,7 +108,8 @@ const stores: TestStore[] = [];
 async function open(user: User | null, hasGDPRConsent = false) {
   const store = storeWith(user, hasGDPRConsent);
   stores.push(store);
-  await render(<SettingsScreen {...({} as never)} />, { store });
+  const props = {} as Parameters<typeof SettingsScreen>[0];
+  await render(<SettingsScreen {...props} />, { store });
   return store;
 }
 const settle = (ms = 30) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
