@@ -27,6 +27,9 @@ export type AvatarsBottomSheetProps = {
   onFrameChange: (frame: AvatarFrameInfo) => void;
 };
 
+/** "…/avatars/girl3.png" → "girl3", for the cells' test ids. */
+const fileName = (url: string) => url.slice(url.lastIndexOf('/') + 1).replace(/\.png$/, '');
+
 /** Whether a frame tile takes presses: the no-frame choice always, others once unlocked. */
 export const isFramePickable = (frame: Pick<AvatarFrameInfo, 'id' | 'unlocked'>) =>
   frame.id === NO_FRAME_ID || frame.unlocked === true;
@@ -44,7 +47,12 @@ function AvatarsGrid({
       contentContainerStyle={styles.grid}
       ListEmptyComponent={<EmptyListInfo />}
       renderItem={({ item, index }) => (
-        <ColumnItem index={index} numColumns={3} style={styles.cell}>
+        <ColumnItem
+          index={index}
+          numColumns={3}
+          style={styles.cell}
+          testID={`avatar-option-${fileName(item)}`}
+        >
           <Avatar imageUrl={item} size={xScale(100)} onPress={() => onChange(item)}>
             {item === currentAvatar ? (
               <View style={styles.check} testID="avatar-check" pointerEvents="none">

@@ -130,7 +130,14 @@ const styles = StyleSheet.create({
     borderRadius: xScale(10),
   },
   statLabel: { color: colors.grey, fontSize: xScale(12) },
-  statValue: { ...fonts.poetsenOneRegular, color: colors.primary, fontSize: xScale(28) },
+  // The counter is a text field: without a width of its own it takes the browser's default.
+  statValue: {
+    ...fonts.poetsenOneRegular,
+    color: colors.primary,
+    fontSize: xScale(28),
+    width: '100%',
+    textAlign: 'center',
+  },
   heading: {
     ...fonts.poppinsBold,
     alignSelf: 'flex-start',

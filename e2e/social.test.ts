@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+
+const LOAD_TIMEOUT = 30_000;
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  app = await startApp();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+/** Takes the first Home's ad consent, the day's streak and its reward out of the way. */
+async function passFirstHome(page: Page) {
+  const refuse = page.getByTestId('ad-consent-refuse');
+  await refuse.waitFor({ timeout: 5000 }).then(
+    () => refuse.click(),
+    () => undefined,
+  );
+  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  const modal = page.getByTestId('daily-streak-modal');
+  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
+  if ((await modal.count()) > 0) {
+    await page.getByTestId('collect-streak-reward').click();
+    await modal.waitFor({ state: 'detached', timeout: 10_000 });
+    const overlay = page.getByTestId('base-overlay');
+    await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
+    if ((await overlay.count()) > 0) {
+      await page.getByTestId('base-overlay-skip').click();
+      await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+    }
+  }
+}
+
+/** A new guest on their own phone, past the first Home; answers the page and the player. */
+async function guest() {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  const me = app.fixtures.lastSignedIn();
+  assert.ok(me, 'the guest is signed in on the server');
+  await passFirstHome(page);
+  return { ...phone, me };
+}
+
+/** Opens a player's profile the way an invitation link does. */
+async function openProfile(page: Page, userId: number) {
+  await page.goto(`${app.url}/share/${userId}`);
+  await page.getByTestId('profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+async function openUserTab(page: Page) {
+  await page.getByTestId('tab-UserScreen').click();
+  await page.getByTestId('UserScreen').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+test('a friend request sent from a profile is accepted in the friend requests and both profiles show the friendship', async () => {
+  const a = await guest();
+  const b = await guest();
+
+  await openProfile(a.page, b.me.id);
+  await a.page.getByText(b.me.name, { exact: true }).first().waitFor();
+  await a.page.getByTestId('profile-add-friend').click();
+  await a.page
+    .getByText('Friend request sent', { exact: false })
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  await a.page.getByTestId('profile-pending').waitFor({ timeout: LOAD_TIMEOUT });
+  await screenshot(a.page, 'social-profile-pending');
+
+  // B's own profile shows no friendship button, also opened by a link (its id arrives as text).
+  await openProfile(b.page, b.me.id);
+  assert.equal(await b.page.getByTestId('profile-add-friend').count(), 0);
+
+  await b.page.goto(app.url);
+  await b.page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await openUserTab(b.page);
+  await b.page.getByTestId('user-row-friendRequests').click();
+  const row = b.page.getByTestId(/^friend-request-\d+$/).first();
+  await row.waitFor({ timeout: LOAD_TIMEOUT });
+  await b.page.getByText(a.me.name, { exact: true }).first().waitFor();
+  await screenshot(b.page, 'social-friend-requests');
+  await b.page
+    .getByTestId(/^friend-request-accept-\d+$/)
+    .first()
+    .click();
+  await b.page.getByTestId('empty-list-info').waitFor({ timeout: LOAD_TIMEOUT });
+
+  await openProfile(b.page, a.me.id);
+  await b.page.getByTestId('profile-remove-friend').waitFor({ timeout: LOAD_TIMEOUT });
+  await openProfile(a.page, b.me.id);
+  await a.page.getByTestId('profile-remove-friend').waitFor({ timeout: LOAD_TIMEOUT });
+  await screenshot(a.page, 'social-profile-friends');
+  assert.deepEqual(a.errors, []);
+  assert.deepEqual(b.errors, []);
+  await a.context.close();
+  await b.context.close();
+});
+
+test('the edit screen changes the name and the avatar for the user tab, and a taken name shows its error under the field', async () => {
+  const other = await guest();
+  const { page, errors, me } = await guest();
+  await openUserTab(page);
+  await page.getByTestId('user-edit-profile').click();
+  await page.getByTestId('update-profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
+
+  const field = page.getByTestId('update-profile-name');
+  await field.fill('');
+  await field.pressSequentially('Cartographer-of-the-North');
+  assert.equal(await field.inputValue(), 'Cartographer-of-the-'.slice(0, 20));
+  await field.fill('Atlas Walker');
+  await page.getByTestId('avatar-option-girl3').click();
+  await page.getByTestId('update-profile-save').click();
+  await page
+    .getByText('Profile updated', { exact: false })
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  await screenshot(page, 'social-edit-saved');
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('UserScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByText('Atlas Walker', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  const pictures = await page
+    .getByTestId('UserScreen')
+    .getByTestId('avatar-picture')
+    .evaluateAll((nodes) => nodes.map((n) => n.outerHTML));
+  assert.ok(
+    pictures.some((html) => html.includes('girl3.png')),
+    'the user tab shows the new avatar',
+  );
+  assert.equal(app.fixtures.playerByName('Atlas Walker')?.id, me.id);
+
+  await page.getByTestId('user-edit-profile').click();
+  await page.getByTestId('update-profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
+  await field.fill(other.me.name);
+  await page.getByTestId('update-profile-save').click();
+  const error = page.getByTestId('text-input-error');
+  await error.waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal((await error.innerText()).trim(), 'User with this name already exists.');
+  await screenshot(page, 'social-edit-name-taken');
+  assert.deepEqual(errors, []);
+  assert.deepEqual(other.errors, []);
+});
