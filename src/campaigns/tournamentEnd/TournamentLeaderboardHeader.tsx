@@ -1,0 +1,180 @@
+import { memo, useEffect, useMemo } from 'react';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withTiming,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { VehiclePreview } from '@/campaigns/tournament';
+import { whenIdle } from '@/campaigns/tournamentScreen/whenIdle';
+import { colors, fonts, xScale, yScale } from '@/core/theme';
+import { Routes } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
+import type { GroupLeaderboardEntry } from '@/services/types';
+import { Avatar } from '@/ui/avatar';
+import { StyledText } from '@/ui/text/StyledText';
+
+import {
+  PILLAR_RISE,
+  PILLAR_RISE_MS,
+  PODIUM_ORDER,
+  podiumRows,
+  type PodiumRank,
+  type PodiumRow,
+} from './podium';
+
+const coin = require('@/assets/coin.png');
+const PILLARS = {
+  1: {
+    img: require('@/assets/pilar1.png'),
+    top: xScale(50),
+    height: xScale(550),
+    vehicle: xScale(220),
+    below: 0,
+  },
+  2: {
+    img: require('@/assets/pilar2.png'),
+    top: xScale(140),
+    height: xScale(380),
+    vehicle: xScale(200),
+    below: 0,
+  },
+  3: {
+    img: require('@/assets/pilar3.png'),
+    top: xScale(180),
+    height: xScale(380),
+    vehicle: xScale(200),
+    below: xScale(20),
+  },
+} as const;
+const BLOCK_OFFSET: Record<PodiumRank, number> = { 1: 0, 2: yScale(80), 3: yScale(110) };
+// The vehicle's picture keeps a margin inside its box; this share of it stands above the plate.
+const VEHICLE_ABOVE_PLATE = 0.6;
+// The winner's and the runner-up's vehicles face the same way whatever their table says.
+const NOT_MIRRORED = { transform: [{ scaleX: 1 }] };
+
+export type TournamentLeaderboardHeaderProps = {
+  groupLeaderboard: readonly GroupLeaderboardEntry[];
+};
+
+function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefined }) {
+  const navigation = useAppNavigation();
+  const pillar = PILLARS[rank];
+  const rise = useSharedValue<number>(PILLAR_RISE[rank].from);
+  useEffect(
+    () =>
+      whenIdle(() => {
+        rise.value = withDelay(
+          PILLAR_RISE[rank].delay,
+          withTiming(0, { duration: PILLAR_RISE_MS, easing: Easing.inOut(Easing.ease) }),
+        );
+      }),
+    [rank, rise],
+  );
+  const risen = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));
+  const open = row ? () => navigation.navigate(Routes.Profile, { userId: row.user.id }) : undefined;
+  const vehicle = row?.userVehicle?.vehicle;
+
+  return (
+    <Pressable
+      style={[styles.column, rank === 1 && styles.winner]}
+      onPress={open}
+      disabled={!open}
+      testID={`podium-${rank}`}
+    >
+      <Animated.View
+        style={[styles.pillar, { top: pillar.top, height: pillar.height }, risen]}
+        testID={`podium-pillar-${rank}`}
+      >
+        <Image source={pillar.img} resizeMode="contain" style={styles.pillarPicture} />
+        {vehicle ? (
+          <View
+            style={[
+              styles.vehicle,
+              {
+                width: pillar.vehicle,
+                height: pillar.vehicle,
+                top: -pillar.vehicle * VEHICLE_ABOVE_PLATE - pillar.below,
+              },
+            ]}
+            pointerEvents="none"
+          >
+            <VehiclePreview
+              vehicle={vehicle}
+              selectedColor={row?.userVehicle?.color}
+              style={[styles.vehicleBox, { width: pillar.vehicle, height: pillar.vehicle }]}
+              carImageStyle={[
+                { width: pillar.vehicle, height: pillar.vehicle },
+                rank !== 3 && NOT_MIRRORED,
+              ]}
+            />
+          </View>
+        ) : null}
+      </Animated.View>
+      <View style={[styles.block, { marginTop: BLOCK_OFFSET[rank] }]}>
+        <Avatar
+          imageUrl={row?.user.avatar}
+          avatarFrame={row?.user.avatarFrame}
+          size={rank === 1 ? xScale(120) : xScale(80)}
+          noFrameAnimations
+          onPress={open}
+        />
+        <StyledText style={styles.name} numberOfLines={1}>
+          {row?.user.name ?? ''}
+        </StyledText>
+        <View style={styles.points}>
+          <StyledText style={styles.pointsText} testID={`podium-points-${rank}`}>
+            {row ? `${row.points} ` : ''}
+          </StyledText>
+          <Image source={coin} style={styles.coin} />
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The group's best three on pillars that rise into view: second, first, third. */
+function TournamentLeaderboardHeaderBase({ groupLeaderboard }: TournamentLeaderboardHeaderProps) {
+  const insets = useSafeAreaInsets();
+  const rows = useMemo(() => podiumRows(groupLeaderboard), [groupLeaderboard]);
+  if (rows.length === 0) return null;
+  return (
+    <View style={[styles.podium, { paddingTop: insets.top }]} testID="tournament-podium">
+      {PODIUM_ORDER.map((rank) => (
+        <PodiumColumn key={rank} rank={rank} row={rows[rank - 1]} />
+      ))}
+    </View>
+  );
+}
+
+export const TournamentLeaderboardHeader = memo(TournamentLeaderboardHeaderBase);
+
+const styles = StyleSheet.create({
+  podium: { flexDirection: 'row', width: '100%', flex: 1, overflow: 'hidden' },
+  column: { flex: 1, alignItems: 'center' },
+  winner: { zIndex: 1 },
+  pillar: {
+    position: 'absolute',
+    width: xScale(200),
+    alignSelf: 'center',
+    alignItems: 'center',
+  },
+  pillarPicture: { width: '100%', height: '100%' },
+  vehicle: { position: 'absolute', alignSelf: 'center' },
+  vehicleBox: { margin: 0, flexGrow: 0 },
+  block: { alignItems: 'center', width: '100%' },
+  name: {
+    ...fonts.poppinsMedium,
+    fontSize: xScale(16),
+    marginTop: xScale(4),
+    color: colors.blackCustom,
+    maxWidth: '95%',
+  },
+  points: { flexDirection: 'row', alignItems: 'center' },
+  pointsText: { ...fonts.poetsenOneRegular, fontSize: xScale(18), color: colors.blackCustom },
+  coin: { width: xScale(20), height: xScale(20) },
+});
