@@ -24,6 +24,7 @@ import { ShopScreen } from '@/progression/screens/ShopScreen';
 import { AboutScreen } from '@/social/screens/AboutScreen';
 import { AccountScreen } from '@/social/screens/AccountScreen';
 import { DevScreen } from '@/social/screens/DevScreen';
+import { isDevScreenEnabled } from '@/social/dev/devScreenEnabled';
 import { FriendRequestsScreen } from '@/social/screens/FriendRequestsScreen';
 import { LeaderboardScreen } from '@/social/screens/LeaderboardScreen';
 import { ProfileScreen } from '@/social/screens/ProfileScreen';
@@ -95,7 +96,10 @@ export function StackNavigator() {
           component={LobbySettingsScreen}
           options={headers.lobbySettings}
         />
-        <Stack.Screen name={Routes.Dev} component={DevScreen} options={hidden} />
+        {/* A test bench that changes server state: development builds only. */}
+        {isDevScreenEnabled ? (
+          <Stack.Screen name={Routes.Dev} component={DevScreen} options={hidden} />
+        ) : null}
         <Stack.Screen name={Routes.Account} component={AccountScreen} options={headers.account} />
         <Stack.Screen name={Routes.About} component={AboutScreen} options={hidden} />
         <Stack.Screen

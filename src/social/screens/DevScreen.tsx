@@ -1,7 +1,7 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
-import { Routes } from '@/navigation/routes';
+import type { Routes } from '@/navigation/routes';
 import type { StackScreenProps } from '@/navigation/types';
+import { DevView, useDevScreen } from '@/social/dev';
 
 export function DevScreen(_props: StackScreenProps<typeof Routes.Dev>) {
-  return <PlaceholderScreen title="Developer" testID={Routes.Dev} />;
+  return <DevView {...useDevScreen()} />;
 }
