@@ -30,6 +30,11 @@ export function useFriendRequests() {
   const list = usePagedList({ fetchPage, args: { limit: FRIEND_REQUESTS_PAGE_SIZE, filter } });
   const { refresh } = list;
 
+  // The loader stands in for the list until its first answer only, not on a filter change.
+  const [answeredOnce, setAnsweredOnce] = useState(false);
+  const hasAnswer = list.lastAnswer !== undefined;
+  if (hasAnswer && !answeredOnce) setAnsweredOnce(true);
+
   useEffect(() => {
     dispatch(resetBadgeIndicator(BadgeIndicatorEnum.FriendRequests));
   }, [dispatch]);
@@ -56,7 +61,7 @@ export function useFriendRequests() {
     requests,
     ownId,
     filter,
-    isLoading: list.isLoading,
+    isLoading: list.isLoading && !answeredOnce,
     isAnswering: answer.isRunning,
     onFilterChange,
     onEndReached: list.fetchNextPage,
