@@ -10,6 +10,8 @@ export type PreventGoBackOptions = {
   exitMessage: string;
   /** Runs after OK, before the step back. */
   exitCallback?: () => void;
+  /** Off lets every removal through, e.g. while another screen above replaces the stack. */
+  enabled?: boolean;
 };
 
 /**
@@ -20,6 +22,7 @@ export function usePreventGoBack({
   exitTitle,
   exitMessage,
   exitCallback,
+  enabled = true,
 }: PreventGoBackOptions): ExitGuard {
   const { t } = useTranslation();
   const options = useRef({ exitTitle, exitMessage, exitCallback });
@@ -46,7 +49,7 @@ export function usePreventGoBack({
     [t],
   );
 
-  const guard = backKey.useExitGuard({ onExitAttempt });
+  const guard = backKey.useExitGuard({ enabled, onExitAttempt });
   useLayoutEffect(() => {
     guardRef.current = guard;
   });

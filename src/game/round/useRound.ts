@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -53,7 +54,14 @@ export function useRound({ gameType, mapMode }: RouteParams['Round']) {
 
   const exitTitle = t('common.exitConfirmation');
   const exitMessage = t('messages.areYouSureYouWantToLeave');
-  const { unguarded } = usePreventGoBack({ exitTitle, exitMessage, exitCallback: leaveGame });
+  // Under the next clip this screen must not hold the clip's own stack reset.
+  const isFocused = useIsFocused();
+  const { unguarded } = usePreventGoBack({
+    exitTitle,
+    exitMessage,
+    exitCallback: leaveGame,
+    enabled: isFocused,
+  });
 
   // iOS has no back key: the waiting player leaves through a button, asked the same question.
   const askToLeave = useCallback(() => {

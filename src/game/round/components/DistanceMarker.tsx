@@ -34,8 +34,10 @@ function DistanceMarkerBase({ coordinate, distance }: DistanceMarkerProps) {
 export const DistanceMarker = memo(DistanceMarkerBase);
 
 const styles = StyleSheet.create({
+  // Grows past its 60 for long distances in miles rather than cutting the number off.
   pill: {
-    width: xScale(60),
+    minWidth: xScale(60),
+    paddingHorizontal: xScale(4),
     height: xScale(20),
     borderRadius: xScale(10),
     backgroundColor: colors.white,

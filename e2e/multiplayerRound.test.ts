@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  launchBrowser,
+  openPhone,
+  screenshot,
+  startApp,
+  type AppServer,
+  type PhonePage,
+} from './harness';
+
+const LOAD_TIMEOUT = 30_000;
+const SHEET_MOVE_MS = 1_000;
+// The overlay follows the winner by six seconds; a little more for the fade.
+const OVERLAY_TIMEOUT = 15_000;
+
+let app: AppServer;
+let browser: Browser;
+
+before(async () => {
+  // Players guess by hand here; the next round follows the last close after eight seconds.
+  app = await startApp({ roundTimeoutMs: 60_000, nextRoundDelayMs: 8_000 });
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await browser?.close();
+  await app?.stop();
+});
+
+type Player = PhonePage & { me: { id: number; name: string } };
+
+/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
+async function passDailyStreak(page: Page) {
+  const modal = page.getByTestId('daily-streak-modal');
+  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
+  if ((await modal.count()) === 0) return;
+  await page.getByTestId('collect-streak-reward').click();
+  await modal.waitFor({ state: 'detached', timeout: 10_000 });
+  const overlay = page.getByTestId('base-overlay');
+  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await overlay.count()) > 0) {
+    await page.getByTestId('base-overlay-skip').click();
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+}
+
+async function guestAtLobbies(): Promise<Player> {
+  const phone = await openPhone(browser);
+  const { page } = phone;
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  const me = app.fixtures.lastSignedIn();
+  assert.ok(me, 'the guest is signed in on the server');
+  const refuse = page.getByTestId('ad-consent-refuse');
+  await refuse.waitFor({ timeout: 5000 }).then(
+    () => refuse.click(),
+    () => undefined,
+  );
+  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  await passDailyStreak(page);
+  await page.goto(`${app.url}/lobby`);
+  await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  return { ...phone, me };
+}
+
+const sees = (page: Page, text: string, timeout = LOAD_TIMEOUT) =>
+  page.getByText(text, { exact: true }).first().waitFor({ timeout });
+
+/** The host opens a duel of `rounds` rounds, the other joins it from the list, and both reach the clip. */
+async function duelToTheClip(host: Player, other: Player, rounds: number) {
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await other.page
+    .getByText(host.me.name, { exact: true })
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  const join = other.page.locator('[data-testid^="lobby-join-"]').first();
+  await join.click();
+  await other.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  if (rounds !== 3) {
+    await host.page.getByTestId('lobby-settings').click();
+    await host.page.getByTestId(`lobby-rounds-${rounds}`).click();
+    await sees(host.page, `Number of rounds: ${rounds}`);
+    await host.page.getByTestId('header-back').last().click();
+    await host.page
+      .getByTestId('LobbySettingsScreen')
+      .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+    await host.page.waitForTimeout(SHEET_MOVE_MS);
+  }
+  await host.page.getByTestId('lobby-start').click();
+  await Promise.all([
+    host.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+    other.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+  ]);
+}
+
+/** From the clip to the map, a pick and its confirmation; the scored guess leads to the round screen. */
+async function guessFromClip(page: Page, x: number, y: number) {
+  await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT });
+  const box = await page.getByTestId('guess-map').boundingBox();
+  assert.ok(box, 'the map is on the page');
+  await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+  await page.getByTestId('map-confirm').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+/** The duel overlay after the winner is known: it names the winner; its skip text closes it. */
+async function seeDuelOverlay(page: Page, winner: string) {
+  await page.getByTestId('duel-result-overlay').waitFor({ timeout: OVERLAY_TIMEOUT });
+  assert.equal((await page.getByTestId('game-over-winner').textContent())?.trim(), winner);
+}
+
+async function closeOverlayAndContinue(page: Page) {
+  await page.getByTestId('base-overlay-skip').click();
+  await page
+    .getByTestId('duel-result-overlay')
+    .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  await page.getByTestId('round-continue').click();
+  await page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal(await page.getByTestId('RoundScreen').count(), 0);
+}
+
+test('a one-round duel: both clips and guesses, both guesses on the round map, the winner named, the result screen', async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await duelToTheClip(host, guest, 1);
+  await screenshot(guest.page, 'multiplayer-round-clip');
+
+  // The host guesses first and waits for the opponent on the round screen.
+  await guessFromClip(host.page, 0.3, 0.6);
+  await sees(host.page, 'Waiting for your opponent...');
+  assert.equal(await host.page.getByTestId('round-leave').isVisible(), true);
+  await screenshot(host.page, 'multiplayer-round-waiting');
+  await guessFromClip(guest.page, 0.7, 0.4);
+
+  for (const { page } of [host, guest]) {
+    await page.getByTestId('map-preview').waitFor({ timeout: LOAD_TIMEOUT });
+    await sees(page, 'Round 1 Results');
+    // The place, both players' guesses and a distance label on each line.
+    await page.locator('[data-testid="marker-distance"]').nth(1).waitFor({ timeout: LOAD_TIMEOUT });
+    assert.equal(await page.locator('[data-testid="marker-distance"]').count(), 2);
+    assert.equal(await page.getByTestId(`marker-${host.me.name}`).count(), 1);
+    assert.equal(await page.getByTestId(`marker-${guest.me.name}`).count(), 1);
+    assert.equal(await page.getByTestId('player-stats').count(), 2);
+    await page.getByTestId('round-continue').waitFor({ timeout: LOAD_TIMEOUT });
+  }
+  // The tiles count up and the map settles on the place and the guesses before the overlay.
+  await guest.page.waitForTimeout(4000);
+  await screenshot(guest.page, 'multiplayer-round-results');
+
+  // The server names the winner; both overlays agree on it.
+  await host.page.getByTestId('duel-result-overlay').waitFor({ timeout: OVERLAY_TIMEOUT });
+  const winner = (await host.page.getByTestId('game-over-winner').textContent())?.trim() ?? '';
+  assert.ok([host.me.name, guest.me.name].includes(winner), `a player wins (${winner})`);
+  await seeDuelOverlay(guest.page, winner);
+  const line = (await guest.page.getByTestId('duel-line-1').textContent()) ?? '';
+  assert.match(line, new RegExp(`^${host.me.name} got \\d+ points$`));
+  await guest.page.waitForTimeout(2500);
+  await screenshot(guest.page, 'multiplayer-round-duel-overlay');
+
+  await closeOverlayAndContinue(host.page);
+  await closeOverlayAndContinue(guest.page);
+  await screenshot(guest.page, 'multiplayer-round-result-screen');
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
+});
+
+test('a three-round duel: one player leaves in round 2, the other is told the opponent left and wins', async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await duelToTheClip(host, guest, 3);
+
+  await guessFromClip(host.page, 0.3, 0.6);
+  await guessFromClip(guest.page, 0.6, 0.5);
+  for (const { page } of [host, guest]) {
+    await page.getByTestId('round-countdown').waitFor({ timeout: LOAD_TIMEOUT });
+  }
+  await screenshot(guest.page, 'multiplayer-round-countdown');
+
+  // The server's next round opens the second clip on both phones.
+  await Promise.all([
+    host.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+    guest.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
+  ]);
+  await guessFromClip(host.page, 0.4, 0.4);
+  await sees(host.page, 'Round 2 Results');
+  await sees(host.page, 'Waiting for your opponent...');
+
+  // The guest leaves from the clip by the browser's back step and confirms.
+  await guest.page.goBack();
+  await guest.page.getByTestId('confirm-dialog').waitFor({ timeout: LOAD_TIMEOUT });
+  await guest.page.getByTestId('confirm-dialog-ok').click();
+  await guest.page.getByTestId('VideoScreen').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+
+  await host.page.getByTestId('round-opponent-left').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'You won! Your opponent left the game.');
+  await host.page.getByTestId('round-continue').waitFor({ timeout: LOAD_TIMEOUT });
+  await screenshot(host.page, 'multiplayer-round-opponent-left');
+  await seeDuelOverlay(host.page, host.me.name);
+  await sees(host.page, `${guest.me.name} left the game`);
+  await host.page.waitForTimeout(2500);
+  await screenshot(host.page, 'multiplayer-round-opponent-left-overlay');
+  await closeOverlayAndContinue(host.page);
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
+});
