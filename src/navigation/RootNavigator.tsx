@@ -1,14 +1,12 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { lazy, Suspense, useCallback, useEffect } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/theme';
 import { splashScreen } from '@/platform/splashScreen';
 import { useGetBackendStatusQuery, useLazyGetUserProfileQuery } from '@/services/api/authApi';
-import { EventSourceProvider } from '@/services/notices';
-import { BadgeReceiveOverlay } from '@/progression/BadgeReceiveOverlay';
 import { useAuthSelector } from '@/state/hooks';
 import { MusicProvider } from '@/ui/sound/MusicProvider';
 
@@ -18,7 +16,6 @@ import {
   LogOutNavigator,
   WorkInProgressNavigator,
 } from './gateScreens/GateNavigators';
-import { StackNavigator } from './StackNavigator';
 import { useDeepLinking } from './useDeepLinking';
 import { useInternetConnection } from './useInternetConnection';
 import { useRemoteConfig } from './useRemoteConfig';
@@ -39,6 +36,9 @@ const linkingSpinner = (
   </View>
 );
 
+// Everything past sign-in arrives on demand, so the welcome screen does not wait for it.
+const MainTree = lazy(() => import('./MainTree'));
+
 function GateTree({ gate }: { gate: Gate }) {
   switch (gate) {
     case 'update':
@@ -47,9 +47,9 @@ function GateTree({ gate }: { gate: Gate }) {
       return <WorkInProgressNavigator />;
     case 'main':
       return (
-        <EventSourceProvider BadgeOverlay={BadgeReceiveOverlay}>
-          <StackNavigator />
-        </EventSourceProvider>
+        <Suspense fallback={linkingSpinner}>
+          <MainTree />
+        </Suspense>
       );
     default:
       return <LogOutNavigator />;
