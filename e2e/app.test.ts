@@ -6,7 +6,16 @@ import { after, before, describe, test } from 'node:test';
 import type { Browser, Page } from 'playwright-core';
 
 import { startTestServer } from '../server/src/testServer';
-import { launchBrowser, openPhone, ROOT, screenshot, startApp, type AppServer } from './harness';
+import {
+  answerConsent,
+  launchBrowser,
+  passDailyStreak,
+  openPhone,
+  ROOT,
+  screenshot,
+  startApp,
+  type AppServer,
+} from './harness';
 
 const WELCOME_TEXT = 'Play as guest';
 const MAINTENANCE_TEXT = 'Maintenance mode';
@@ -33,6 +42,9 @@ async function signInAsGuest(page: Page, url: string) {
   await page.getByText(WELCOME_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('welcome-guest').click();
   await home(page).waitFor({ timeout: LOAD_TIMEOUT });
+  // The first Home of a sign-in asks about ads, then shows the day's streak, over the tabs.
+  await answerConsent(page, 'refuse');
+  await passDailyStreak(page);
 }
 
 describe('the app on the local server', () => {
@@ -71,9 +83,16 @@ describe('the app on the local server', () => {
   test('the signed-in shell moves through its tabs and the Play button starts a round', async () => {
     const { page, errors, context } = await openPhone(browser);
     await signInAsGuest(page, app.url);
-    for (const tab of ['WorldMapScreen', 'BadgesScreen', 'UserScreen', 'HomeScreen']) {
+    // Each tab's screen as its feature names it.
+    const shown: Record<string, string> = {
+      WorldMapScreen: '[data-testid="WorldMapScreen"], [data-testid="world-map"]',
+      BadgesScreen: '[data-testid="BadgesScreen"], [data-testid="badges-grid"]',
+      UserScreen: '[data-testid="UserScreen"]',
+      HomeScreen: '[data-testid="HomeScreen"]',
+    };
+    for (const [tab, screen] of Object.entries(shown)) {
       await page.getByTestId(`tab-${tab}`).click();
-      await page.getByTestId(tab).waitFor({ timeout: LOAD_TIMEOUT });
+      await page.locator(screen).first().waitFor({ timeout: LOAD_TIMEOUT });
     }
     await page.getByTestId('tab-play').click();
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -86,14 +105,16 @@ describe('the app on the local server', () => {
     const { page, errors, context } = await openPhone(browser);
     await signInAsGuest(page, app.url);
 
+    // The profile's own view names itself; the route's placeholder used the route's name.
+    const profile = page.locator('[data-testid="ProfileScreen"], [data-testid="profile-screen"]');
     await page.goto(`${app.url}/share/15`);
-    await page.getByTestId('ProfileScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await profile.first().waitFor({ timeout: LOAD_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/share/15');
     await screenshot(page, 'app-share-link');
 
     await page.goto(`${app.url}/share/15abc`);
     await home(page).waitFor({ timeout: LOAD_TIMEOUT });
-    assert.equal(await page.getByTestId('ProfileScreen').count(), 0);
+    assert.equal(await profile.count(), 0);
     assert.deepEqual(errors, []);
     await context.close();
   });

@@ -95,3 +95,46 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * The first Home of a sign-in asks for ad consent in a form of its own that covers the tabs:
+ * answers it when it shows within `timeout` ms and waits until it has gone. False when no form
+ * came (the answer of an earlier sign-in in this tab is remembered).
+ */
+export async function answerConsent(
+  page: Page,
+  answer: 'accept' | 'refuse',
+  timeout = 10_000,
+): Promise<boolean> {
+  const button = page.getByTestId(`ad-consent-${answer}`);
+  const shown = await button.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return false;
+  await button.click();
+  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: 30_000 });
+  return true;
+}
+
+/**
+ * The first Home of a day shows the streak modal 1.5 s after it mounts, over the tabs: collects
+ * the day's reward and skips its overlay, when they come.
+ */
+export async function passDailyStreak(page: Page, timeout = 4000): Promise<boolean> {
+  const modal = page.getByTestId('daily-streak-modal');
+  const shown = await modal.waitFor({ timeout }).then(
+    () => true,
+    () => false,
+  );
+  if (!shown) return false;
+  await page.getByTestId('collect-streak-reward').click();
+  await modal.waitFor({ state: 'detached', timeout: 10_000 });
+  const overlay = page.getByTestId('base-overlay');
+  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
+  if ((await overlay.count()) > 0) {
+    await page.getByTestId('base-overlay-skip').click();
+    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  }
+  return true;
+}
