@@ -34,7 +34,8 @@ jest.mock('@/campaigns/hooks', () => ({
 jest.mock('@/progression/rewards', () => ({
   useReward: () => ({
     showChest: false,
-    showReward: mockState.showReward,
+    // A new function on every drawing, as the real hook gives.
+    showReward: () => mockState.showReward(),
     hideReward: jest.fn(),
   }),
 }));
@@ -76,6 +77,24 @@ describe('useCampaignPath', () => {
     expect(mockState.showReward).not.toHaveBeenCalled();
     await act(async () => {
       jest.advanceTimersByTime(1);
+    });
+    expect(mockState.showReward).toHaveBeenCalledTimes(1);
+  });
+
+  it('redraws neither restart nor repeat the chest timer', async () => {
+    mockState.completed = true;
+    const { rerender } = await setup();
+    await act(async () => {
+      jest.advanceTimersByTime(600);
+    });
+    await rerender({});
+    await act(async () => {
+      jest.advanceTimersByTime(400);
+    });
+    expect(mockState.showReward).toHaveBeenCalledTimes(1);
+    await rerender({});
+    await act(async () => {
+      jest.advanceTimersByTime(5 * COMPLETION_CHEST_DELAY_MS);
     });
     expect(mockState.showReward).toHaveBeenCalledTimes(1);
   });

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useCampaignInfo } from '@/campaigns/hooks';
 import { BadgeIndicatorEnum } from '@/core/constants';
@@ -8,7 +8,7 @@ import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useReward } from '@/progression/rewards';
 import { useFetchUserCampaignQuery } from '@/services/api/campaignsApi';
 import { RewardType } from '@/services/types';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { useModal } from '@/ui/modals/useModal';
 import { useMusic } from '@/ui/sound/MusicProvider';
@@ -46,12 +46,20 @@ export function useCampaignPath(id: number) {
 
   const chestTimer = useTimer();
   const { isCompletedCampaign } = info;
-  const { showReward, hideReward } = reward;
+  const { showReward, hideReward, showChest } = reward;
+  // The reward hook hands out a new `showReward` on every drawing; keyed on it, the timer would
+  // restart with each redraw and ask for a chest already being opened. A change of the unlocked
+  // rewards (one arriving late on the notice stream) asks again instead.
+  const unlockedRewards = useAppSelector((s) => s.common.unlockedRewards);
+  const latestShowReward = useRef(showReward);
+  useLayoutEffect(() => {
+    latestShowReward.current = showReward;
+  });
   useEffect(() => {
-    if (!isCompletedCampaign) return undefined;
-    chestTimer.start(() => void showReward(), COMPLETION_CHEST_DELAY_MS);
+    if (!isCompletedCampaign || showChest) return undefined;
+    chestTimer.start(() => void latestShowReward.current(), COMPLETION_CHEST_DELAY_MS);
     return chestTimer.clear;
-  }, [chestTimer, isCompletedCampaign, showReward]);
+  }, [chestTimer, isCompletedCampaign, showChest, unlockedRewards]);
 
   const closeChest = () => {
     dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Campaign));
