@@ -2,7 +2,8 @@
 //   src/assets/pilar1.png   the winner's gold pillar, 200 × 550 design units
 //   src/assets/pilar2.png   the silver pillar, 200 × 380
 //   src/assets/pilar3.png   the bronze pillar, 200 × 380
-// Each is a column with a wider top plate the vehicle stands on and its rank on the front.
+// Each is a column with a wider top plate the vehicle stands on and its rank on the front; the
+// space above the plate stays clear for the vehicle, whose box starts at the picture's top.
 // Run: node scripts/make-podium-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -105,19 +106,20 @@ const METALS = {
   3: { light: '#E8A66A', dark: '#9C5B2C' },
 };
 
-/** One pillar at 1.5× its design size (200 wide). */
-function pillar(rank, designHeight) {
+/** One pillar at 1.5× its design size (200 wide), its plate `headroom` design units down. */
+function pillar(rank, designHeight, headroom) {
   const W = 300;
   const H = Math.round(designHeight * 1.5);
+  const top = Math.round(headroom * 1.5);
   const { light, dark } = METALS[rank];
   // Lit from the left: light at a third of the width, darker towards both edges.
   const body = (x) => {
     const t = Math.min(1, Math.abs(x - W * 0.35) / (W * 0.55));
     return mix(hex(light), hex(dark), t);
   };
-  const plateTop = 6;
-  const plateBottom = 46;
-  const badgeY = plateBottom + 110;
+  const plateTop = top + 6;
+  const plateBottom = top + 46;
+  const badgeY = plateBottom + 90;
   return paint(W, H, [
     // the column under the plate
     [roundBox(22, plateBottom - 10, W - 22, H - 2, 10), body],
@@ -135,9 +137,11 @@ function pillar(rank, designHeight) {
 }
 
 const outputs = [
-  ['pilar1.png', pillar(1, 550)],
-  ['pilar2.png', pillar(2, 380)],
-  ['pilar3.png', pillar(3, 380)],
+  // The vehicle's wheels sit at about 87 % of its box: 220 for the winner, 200 for the others,
+  // and 20 more below the third's.
+  ['pilar1.png', pillar(1, 550, 190)],
+  ['pilar2.png', pillar(2, 380, 174)],
+  ['pilar3.png', pillar(3, 380, 194)],
 ];
 for (const [name, data] of outputs) {
   const file = join(assets, name);

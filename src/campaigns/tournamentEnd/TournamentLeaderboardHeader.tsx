@@ -34,26 +34,21 @@ const PILLARS = {
     top: xScale(50),
     height: xScale(550),
     vehicle: xScale(220),
-    below: 0,
   },
   2: {
     img: require('@/assets/pilar2.png'),
     top: xScale(140),
     height: xScale(380),
     vehicle: xScale(200),
-    below: 0,
   },
   3: {
     img: require('@/assets/pilar3.png'),
     top: xScale(180),
     height: xScale(380),
     vehicle: xScale(200),
-    below: xScale(20),
   },
 } as const;
 const BLOCK_OFFSET: Record<PodiumRank, number> = { 1: 0, 2: yScale(80), 3: yScale(110) };
-// The vehicle's picture keeps a margin inside its box; this share of it stands above the plate.
-const VEHICLE_ABOVE_PLATE = 0.6;
 // The winner's and the runner-up's vehicles face the same way whatever their table says.
 const NOT_MIRRORED = { transform: [{ scaleX: 1 }] };
 
@@ -98,7 +93,8 @@ function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefi
               {
                 width: pillar.vehicle,
                 height: pillar.vehicle,
-                top: -pillar.vehicle * VEHICLE_ABOVE_PLATE - pillar.below,
+                // The pictures keep the room above their plates clear for it.
+                top: 0,
               },
             ]}
             pointerEvents="none"
