@@ -87,5 +87,11 @@ export function getStateFromLinkPath(
     const lead = path.startsWith('/') ? '/' : '';
     return getStateFromPathDefault(`${lead}share/${userId}`, options);
   }
-  return getStateFromPathDefault(path, options);
+  // No screen reads a link's query, so none of it becomes a screen's parameters; a malformed
+  // escape in the path opens Home rather than failing.
+  try {
+    return getStateFromPathDefault(path.replace(/[?#].*$/, ''), options);
+  } catch {
+    return HOME_STATE;
+  }
 }
