@@ -130,14 +130,17 @@ describe('UserScreen', () => {
       Routes.Settings,
       Routes.About,
     ]);
-    expect(mockOpen.mock.calls.map(([url]) => url)).toEqual([SUPPORT_WEB_URL, PRIVACY_POLICY_URL]);
+    // A page without an address in this build's settings opens nothing.
+    expect(mockOpen.mock.calls.map(([url]) => url)).toEqual(
+      [SUPPORT_WEB_URL, PRIVACY_POLICY_URL].filter(Boolean),
+    );
   });
 
   it('a page that cannot be opened shows nothing and breaks nothing', async () => {
     mockOpen.mockRejectedValueOnce(new Error('no handler'));
     await render(<UserScreen {...screenProps} />, { store: storeWith(player()) });
     await act(async () => {
-      await fireEvent.press(within(row('help')).getByTestId('list-item'));
+      await fireEvent.press(within(row('privacy')).getByTestId('list-item'));
     });
     expect(screen.getByTestId(Routes.User)).toBeTruthy();
   });

@@ -60,7 +60,9 @@ export function useUserTab(): UserTab {
         navigation.navigate(target.route);
         return;
       }
-      // Handed straight to the system; a page that cannot be opened shows nothing.
+      // Handed straight to the system; a page that cannot be opened (or has no address in
+      // this build's settings) shows nothing.
+      if (!target.url) return;
       links.open(target.url).catch((error: unknown) => logError(error));
     },
     [navigation],
