@@ -106,6 +106,28 @@ test('the leaderboard of 5,000 players pages on while its header collapses, the 
   assert.deepEqual(errors, []);
 });
 
+test('the friends ranking of a newcomer holds under four rows and offers the invite button', async () => {
+  const { page, errors } = await openPhone(browser);
+  const asked: (string | null)[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (url.pathname.endsWith('/users/leaderboard'))
+      asked.push(url.searchParams.get('showFriendsOnly'));
+  });
+  await page.goto(app.url);
+  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await passFirstHome(page);
+  await page.getByTestId('home-tile-leaderboard').getByText('Leaderboard').click();
+  await page.getByTestId('leaderboard-podium').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('leaderboard-podium').getByText('Friends', { exact: true }).click();
+  await page.getByTestId('leaderboard-invite').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.deepEqual(asked, [null, 'true']);
+  assert.ok((await page.getByTestId(/^leaderboard-item-\d+$/).count()) < 5);
+  await screenshot(page, 'leaderboard-friends');
+  assert.deepEqual(errors, []);
+});
+
 /** The id of the player at a 1-based rank of the global ranking, as the server answers it. */
 async function firstIdOfPage(page: Page, rank: number): Promise<number> {
   const token = await page.evaluate(() => {

@@ -129,6 +129,15 @@ test('the edit screen changes the name and the avatar for the user tab, and a ta
     .waitFor({ timeout: LOAD_TIMEOUT });
   await screenshot(page, 'social-edit-saved');
 
+  // The frame tab: the no-frame choice and the frames the server offers, locked ones not pickable.
+  await page.getByRole('tab', { name: /avatar frame/i }).click();
+  const tiles = page.getByTestId('avatar-frame-tile');
+  await tiles.first().waitFor({ timeout: LOAD_TIMEOUT });
+  const locked = page.getByTestId('avatar-frame-lock');
+  assert.ok((await locked.count()) > 0, 'a newcomer has locked frames');
+  await page.waitForTimeout(600); // the pager's slide
+  await screenshot(page, 'social-edit-frames');
+
   await page.getByTestId('header-back').click();
   await page.getByTestId('UserScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByText('Atlas Walker', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });

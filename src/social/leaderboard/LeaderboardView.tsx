@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   full: { flex: 1, width: '100%' },
   header: { position: 'absolute', left: 0 },
   footer: { height: xScale(60) },
-  invite: { position: 'absolute', alignSelf: 'center', bottom: yScale(200) },
+  invite: { position: 'absolute', alignSelf: 'center', bottom: yScale(200), width: xScale(260) },
   own: {
     position: 'absolute',
     left: 0,
