@@ -149,19 +149,23 @@ async function guessNode(page: Page, index: number, place: Place) {
     box.x + box.width / 2 + (mercatorX(place.longitude) - mercatorX(camera.longitude)) * scale;
   const y =
     box.y + box.height / 2 + (mercatorY(place.latitude) - mercatorY(camera.latitude)) * scale;
-  // A place beyond the opening view is dragged to the middle first; the map moves with the
-  // pointer, and a slow drag that rests before letting go leaves no glide behind.
+  // A place beyond the opening view is dragged towards the middle first, in strokes that stay
+  // inside the frame; the map follows the pointer, and a stroke that rests before letting go
+  // leaves no glide behind.
   let shift = 0;
-  if (x < box.x + 30 || x > box.x + box.width - 30) {
-    shift = box.x + box.width / 2 - x;
-    const from = { x: box.x + box.width / 2 - shift / 2, y: box.y + box.height / 2 };
+  const STROKE = 200;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  while (x + shift < box.x + 40 || x + shift > box.x + box.width - 40) {
+    const step =
+      Math.sign(centre.x - (x + shift)) * Math.min(STROKE, Math.abs(centre.x - (x + shift)));
     const resting = await rests(page);
-    await page.mouse.move(from.x, from.y);
+    await page.mouse.move(centre.x - step / 2, centre.y);
     await page.mouse.down();
-    await page.mouse.move(from.x + shift, from.y, { steps: 40 });
+    await page.mouse.move(centre.x + step / 2, centre.y, { steps: 25 });
     await page.waitForTimeout(400);
     await page.mouse.up();
     await waitForRest(page, resting);
+    shift += step;
   }
   await page.mouse.click(x + shift, y);
   await page.getByTestId('map-confirm').waitFor({ timeout: LOAD_TIMEOUT });
@@ -182,8 +186,10 @@ async function guessNode(page: Page, index: number, place: Place) {
   const back = waitForRun(page);
   await pressPastOverlays(page, 'result-next');
   await page.getByTestId('campaign-path').waitFor({ timeout: LOAD_TIMEOUT });
-  // The path's loader stands in until the fresh run is in.
+  // The path's loader stands in until the fresh run is in. A press the browser scrolled the
+  // page for leaves the document itself moved; put it back for the pictures.
   await page.waitForTimeout(500);
+  await page.evaluate(() => window.scrollTo(0, 0));
   return back;
 }
 
