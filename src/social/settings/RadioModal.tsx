@@ -70,6 +70,7 @@ const styles = StyleSheet.create({
     maxHeight: xScale(500),
     alignSelf: 'center',
     alignItems: 'center',
+    paddingTop: xScale(24),
   },
   title: { ...fonts.poetsenOneRegular, fontSize: xScale(24), color: colors.blackCustom },
   listBox: { width: '100%', flexShrink: 1 },

@@ -53,7 +53,12 @@ export function SettingsView({
           ))}
         </ScrollView>
       </View>
-      <BaseModal isVisible={isLanguageModalVisible} closeModal={closeLanguageModal}>
+      {/* Six rows of 50 and a title do not fit the small square frame: the wide one holds them. */}
+      <BaseModal
+        isVisible={isLanguageModalVisible}
+        closeModal={closeLanguageModal}
+        modalType="fullWidth"
+      >
         <RadioModal
           title={t('common.selectLanguage')}
           isLoading={isUpdatingLanguage}
