@@ -84,6 +84,7 @@ async function openPathFromHome(page: Page, expectModal: boolean): Promise<Run> 
   await tile.click();
   if (expectModal) {
     await page.getByTestId('event-play').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.waitForTimeout(800);
     await screenshot(page, 'campaign-event-modal');
     await page.getByTestId('event-play').click();
   }
@@ -246,6 +247,8 @@ describe('the campaign in the browser', () => {
     // The guide behind the header's info button.
     await page.getByTestId('campaign-how-to').click();
     await page.getByTestId('how-to-modal').waitFor();
+    // Past the modal's fade.
+    await page.waitForTimeout(800);
     await screenshot(page, 'campaign-how-to');
     assert.deepEqual(errors, []);
     await context.close();
