@@ -67,11 +67,12 @@ function AvatarsGrid({
 }
 
 function FramesGrid({
+  frames,
   currentAvatarFrame,
   onFrameChange,
-}: Pick<AvatarsBottomSheetProps, 'currentAvatarFrame' | 'onFrameChange'>) {
-  const { data } = useGetAvatarFramesQuery();
-  const frames = Array.isArray(data) ? data : [];
+}: Pick<AvatarsBottomSheetProps, 'currentAvatarFrame' | 'onFrameChange'> & {
+  frames: AvatarFrameInfo[];
+}) {
   const press = useCallback(
     (frame: AvatarFrameInfo) => {
       if (isFramePickable(frame)) onFrameChange(frame);
@@ -106,6 +107,9 @@ export function AvatarsBottomSheet(props: AvatarsBottomSheetProps) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [index, setIndex] = useState(0);
+  // Asked when the panel mounts, so the frames are there by the time their tab is opened.
+  const { data } = useGetAvatarFramesQuery();
+  const frames = Array.isArray(data) ? data : [];
   const routes = useMemo<TabRoute[]>(
     () => [
       { key: 'avatars', title: t('common.avatar') },
@@ -119,6 +123,7 @@ export function AvatarsBottomSheet(props: AvatarsBottomSheetProps) {
       <AvatarsGrid currentAvatar={props.currentAvatar} onChange={props.onChange} />
     ) : (
       <FramesGrid
+        frames={frames}
         currentAvatarFrame={props.currentAvatarFrame}
         onFrameChange={props.onFrameChange}
       />
