@@ -1,15 +1,19 @@
-// Start-up benchmark of the web build (not a test): prints one JSON record on stdout.
+// The app's performance record (a benchmark, not a test): prints one JSON line on stdout, each
+// timed figure with its median and spread over the runs, at normal speed and with the CPU slowed.
 //   npm run bench            builds dist/ first
 //   BENCH_SKIP_BUILD=1 npm run bench   measures the dist/ already there
-//   BENCH_RUNS=5             fewer cold loads per speed (default 10)
+//   BENCH_RUNS=5             fewer runs per speed (default 10)
+//   BENCH_ROUNDS=20          single-player rounds played for the heap figure
+//   BENCH_PLAYERS=5000       players on the scrolled leaderboard
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession } from 'playwright-core';
 
-import { launchBrowser, openPhone, ROOT, startApp } from '../e2e/harness';
+import { launchBrowser, openPhone, ROOT, startApp, type AppServer } from '../e2e/harness';
+import { navigateFromHome, playRound, signInAsGuest } from '../e2e/newcomer';
 
 // What the measurements look for: the welcome screen's guest button label is its first
 // text, the same button signs in, and the home tab marks the signed-in start.
@@ -18,6 +22,9 @@ const GUEST_BUTTON_TEXT = 'Play as guest';
 const HOME_SELECTOR = '[data-testid="HomeScreen"]';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
+const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
+const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
 const SLOW_CPU_RATE = 4;
 const LOAD_TIMEOUT_MS = 120_000;
 const HOME_TIMEOUT_MS = 30_000;
@@ -38,7 +45,7 @@ function build() {
   if (process.env.BENCH_SKIP_BUILD === '1') return;
   log('building the web app');
   // Build output goes to stderr so stdout holds only the record.
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 2, 2],
   });
@@ -75,14 +82,16 @@ function jsFiles(dir: string): string[] {
   });
 }
 
+const gzipSize = (path: string) => gzipSync(readFileSync(path), { level: 9 }).length;
+
+/** Every JavaScript file of the build, raw and gzip -9. */
 function javascriptSize() {
-  const files = jsFiles(join(ROOT, 'dist'));
+  const files = jsFiles(DIST);
   let rawBytes = 0;
   let gzipBytes = 0;
   for (const file of files) {
-    const content = readFileSync(file);
-    rawBytes += content.length;
-    gzipBytes += gzipSync(content).length;
+    rawBytes += statSync(file).size;
+    gzipBytes += gzipSize(file);
   }
   return { files: files.length, rawBytes, gzipBytes };
 }
@@ -104,88 +113,270 @@ const watchForText = (text: string) => `(() => {
   observer.observe(document, { childList: true, subtree: true, characterData: true });
 })();`;
 
-async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise<number> {
-  const { context, page } = await openPhone(browser);
+async function slowedPage(browser: Browser, cpuRate: number) {
+  const phone = await openPhone(browser);
+  const cdp = await phone.context.newCDPSession(phone.page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { ...phone, cdp };
+}
+
+type ColdLoad = { firstTextMs: number; guestToHomeMs: number; scripts: string[] };
+
+/** A first visit: time to the welcome text, the scripts it fetched, then the guest tap to Home. */
+async function coldLoad(browser: Browser, url: string, cpuRate: number): Promise<ColdLoad> {
+  const { context, page } = await slowedPage(browser, cpuRate);
+  const scripts: string[] = [];
+  page.on('response', (response) => {
+    if (response.request().resourceType() === 'script')
+      scripts.push(new URL(response.url()).pathname);
+  });
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.addInitScript({ content: watchForText(FIRST_TEXT) });
     await page.goto(url, { waitUntil: 'commit' });
     const handle = await page.waitForFunction('window.__benchFirstText', undefined, {
       timeout: LOAD_TIMEOUT_MS,
       polling: 50,
     });
-    return (await handle.jsonValue()) as number;
+    const firstTextMs = (await handle.jsonValue()) as number;
+    const welcomeScripts = [...scripts];
+    await page
+      .getByText(GUEST_BUTTON_TEXT, { exact: true })
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const tappedAt = (await page.evaluate('performance.now()')) as number;
+    await page.getByTestId('welcome-guest').click();
+    await page
+      .locator(HOME_SELECTOR)
+      .first()
+      .waitFor({ timeout: HOME_TIMEOUT_MS * cpuRate });
+    const homeAt = (await page.evaluate('performance.now()')) as number;
+    return { firstTextMs, guestToHomeMs: homeAt - tappedAt, scripts: welcomeScripts };
   } finally {
     await context.close();
   }
 }
 
-async function clickIfPresent(page: Page, text: string): Promise<boolean> {
-  const target = page.getByText(text, { exact: true }).first();
-  try {
-    await target.waitFor({ timeout: HOME_TIMEOUT_MS });
-  } catch {
-    return false;
-  }
-  await target.click();
-  return true;
+/** The welcome screen's scripts as files of the build, gzip -9. */
+function welcomeJavascript(scripts: string[]) {
+  const files = [...new Set(scripts)].map((path) => join(DIST, path));
+  const gzipBytes = files.reduce((sum, file) => sum + gzipSize(file), 0);
+  return { files: files.length, gzipBytes, gzipKB: Math.round(gzipBytes / 102.4) / 10 };
 }
 
-/** Requests from the first load of a newcomer to the signed-in home screen. */
+// Asked twice on purpose: the daily login's answer invalidates the profile, which is fetched again;
+// the status is the maintenance gate's query once and the network state's reachability probe once.
+const ALLOWED_TWICE = [/\/api\/user\/profile$/, /\/api\/status$/];
+
+/** Requests from the first load of a newcomer to the signed-in Home, and the repeats among them. */
 async function requestsToHome(browser: Browser, url: string) {
   const { context, page } = await openPhone(browser);
-  const requests: { type: string; url: string }[] = [];
+  const requests: { type: string; method: string; url: string }[] = [];
   page.on('request', (request) =>
-    requests.push({ type: request.resourceType(), url: request.url() }),
+    requests.push({ type: request.resourceType(), method: request.method(), url: request.url() }),
   );
   try {
-    await page.goto(url);
-    await page.getByText(FIRST_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT_MS });
-    let reachedHome = false;
-    if (await clickIfPresent(page, GUEST_BUTTON_TEXT)) {
-      try {
-        await page.locator(HOME_SELECTOR).first().waitFor({ timeout: HOME_TIMEOUT_MS });
-        reachedHome = true;
-      } catch {
-        reachedHome = false;
-      }
-    }
+    await signInAsGuest(page, url);
+    // Home's own start-up requests (streak, gift, events) settle before counting.
+    await page.waitForTimeout(3000);
     const byType: Record<string, number> = {};
     for (const { type } of requests) byType[type] = (byType[type] ?? 0) + 1;
-    return { count: requests.length, byType, reachedHome };
+    const seen = new Map<string, number>();
+    for (const { method, url: address, type } of requests) {
+      if (type !== 'fetch' && type !== 'xhr') continue;
+      const key = `${method} ${new URL(address).pathname}`;
+      seen.set(key, (seen.get(key) ?? 0) + 1);
+    }
+    const repeats = [...seen.entries()]
+      .map(([key, count]) => {
+        const allowed = ALLOWED_TWICE.some((re) => re.test(key.split(' ')[1] ?? '')) ? 2 : 1;
+        return { request: key, times: count, extra: count - allowed };
+      })
+      .filter((r) => r.extra > 0);
+    return {
+      count: requests.length,
+      byType,
+      repeats: repeats.reduce((sum, r) => sum + r.extra, 0),
+      repeated: repeats,
+      goalRepeats: 0,
+    };
   } finally {
     await context.close();
   }
+}
+
+const FRAME_RECORDER = `(() => {
+  window.__benchFrames = [];
+  let last = performance.now();
+  const tick = (now) => {
+    window.__benchFrames.push(now - last);
+    last = now;
+    if (window.__benchFramesOn) requestAnimationFrame(tick);
+  };
+  window.__benchFramesOn = true;
+  requestAnimationFrame(tick);
+})()`;
+
+/** Frame times while the leaderboard of many players scrolls down its pages. */
+async function leaderboardFrames(browser: Browser, app: AppServer, cpuRate: number) {
+  const { context, page, cdp } = await slowedPage(browser, 1);
+  try {
+    await signInAsGuest(page, app.url);
+    if (!(await navigateFromHome(page, 'LeaderboardScreen')))
+      throw new Error('no way to the leaderboard');
+    const list = page.getByTestId('leaderboard-list').first();
+    await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the leaderboard list has no box');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.evaluate(FRAME_RECORDER);
+    for (let i = 0; i < 60; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await page.waitForTimeout(500);
+    const frames = (await page.evaluate(
+      '(window.__benchFramesOn = false, window.__benchFrames.slice(1))',
+    )) as number[];
+    const sorted = [...frames].sort((a, b) => a - b);
+    return {
+      frames: frames.length,
+      p50Ms: round(quantile(sorted, 0.5)),
+      p95Ms: round(quantile(sorted, 0.95)),
+      worstMs: round(sorted.at(-1) ?? NaN),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Used JavaScript heap after a forced collection. */
+async function heapAfterCollection(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/** The heap after the first single-player round and after the last one, in one page. */
+async function heapOverRounds(browser: Browser, app: AppServer) {
+  const { context, page, cdp } = await slowedPage(browser, 1);
+  try {
+    await signInAsGuest(page, app.url);
+    const fromTab = async () => {
+      await page.getByTestId('tab-play').click();
+    };
+    const fromResult = async () => {
+      await page.getByTestId('result-next').click({ timeout: LOAD_TIMEOUT_MS });
+    };
+    await playRound(page, fromTab);
+    const afterOne = await heapAfterCollection(cdp);
+    for (let round = 2; round <= ROUNDS; round++) {
+      await playRound(page, fromResult);
+      log(`heap: round ${round}/${ROUNDS}`);
+    }
+    const afterAll = await heapAfterCollection(cdp);
+    return {
+      rounds: ROUNDS,
+      afterFirstBytes: afterOne,
+      afterLastBytes: afterAll,
+      growthPercent: round(((afterAll - afterOne) / afterOne) * 100),
+      goalPercent: 10,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Runs one part of the record; a part that fails says why instead of ending the benchmark. */
+async function part<T>(name: string, run: () => Promise<T>): Promise<T | { error: string }> {
+  log(name);
+  try {
+    return await run();
+  } catch (error) {
+    log(`${name} failed: ${error instanceof Error ? error.message : String(error)}`);
+    return { error: error instanceof Error ? error.message.split('\n')[0]! : String(error) };
+  }
+}
+
+/** Render counts per state update, from the jest measure beside the screens. */
+function renderCounts() {
+  const result = spawnSync(
+    'npx',
+    [
+      'jest',
+      '--ci',
+      '--silent',
+      'scripts/benchRenders.test.tsx',
+      '--testPathIgnorePatterns=/node_modules/',
+    ],
+    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_RENDERS_OUT: '1' } },
+  );
+  const line = (result.stdout + result.stderr)
+    .split('\n')
+    .find((l) => l.includes('BENCH_RENDERS '));
+  if (!line) return { error: `no render counts (jest exit ${result.status})` };
+  return JSON.parse(
+    line.slice(line.indexOf('BENCH_RENDERS ') + 'BENCH_RENDERS '.length),
+  ) as unknown;
 }
 
 async function main() {
   build();
-  // Read straight after the build: other runs of the build may replace dist/ later.
+  // Read straight after the build: other runs of the build may replace it later.
   const javascript = javascriptSize();
-  if (javascript.files === 0) throw new Error('dist/ holds no JavaScript: build the web app first');
+  if (javascript.files === 0)
+    throw new Error(`${DIST} holds no JavaScript: build the web app first`);
   const app = await startApp();
   let browser: Browser | undefined;
   try {
     browser = await launchBrowser();
-    const normal: number[] = [];
-    const slow: number[] = [];
+    const normal: ColdLoad[] = [];
+    const slow: ColdLoad[] = [];
     for (let run = 1; run <= RUNS; run++) {
       normal.push(await coldLoad(browser, app.url, 1));
       slow.push(await coldLoad(browser, app.url, SLOW_CPU_RATE));
       log(
-        `run ${run}/${RUNS}: ${round(normal.at(-1) ?? NaN)} ms, cpu x${SLOW_CPU_RATE} ${round(slow.at(-1) ?? NaN)} ms`,
+        `run ${run}/${RUNS}: ${round(normal.at(-1)?.firstTextMs ?? NaN)} ms, cpu x${SLOW_CPU_RATE} ${round(slow.at(-1)?.firstTextMs ?? NaN)} ms`,
       );
     }
-    const requests = await requestsToHome(browser, app.url);
+    const slowKey = `cpuSlowdown${SLOW_CPU_RATE}x`;
+    const welcome = welcomeJavascript(normal[0]?.scripts ?? []);
+    const requests = await part('requests to Home', () => requestsToHome(browser!, app.url));
+    app.fixtures.addPlayers(PLAYERS);
+    const leaderboard = {
+      players: PLAYERS,
+      goalP95Ms: 33,
+      normal: await part('leaderboard scroll', () => leaderboardFrames(browser!, app, 1)),
+      [slowKey]: await part('leaderboard scroll, slowed', () =>
+        leaderboardFrames(browser!, app, SLOW_CPU_RATE),
+      ),
+    };
+    const heap = await part('heap over rounds', () => heapOverRounds(browser!, app));
+    log('render counts');
+    const renders = renderCounts();
     const record = {
       measuredAt: new Date().toISOString(),
       runs: RUNS,
-      firstText: FIRST_TEXT,
-      timeToFirstText: { normal: spread(normal), [`cpuSlowdown${SLOW_CPU_RATE}x`]: spread(slow) },
-      javascript,
-      requestsToHome: { ...requests, guestButton: GUEST_BUTTON_TEXT, homeSelector: HOME_SELECTOR },
+      javascript: {
+        welcome: { ...welcome, goalGzipKB: 600 },
+        total: { ...javascript, gzipKB: Math.round(javascript.gzipBytes / 102.4) / 10 },
+      },
+      timeToFirstText: {
+        text: FIRST_TEXT,
+        normal: spread(normal.map((l) => l.firstTextMs)),
+        [slowKey]: spread(slow.map((l) => l.firstTextMs)),
+      },
+      guestTapToHome: {
+        normal: spread(normal.map((l) => l.guestToHomeMs)),
+        [slowKey]: spread(slow.map((l) => l.guestToHomeMs)),
+      },
+      requestsToHome: requests,
+      leaderboardScroll: leaderboard,
+      heap,
+      renders,
     };
     process.stdout.write(`${JSON.stringify(record)}\n`);
   } finally {

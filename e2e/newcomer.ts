@@ -1,0 +1,182 @@
+// Steps a newcomer takes, shared by the whole-game journey and the benchmark: nothing here sets
+// anything up on the server, every step goes through the screens.
+import type { Page } from 'playwright-core';
+
+export const LOAD_TIMEOUT = 30_000;
+export const WELCOME_TEXT = 'Play as guest';
+
+const gone = { state: 'detached', timeout: LOAD_TIMEOUT } as const;
+
+/** Resolves true once the locator shows within `timeout` ms, false otherwise. */
+async function shows(page: Page, testId: string, timeout: number): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Skips every overlay standing over the page (a badge, the day's coins, a level, a chest). */
+export async function closeOverlays(page: Page) {
+  for (let i = 0; i < 6; i++) {
+    const skip = page.getByTestId('base-overlay-skip');
+    if ((await skip.count()) === 0) return;
+    await skip
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+}
+
+/** Closes the browser's stand-in interstitial when one shows. */
+export async function closeInterstitial(page: Page, timeout = 1500) {
+  if (!(await shows(page, 'ad-interstitial', timeout))) return false;
+  await page.getByTestId('ad-close').first().click();
+  await page.getByTestId('ad-interstitial').waitFor(gone);
+  return true;
+}
+
+/** Answers the first Home's ad form; false when none came. */
+export async function answerAdConsent(page: Page, answer: 'accept' | 'refuse', timeout = 8000) {
+  if (!(await shows(page, `ad-consent-${answer}`, timeout))) return false;
+  await page.getByTestId(`ad-consent-${answer}`).click();
+  await page.getByTestId('ad-consent-form').waitFor(gone);
+  return true;
+}
+
+/** Collects the day's streak when its modal shows; false when none came. */
+export async function collectStreak(page: Page, timeout = 5000) {
+  if (!(await shows(page, 'daily-streak-modal', timeout))) return false;
+  await page.getByTestId('collect-streak-reward').click();
+  await page.getByTestId('daily-streak-modal').waitFor(gone);
+  await shows(page, 'base-overlay', 3000);
+  await closeOverlays(page);
+  return true;
+}
+
+/** From the welcome screen to a clear Home: guest sign-in, the ad form refused, the streak taken. */
+export async function signInAsGuest(page: Page, url: string) {
+  await page.goto(url);
+  await page.getByText(WELCOME_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('welcome-guest').click();
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await answerAdConsent(page, 'refuse');
+  await collectStreak(page);
+}
+
+/** Opens a route from Home the way one of its buttons would, through the screen's navigation. */
+export async function navigateFromHome(page: Page, route: string): Promise<boolean> {
+  return page.evaluate((name) => {
+    const el = document.querySelector('[data-testid="HomeScreen"]');
+    if (!el) return false;
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    type Fiber = {
+      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
+      return?: Fiber;
+    };
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation?.navigate) {
+        navigation.navigate(name);
+        return true;
+      }
+      fiber = fiber.return ?? null;
+    }
+    return false;
+  }, route);
+}
+
+/** Presses the button once it is enabled (and reads `text`), skipping overlays that cover it. */
+export async function pressWhenReady(page: Page, testId: string, text?: string) {
+  const deadline = Date.now() + LOAD_TIMEOUT;
+  while (Date.now() < deadline) {
+    const skip = page.getByTestId('base-overlay-skip');
+    if ((await skip.count()) > 0) {
+      await skip
+        .first()
+        .click({ timeout: 2000 })
+        .catch(() => undefined);
+      await page.waitForTimeout(400);
+      continue;
+    }
+    const button = page.getByTestId(testId).first();
+    const ready =
+      (await button.count()) > 0 &&
+      (await button.getAttribute('aria-disabled')) !== 'true' &&
+      (text === undefined || (await button.textContent())?.trim() === text);
+    if (
+      ready &&
+      (await button.click({ timeout: 2000 }).then(
+        () => true,
+        () => false,
+      ))
+    )
+      return;
+    await page.waitForTimeout(250);
+  }
+  throw new Error(`${testId} never became pressable`);
+}
+
+type Place = { latitude: number; longitude: number };
+
+/**
+ * Sends the next round's guess as the place itself, so the round surely counts: the answer the
+ * round starts with names the place. Returns a function that stops doing so.
+ */
+export async function guessTheNextPlace(page: Page): Promise<() => Promise<void>> {
+  let place: Place | undefined;
+  const onResponse = async (response: { url: () => string; json: () => Promise<unknown> }) => {
+    if (!/\/api\/game\/startGame$/.test(response.url())) return;
+    const body = (await response.json().catch(() => null)) as { place?: Place } | null;
+    if (body?.place) place = body.place;
+  };
+  page.on('response', onResponse);
+  const pattern = '**/api/game/*/finishGame';
+  await page.route(pattern, (route) =>
+    place
+      ? route.continue({
+          postData: JSON.stringify({ latitude: place.latitude, longitude: place.longitude }),
+        })
+      : route.continue(),
+  );
+  return async () => {
+    page.off('response', onResponse);
+    await page.unroute(pattern);
+  };
+}
+
+/** Guesses on the open map, confirms, and continues once the sheet's countdown lets it. */
+export async function guessAndContinue(page: Page) {
+  await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  const map = page.getByTestId('guess-map');
+  await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+  const box = await map.boundingBox();
+  if (!box) throw new Error('no guessing map on the page');
+  const confirm = page.getByTestId('map-confirm');
+  // The map takes taps once its first frame is drawn: tap until the pick shows.
+  for (let i = 0; i < 30 && (await confirm.count()) === 0; i++) {
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 3);
+    await page.waitForTimeout(400);
+  }
+  await confirm.click({ timeout: LOAD_TIMEOUT });
+  await pressWhenReady(page, 'result-continue', 'Continue');
+  await page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
+/** One single-player round from the clip to the result screen, closing what stands in the way. */
+export async function playRound(page: Page, start: () => Promise<void>) {
+  await start();
+  await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+  await guessAndContinue(page);
+  await page.waitForTimeout(500);
+  await closeOverlays(page);
+  await closeInterstitial(page);
+  await closeOverlays(page);
+}
