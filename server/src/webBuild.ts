@@ -1,6 +1,7 @@
 // Serving the web build well: each text file gets a brotli and a gzip twin beside it (made once in
 // the background and again when the file changes), hashed files are cached for a year, and the
 // page itself is never cached so that a new build shows at the next load.
+import { randomUUID } from 'node:crypto';
 import { createReadStream, createWriteStream, type Stats } from 'node:fs';
 import { readdir, rename, stat, unlink } from 'node:fs/promises';
 import { extname, join } from 'node:path';
@@ -25,7 +26,11 @@ async function* files(dir: string): AsyncGenerator<[string, Stats]> {
   for (const entry of await readdir(dir, { withFileTypes: true }).catch(() => [])) {
     const path = join(dir, entry.name);
     if (entry.isDirectory()) yield* files(path);
-    else if (entry.isFile()) yield [path, await stat(path)];
+    else if (entry.isFile() && !entry.name.endsWith('.part')) {
+      // Another server compressing the same build may rename or remove a file meanwhile.
+      const info = await stat(path).catch(() => undefined);
+      if (info) yield [path, info];
+    }
   }
 }
 
@@ -61,13 +66,14 @@ export async function compressWebBuild(dir: string): Promise<number> {
     ] as const) {
       const twin = path + suffix;
       if (await fresh(twin, info)) continue;
-      const partial = `${twin}.${process.pid}.part`;
+      const partial = `${twin}.${process.pid}-${randomUUID()}.part`;
       try {
         await pipeline(createReadStream(path), make(), createWriteStream(partial));
         await rename(partial, twin);
         written += 1;
       } catch {
         // Another server writing the same build, or a build in progress: the plain file serves.
+        await unlink(partial).catch(() => undefined);
       }
     }
   }
