@@ -74,16 +74,17 @@ async function openAccount(page: Page) {
 describe('the home hub', () => {
   test("a newcomer's Home shows its tiles zig-zagging down, and each leads where it says", async () => {
     const { page, errors, close } = await newcomer();
-    const tiles = ['tournament', 'campaign', 'multiplayer', 'singleplayer', 'leaderboard'];
     const present: string[] = [];
-    for (const name of tiles) {
+    for (const name of ['tournament', 'campaign', 'multiplayer', 'singleplayer', 'leaderboard']) {
       if ((await page.getByTestId(`home-tile-${name}`).count()) > 0) present.push(name);
     }
-    // The campaign tile comes with its own feature; every other tile is always there.
-    assert.deepEqual(
-      present.filter((name) => name !== 'campaign'),
-      ['tournament', 'multiplayer', 'singleplayer', 'leaderboard'],
-    );
+    assert.deepEqual(present, [
+      'tournament',
+      'campaign',
+      'multiplayer',
+      'singleplayer',
+      'leaderboard',
+    ]);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'home-hub');
 
@@ -105,6 +106,13 @@ describe('the home hub', () => {
     await screenshot(page, 'home-tournament-modal');
     await page.mouse.click(12, 12);
     await page.getByTestId('tournament-sign-up').waitFor({ state: 'detached', timeout: 10_000 });
+
+    // The campaign tile of the running event opens its modal.
+    const campaign = page.getByTestId('home-tile-campaign');
+    await campaign.getByTestId('card').click();
+    await page.getByTestId('event-play').waitFor({ timeout: LOAD_TIMEOUT });
+    await page.mouse.click(12, 12);
+    await page.getByTestId('event-play').waitFor({ state: 'detached', timeout: 10_000 });
 
     for (const [tile, screen] of [
       ['multiplayer', 'Lobbies'],
