@@ -34,3 +34,4 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 // The phone map has no native side under jest: screens that draw a map get plain views.
 jest.mock('react-native-maps', () => require('@/test/fakes/reactNativeMaps'));
+jest.mock('react-native-google-mobile-ads', () => require('@/test/fakes/googleMobileAds'));
