@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { xScale } from '@/core/theme';
+import { typography, xScale } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -30,6 +30,7 @@ export function AccountView({
             onPress={saveProgress}
             isLoading={isLinkLoading}
             style={styles.button}
+            labelStyles={styles.label}
             testID="account-save-progress"
           />
         ) : null}
@@ -38,6 +39,7 @@ export function AccountView({
           onPress={logOut}
           isLoading={isLogoutLoading}
           style={styles.button}
+          labelStyles={styles.label}
           testID="account-logout"
         />
         <StyledButton
@@ -45,6 +47,7 @@ export function AccountView({
           onPress={deleteAccount}
           isLoading={isDeleteLoading}
           style={styles.button}
+          labelStyles={styles.label}
           testID="account-delete"
         />
       </View>
@@ -56,4 +59,6 @@ const styles = StyleSheet.create({
   column: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: xScale(16) },
   // Fixed, not scaled.
   button: { width: 192, height: 48 },
+  // The longest label keeps to one line on the fixed width.
+  label: { fontSize: typography.fontSize.l },
 });
