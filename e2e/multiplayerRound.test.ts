@@ -54,7 +54,8 @@ async function guestAtLobbies(): Promise<Player> {
   await page.goto(app.url);
   await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const me = app.fixtures.lastSignedIn();
+  // A new guest is the newest player; the last sign-in may be an earlier guest's Home refreshing.
+  const me = app.fixtures.newestPlayer();
   assert.ok(me, 'the guest is signed in on the server');
   const refuse = page.getByTestId('ad-consent-refuse');
   await refuse.waitFor({ timeout: 5000 }).then(
@@ -159,7 +160,7 @@ test('a one-round duel: both clips and guesses, both guesses on the round map, t
   // The server names the winner; both overlays agree on it.
   await host.page.getByTestId('duel-result-overlay').waitFor({ timeout: OVERLAY_TIMEOUT });
   const winner = (await host.page.getByTestId('game-over-winner').textContent())?.trim() ?? '';
-  assert.ok([host.me.name, guest.me.name].includes(winner), `a player wins (${winner})`);
+  assert.ok([host.me.name, guest.me.name].includes(winner), `a player wins (${winner} of ${host.me.name}, ${guest.me.name})`);
   await seeDuelOverlay(guest.page, winner);
   const line = (await guest.page.getByTestId('duel-line-1').textContent()) ?? '';
   assert.match(line, new RegExp(`^${host.me.name} got \\d+ points$`));

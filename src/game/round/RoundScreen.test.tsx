@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { RoundScreen } from '@/game/screens/RoundScreen';
 import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { Guess, Lobby, LobbyPlayerStats, LobbyRound } from '@/services/types';
@@ -101,7 +102,7 @@ async function openRound(l: Lobby, r: LobbyRound) {
       index: 0,
       routes: [{ name: Routes.Round, params: { gameType: 'multiplayer', mapMode: 'distance' } }],
     },
-    { withRoundScreen: true },
+    { roundScreen: RoundScreen },
   );
   return { ...view, store };
 }

@@ -188,15 +188,31 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: yScale(10),
   },
-  knockedOut: { ...fonts.poetsenOneRegular, fontSize: 24, color: colors.red1, textAlign: 'center' },
+  knockedOut: {
+    ...fonts.poetsenOneRegular,
+    fontSize: 24,
+    color: colors.red1,
+    textAlign: 'center',
+    alignSelf: 'stretch',
+    paddingHorizontal: xScale(16),
+  },
   opponentLeft: {
     ...fonts.poetsenOneRegular,
     fontSize: 20,
     color: colors.blackCustom,
     textAlign: 'center',
     marginTop: yScale(6),
+    alignSelf: 'stretch',
+    paddingHorizontal: xScale(16),
   },
-  row: { height: 280, width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  // Room above the tiles for the round winner's crown.
+  row: {
+    height: 280,
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'center',
+    marginTop: yScale(24),
+  },
   middle: { flex: 1, width: '100%', justifyContent: 'center' },
   waiting: { alignItems: 'center', paddingHorizontal: xScale(20), gap: yScale(12) },
   waitingText: {

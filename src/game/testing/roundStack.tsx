@@ -11,12 +11,12 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MapScreen } from '@/game/screens/MapScreen';
-import { RoundScreen } from '@/game/screens/RoundScreen';
 import { VideoScreen } from '@/game/screens/VideoScreen';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
@@ -71,11 +71,11 @@ const RoundStub = stub(Routes.Round);
 
 type Initial = PartialState<NavigationState<RootStackParamList>>;
 
-/** `withRoundScreen` draws the real round screen instead of its stub. */
+/** `roundScreen` draws that screen for the round route instead of its stub. */
 export async function renderRound(
   store: TestStore,
   initialState: Initial,
-  { withRoundScreen = false }: { withRoundScreen?: boolean } = {},
+  { roundScreen = RoundStub }: { roundScreen?: ComponentType<never> } = {},
 ) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   const result = await render(
@@ -90,10 +90,7 @@ export async function renderRound(
                   <Stack.Screen name={Routes.Video} component={VideoScreen} />
                   <Stack.Screen name={Routes.Map} component={MapScreen} />
                   <Stack.Screen name={Routes.Result} component={ResultStub} />
-                  <Stack.Screen
-                    name={Routes.Round}
-                    component={withRoundScreen ? RoundScreen : RoundStub}
-                  />
+                  <Stack.Screen name={Routes.Round} component={roundScreen as ComponentType} />
                 </Stack.Navigator>
               </NavigationContainer>
             </NavigationIndependentTree>

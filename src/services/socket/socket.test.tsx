@@ -104,13 +104,22 @@ describe('lobby state', () => {
       [guess(100)],
     ],
     [
-      'the round carries no guesses field',
+      'the held round carries no guesses field',
+      lobby({
+        currentRound: 1,
+        rounds: [{ ...round(1), guesses: undefined } as unknown as LobbyRound],
+      }),
+      { ...round(1), guesses: undefined },
+      [guess(100)],
+    ],
+    [
+      "the next round carries no guesses field (the last round's are dropped)",
       lobby({
         currentRound: 2,
         rounds: [{ ...round(2), guesses: undefined } as unknown as LobbyRound],
       }),
       { ...round(2), guesses: undefined },
-      [guess(100)],
+      null,
     ],
     [
       'the round carries an empty list',
