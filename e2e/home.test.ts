@@ -159,6 +159,24 @@ describe('the user tab', () => {
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'home-user-tab');
 
+    // The header fades out over the first 50 points of scroll and comes back at the top.
+    const header = page.getByTestId('header');
+    const opacity = async () => Number(await header.evaluate((el) => getComputedStyle(el).opacity));
+    assert.equal(await opacity(), 1);
+    await page.getByTestId('UserScreen').hover();
+    await page.mouse.wheel(0, 120);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="header"]')!).opacity === '0',
+      undefined,
+      { timeout: 5000 },
+    );
+    await page.mouse.wheel(0, -400);
+    await page.waitForFunction(
+      () => getComputedStyle(document.querySelector('[data-testid="header"]')!).opacity === '1',
+      undefined,
+      { timeout: 5000 },
+    );
+
     const opens: [string, keyof typeof SCREENS][] = [
       ['user-shop', 'Shop'],
       ['user-row-account', 'Account'],
