@@ -137,11 +137,11 @@ function pillar(rank, designHeight, headroom) {
 }
 
 const outputs = [
-  // The vehicle's wheels sit at about 87 % of its box: 220 for the winner, 200 for the others,
-  // and 20 more below the third's.
-  ['pilar1.png', pillar(1, 550, 190)],
-  ['pilar2.png', pillar(2, 380, 174)],
-  ['pilar3.png', pillar(3, 380, 194)],
+  // A vehicle's wheels sit at about two thirds of its box (220 for the winner, 200 for the
+  // others), and the third's stands 20 lower.
+  ['pilar1.png', pillar(1, 550, 150)],
+  ['pilar2.png', pillar(2, 380, 132)],
+  ['pilar3.png', pillar(3, 380, 152)],
 ];
 for (const [name, data] of outputs) {
   const file = join(assets, name);

@@ -52,6 +52,7 @@ function TournamentActivitiesBase({
       overScrollMode="never"
       scrollEventThrottle={16}
       onScroll={scrollHandler}
+      style={styles.strip}
       testID="tournament-activities"
     >
       <View style={styles.content}>
@@ -86,6 +87,8 @@ function TournamentActivitiesBase({
 export const TournamentActivities = memo(TournamentActivitiesBase);
 
 const styles = StyleSheet.create({
+  // As tall as its content: the standings panel takes the rest of the screen.
+  strip: { flexGrow: 0, flexShrink: 0 },
   content: { width: TOURNAMENT_MAP_WIDTH, height: yScale(150) },
   line: { transform: [{ translateY: -yScale(15) }, { scaleX: -1 }] },
   circle: { width: xScale(60), height: xScale(60) },

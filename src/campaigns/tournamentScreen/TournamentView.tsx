@@ -82,5 +82,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   // The panel takes what the track and the strip leave of the screen.
   panel: { flex: 1, overflow: 'hidden' },
-  preview: { flex: 1, height: undefined },
+  preview: { height: '100%' },
 });
