@@ -1,0 +1,75 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { TournamentEndScreen } from '@/campaigns/screens/TournamentEndScreen';
+import { Routes } from '@/navigation/routes';
+import type { GroupLeaderboardEntry, UserTournament } from '@/services/types';
+import { createTestStore, render } from '@/test/render';
+
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('./MultipleRewardDisplay', () => ({ MultipleRewardDisplay: () => null }));
+
+type Query = { isSuccess: boolean; isFetching: boolean; fulfilledTimeStamp?: number };
+const mockDetails: { current: Query } = { current: { isSuccess: false, isFetching: true } };
+const mockArgs: unknown[] = [];
+jest.mock('@/services/api/tournamentsApi', () => ({
+  ...jest.requireActual('@/services/api/tournamentsApi'),
+  useGetUserTournamentDetailsQuery: () => mockDetails.current,
+  useGetRaceGroupLeaderboardQuery: () => ({}),
+  useGetTournamentGroupLeaderboardQuery: (args: unknown) => {
+    mockArgs.push(args);
+    return {};
+  },
+}));
+const mockPanel: { groupLeaderboard: unknown[]; prevLeaderboard: unknown[] }[] = [];
+jest.mock('@/campaigns/tournament', () => ({
+  ...jest.requireActual('@/campaigns/tournament'),
+  LeaderboardPreview: (props: (typeof mockPanel)[number]) => {
+    mockPanel.push(props);
+    return null;
+  },
+}));
+
+const fulfilled = (endpointName: string, payload: unknown) => ({
+  type: 'api/executeQuery/fulfilled',
+  payload,
+  meta: { arg: { endpointName, type: 'query' }, requestId: endpointName },
+});
+const standing = (id: number, totalScore: number): GroupLeaderboardEntry => ({
+  user: { id, name: `Player ${id}`, avatar: '' },
+  totalScore,
+  userVehicle: null,
+});
+const entry = (groupId: number | null): UserTournament => ({ id: 4, groupId });
+
+const props = {
+  navigation: { setOptions: jest.fn() },
+  route: { key: 'e', name: Routes.TournamentEnd, params: { id: 9 } },
+};
+const element = () => (
+  <TournamentEndScreen {...(props as unknown as Parameters<typeof TournamentEndScreen>[0])} />
+);
+
+it('keeps the last standings on screen and asks for the group only once this visit’s entry names it', async () => {
+  const store = createTestStore();
+  store.dispatch(fulfilled('getUserTournamentDetails', entry(6)));
+  store.dispatch(fulfilled('getTournamentGroupLeaderboard', [standing(1, 50), standing(2, 40)]));
+  const view = await render(element(), { store });
+  expect(screen.getByTestId('tournament-podium')).toBeTruthy();
+  expect(mockArgs.every((args) => typeof args === 'symbol')).toBe(true);
+
+  await act(async () => {
+    store.dispatch(fulfilled('getUserTournamentDetails', entry(null)));
+    mockDetails.current = { isSuccess: true, isFetching: false, fulfilledTimeStamp: Date.now() };
+    await view.rerender(element());
+  });
+  expect(mockArgs.at(-1)).toEqual({ tournamentId: 9, groupId: 1 });
+
+  await act(async () => {
+    store.dispatch(fulfilled('getTournamentGroupLeaderboard', [standing(2, 90), standing(1, 50)]));
+  });
+  const panel = mockPanel.at(-1)!;
+  expect(panel.prevLeaderboard).toEqual([standing(1, 50), standing(2, 40)]);
+  expect(panel.groupLeaderboard).toEqual([standing(2, 90), standing(1, 50)]);
+  expect(screen.getByTestId('podium-1')).toHaveTextContent(/Player 2/);
+});
