@@ -305,22 +305,13 @@ async function part<T>(name: string, run: () => Promise<T>): Promise<T | { error
 function renderCounts() {
   const result = spawnSync(
     'npx',
-    [
-      'jest',
-      '--ci',
-      '--silent',
-      'scripts/benchRenders.test.tsx',
-      '--testPathIgnorePatterns=/node_modules/',
-    ],
-    { cwd: ROOT, encoding: 'utf8', env: { ...process.env, BENCH_RENDERS_OUT: '1' } },
+    ['jest', '--ci', '--testRegex', 'scripts/bench/renders\\.bench\\.tsx$'],
+    { cwd: ROOT, encoding: 'utf8' },
   );
-  const line = (result.stdout + result.stderr)
-    .split('\n')
-    .find((l) => l.includes('BENCH_RENDERS '));
+  const marker = 'BENCH_RENDERS ';
+  const line = `${result.stdout}\n${result.stderr}`.split('\n').find((l) => l.includes(marker));
   if (!line) return { error: `no render counts (jest exit ${result.status})` };
-  return JSON.parse(
-    line.slice(line.indexOf('BENCH_RENDERS ') + 'BENCH_RENDERS '.length),
-  ) as unknown;
+  return JSON.parse(line.slice(line.indexOf(marker) + marker.length)) as unknown;
 }
 
 async function main() {
