@@ -52,4 +52,19 @@ describe('BadgesView', () => {
     expect(screen.getByText('Badge 1')).toBeTruthy();
     expect(screen.getAllByTestId('badge-locked')).toHaveLength(1);
   });
+
+  it('a waiting chest is opened once, however often the screen draws again', async () => {
+    const calls = jest.fn();
+    // A new action on every drawing, as a parent that does not memoise would hand down.
+    const waiting = () => ({
+      collectedBadges: 5,
+      prevBadges: 4,
+      isBadgeRewardUnClaimed: true,
+      onReward: () => calls(),
+    });
+    const view = await render(<BadgesView {...props(waiting())} />);
+    await view.rerender(<BadgesView {...props(waiting())} />);
+    await view.rerender(<BadgesView {...props({ ...waiting(), badges: [badge(1, true)] })} />);
+    expect(calls).toHaveBeenCalledTimes(1);
+  });
 });

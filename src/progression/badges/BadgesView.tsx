@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -58,7 +58,9 @@ export function BadgesView({
   const insets = useSafeAreaInsets();
   const countKnown = collectedBadges !== undefined;
 
-  const header = useCallback(
+  // An element, not a component: a new function would be a new type and draw the bar anew,
+  // taking its first values (and its reward step) again.
+  const header = useMemo(
     () => (
       <Column style={styles.header}>
         <Row style={styles.countRow}>

@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { BADGE_REWARD_ID, BadgeIndicatorEnum } from '@/core/constants';
 import { usePagedList } from '@/core/hooks';
@@ -63,9 +63,14 @@ export function useBadgesScreen(routeUserId: number | undefined): BadgesScreenIn
 
   const reward = useReward({ type: RewardType.Badge });
   const { showReward, hideReward } = reward;
+  const showRewardRef = useRef(showReward);
+  useLayoutEffect(() => {
+    showRewardRef.current = showReward;
+  });
+  // Stable, so the grid's header is not drawn again on every render.
   const onReward = useCallback(() => {
-    void showReward();
-  }, [showReward]);
+    void showRewardRef.current();
+  }, []);
   const onHideReward = useCallback(() => {
     hideReward();
     dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Badges));

@@ -127,6 +127,8 @@ const styles = StyleSheet.create({
     width: xScale(400),
     height: xScale(400),
     top: -yScale(300),
+    // Behind the card as well as the picture.
+    zIndex: -1,
   },
   modalPicture: {
     position: 'absolute',

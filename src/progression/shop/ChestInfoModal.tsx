@@ -78,5 +78,6 @@ const styles = StyleSheet.create({
   description: { textAlign: 'center', marginBottom: typography.spacingVertical.xs },
   row: { alignItems: 'center' },
   label: { ...fonts.poppinsMedium },
-  odds: { ...fonts.poppinsMedium, minWidth: xScale(60) },
+  // A text input under the hood: without a width the browser gives it a wide default.
+  odds: { ...fonts.poppinsMedium, width: xScale(64) },
 });
