@@ -39,14 +39,16 @@ async function signInAsGuest(page: Page) {
   return player;
 }
 
-async function api<T>(page: Page, path: string): Promise<T> {
+async function api<T>(page: Page, path: string, method = 'GET'): Promise<T> {
   const token = await page.evaluate(() => {
     const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
     return key ? localStorage.getItem(key) : null;
   });
   assert.ok(token, 'the session is stored');
   const res = await fetch(`${app.url}/api${path}`, {
-    headers: { Authorization: `Bearer ${token}` },
+    method,
+    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
+    body: method === 'GET' ? undefined : '{}',
   });
   assert.ok(res.ok, `${path} answered ${res.status}`);
   return (await res.json()) as T;
@@ -96,6 +98,24 @@ test('the daily gift opens into the gift overlay with a new monument, then count
   await page.getByText('Ready in: 7h 59m').waitFor({ timeout: LOAD_TIMEOUT });
   assert.equal(await page.getByTestId('gift-open').count(), 0);
   await screenshot(page, 'shop-gift-counting-down');
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test('a gift the server refuses shows its toast, no overlay, and the countdown from a fresh profile', async () => {
+  const { page, context, errors } = await openPhone(browser);
+  await signInAsGuest(page);
+  await openShop(page);
+  await page.getByTestId('gift-open').waitFor({ timeout: LOAD_TIMEOUT });
+  // Opened elsewhere meanwhile (another device): the shop still offers it.
+  await api(page, '/chests/1/open', 'POST');
+  await page.getByTestId('gift-open').click();
+  await page
+    .getByText('You can open a chest once every 8 hours.')
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByText(/^Ready in: 7h 59m$/).waitFor({ timeout: LOAD_TIMEOUT });
+  assert.equal(await page.getByTestId('gift-open-overlay').count(), 0);
+  await screenshot(page, 'shop-gift-refused');
   assert.deepEqual(errors, []);
   await context.close();
 });
