@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { useCustomRewardedAd } from '@/progression/ads';
 import { useFetchChestsQuery, useLazyGetUserProfileQuery } from '@/services/api';
@@ -26,7 +26,11 @@ export function useShop(): ShopInfo {
   }, [fetchProfile]);
 
   const list = useFetchChestsQuery();
-  const chests = Array.isArray(list.data) ? list.data.filter(isChest) : NO_CHESTS;
+  // The cards redraw only when the list (or the ad's readiness) changes.
+  const chests = useMemo(
+    () => (Array.isArray(list.data) ? list.data.filter(isChest) : NO_CHESTS),
+    [list.data],
+  );
   const coins = useAppSelector((state) => state.auth.user?.coins);
   const { isLoaded, showRewardedAd } = useCustomRewardedAd();
 
