@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
+import { circle, smooth } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generator = 'orvanta scripts/make-campaign-pictures.mjs';
@@ -140,8 +141,6 @@ const done = scene('done', DONE_OP, [
 
 // ---- car preview --------------------------------------------------------------------------
 
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const roundBox = (x0, y0, x1, y1, r) => (x, y) => {
   const dx = Math.max(x0 + r - x, x - (x1 - r), 0);
   const dy = Math.max(y0 + r - y, y - (y1 - r), 0);

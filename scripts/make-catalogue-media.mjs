@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
+import { mix } from './lib/shapes.mjs';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const media = join(ROOT, 'server', 'media');
@@ -42,7 +43,6 @@ const hsl = (h, s, l) => {
 
 /** Coverage of a pixel by a disc, softened over one pixel so the edges are smooth. */
 const cover = (d, r) => Math.max(0, Math.min(1, r - d + 0.5));
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
 // ---- badges: a medal with three stripes of the country's hues and a white rim --------------
 const BADGE = 96;

@@ -9,6 +9,17 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png } from './lib/pictures.mjs';
+import {
+  box,
+  circle,
+  ellipse,
+  mix,
+  polygon,
+  segment,
+  smooth,
+  subtract,
+  union,
+} from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/home');
@@ -17,37 +28,9 @@ mkdirSync(out, { recursive: true });
 const W = 464;
 const H = 433;
 
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-
 // ---- shapes (signed distances in pixels) ------------------------------------------------
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ellipse = (cx, cy, rx, ry) => (x, y) =>
-  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const box = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
 const grow = (shape, by) => (x, y) => shape(x, y) - by;
-const segment = (ax, ay, bx, by) => (x, y) => {
-  const [px, py, dx, dy] = [x - ax, y - ay, bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - dx * t, py - dy * t);
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  let best = Infinity;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    best = Math.min(best, segment(xi, yi, xj, yj)(x, y));
-  }
-  return inside ? -best : best;
-};
 
 /** Paints layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
 function paint(layers) {

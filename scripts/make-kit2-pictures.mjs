@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
+import { circle, mix, smooth } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -17,8 +18,7 @@ mkdirSync(join(assets, 'home'), { recursive: true });
 
 // ---- drawing ---------------------------------------------------------------------------
 
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d)); // coverage of a pixel by a signed distance
+// coverage of a pixel by a signed distance
 
 const png = (width, height, pixel) => encode(width, height, pixel, { alpha: true });
 
@@ -54,7 +54,6 @@ function paint(width, height, layers) {
   });
 }
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
   const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);

@@ -11,6 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png as encode } from './lib/pictures.mjs';
+import { circle, smooth, union } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/modes');
@@ -19,7 +20,6 @@ mkdirSync(out, { recursive: true });
 mkdirSync(categories, { recursive: true });
 
 const SIZE = 300;
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
 
 /** Paints layers back to front ([signedDistance, "#rrggbb"]), 3x3 supersampled. */
 function paint(layers) {
@@ -56,7 +56,6 @@ function paint(layers) {
 
 // ---- shapes (signed distances in pixels) ------------------------------------------------
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
   const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
   const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
@@ -68,10 +67,6 @@ const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * h, py - dy * h) - r;
 };
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
 const grow = (shape, by) => (x, y) => shape(x, y) - by;
 
 /** A player: head and shoulders, `s` times the base size, standing on (cx, cy). */

@@ -9,25 +9,17 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hex, palette, png } from './lib/pictures.mjs';
+import { hex, palette } from './lib/pictures.mjs';
+import { circle, mix, paint, segment } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const roundBox = (x0, y0, x1, y1, r) => (x, y) => {
   const qx = Math.max(x0 + r - x, x - (x1 - r), 0);
   const qy = Math.max(y0 + r - y, y - (y1 - r), 0);
   const inside = Math.min(Math.max(x0 + r - x, x - (x1 - r), y0 + r - y, y - (y1 - r)), 0);
   return Math.hypot(qx, qy) + inside - r;
-};
-const segment = (ax, ay, bx, by) => (x, y) => {
-  const [px, py, dx, dy] = [x - ax, y - ay, bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - dx * t, py - dy * t);
 };
 /** A stroke of width 2w along the points. */
 const stroke = (points, w) => (x, y) => {
@@ -65,39 +57,6 @@ function figure(rank, x, y, h, w) {
   const top = arc(x + 28 * s, y + 26 * s, 22 * s, Math.PI * 1.15, Math.PI * 2.5);
   const bottom = arc(x + 28 * s, y + 70 * s, 24 * s, Math.PI * 1.5, Math.PI * 2.85);
   return (px, py) => Math.min(stroke(top, w)(px, py), stroke(bottom, w)(px, py));
-}
-
-/** Paints layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
-function paint(width, height, layers) {
-  return png(
-    width,
-    height,
-    (px, py) => {
-      let acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = typeof colour === 'function' ? colour(x, y) : hex(colour);
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          acc = acc.map((v, i) => v + c[i] / 9);
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
 }
 
 const METALS = {

@@ -15,6 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
+import { circle, smooth } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -30,8 +31,6 @@ const colours = {
 };
 
 // ---- drawing ---------------------------------------------------------------------------
-
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
 
 /** Paints layers back to front ([signedDistance, colour(x, y) as [r, g, b] or [r, g, b, a]]), 3x3 supersampled. */
 function paint(width, height, layers) {
@@ -67,7 +66,6 @@ function paint(width, height, layers) {
   );
 }
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
 const ring = (cx, cy, r, w) => (x, y) => Math.abs(Math.hypot(x - cx, y - cy) - r) - w / 2;
 const box =
   (x0, y0, x1, y1, r = 0) =>

@@ -7,11 +7,10 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png } from './lib/pictures.mjs';
+import { ellipse, smooth } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
-
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
 
 /** Paints layers back to front ([signedDistance, colour(x, y)]), 3x3 supersampled. */
 function paint(width, height, layers) {
@@ -54,8 +53,6 @@ const box =
     const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
     return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
   };
-const ellipse = (cx, cy, rx, ry) => (x, y) =>
-  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
 const flat = (c) => () => hex(c);
 const vertical = (top, bottom, y0, y1) => (_x, y) => {
   const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));

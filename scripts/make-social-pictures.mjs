@@ -7,12 +7,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png } from './lib/pictures.mjs';
+import { mix } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/leaderboard');
 mkdirSync(out, { recursive: true });
 
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 const cover = (d) => Math.max(0, Math.min(1, 0.5 - d));
 
 // Background: creme at the top to creme3 at the bottom, with rings like a map's contour lines.

@@ -11,75 +11,25 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png } from './lib/pictures.mjs';
+import {
+  box,
+  circle,
+  ellipse,
+  mix,
+  paint,
+  polygon,
+  segment,
+  subtract,
+  union,
+} from './lib/shapes.mjs';
 
 const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 
-const smooth = (d) => Math.max(0, Math.min(1, 0.5 - d));
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
-
 // ---- shapes (signed distances in pixels) ------------------------------------------------
 
-const circle = (cx, cy, r) => (x, y) => Math.hypot(x - cx, y - cy) - r;
-const ellipse = (cx, cy, rx, ry) => (x, y) =>
-  (Math.hypot((x - cx) / rx, (y - cy) / ry) - 1) * Math.min(rx, ry);
-const box = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
-const union =
-  (...shapes) =>
-  (x, y) =>
-    Math.min(...shapes.map((s) => s(x, y)));
 const intersect = (a, b) => (x, y) => Math.max(a(x, y), b(x, y));
-const subtract = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const segment = (ax, ay, bx, by) => (x, y) => {
-  const [px, py, dx, dy] = [x - ax, y - ay, bx - ax, by - ay];
-  const t = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy || 1)));
-  return Math.hypot(px - dx * t, py - dy * t);
-};
-const polygon = (points) => (x, y) => {
-  let inside = false;
-  let best = Infinity;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const [xi, yi] = points[i];
-    const [xj, yj] = points[j];
-    if (yi > y !== yj > y && x < ((xj - xi) * (y - yi)) / (yj - yi) + xi) inside = !inside;
-    best = Math.min(best, segment(xi, yi, xj, yj)(x, y));
-  }
-  return inside ? -best : best;
-};
-
-/** Paints layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
-function paint(width, height, layers) {
-  return png(
-    width,
-    height,
-    (px, py) => {
-      let acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = typeof colour === 'function' ? colour(x, y) : hex(colour);
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          acc = acc.map((v, i) => v + c[i] / 9);
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
-}
 
 const chequer = (size, x0, y0) => (x, y) =>
   (Math.floor((x - x0) / size) + Math.floor((y - y0) / size)) % 2 === 0
