@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie, palette, rgb01, still } from './lib/pictures.mjs';
+import { disc, stroke } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -36,17 +37,7 @@ const named = (nm, items) => ({
     },
   ],
 });
-const disc = (d) => ({ ty: 'el', nm: 'Ellipse Path 1', p: still([0, 0]), s: still([d, d]) });
 const fill = (color) => ({ ty: 'fl', nm: 'Fill 1', c: still(rgb01(color)), o: still(100), r: 1 });
-const stroke = (color, w) => ({
-  ty: 'st',
-  nm: 'Stroke 1',
-  c: still(rgb01(color)),
-  o: still(100),
-  w: still(w),
-  lc: 2,
-  lj: 2,
-});
 
 const OP = 60;
 let index = 0;

@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 
 import { dotLottie, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
 import { circle, smooth } from './lib/shapes.mjs';
+import { disc, stroke, transform } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const generator = 'orvanta scripts/make-campaign-pictures.mjs';
@@ -24,31 +25,13 @@ const keys = (frames) => ({
     ...(i < frames.length - 1 ? { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } } : {}),
   })),
 });
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
-});
 const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, transform()] });
-const disc = (d) => ({ ty: 'el', nm: 'Ellipse Path 1', p: still([0, 0]), s: still([d, d]) });
 const fill = (color, o = still(100)) => ({
   ty: 'fl',
   nm: 'Fill 1',
   c: still(rgb01(color)),
   o,
   r: 1,
-});
-const stroke = (color, w) => ({
-  ty: 'st',
-  nm: 'Stroke 1',
-  c: still(rgb01(color)),
-  o: still(100),
-  w: still(w),
-  lc: 2,
-  lj: 2,
 });
 const layer = (ind, nm, shapes, op, { s = still([100, 100, 100]), o = still(100) } = {}) => ({
   ddd: 0,

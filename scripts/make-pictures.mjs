@@ -7,6 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
+import { ellipse, fill, keys } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -42,15 +43,6 @@ function badgeBackground() {
 
 // ---- Lottie helpers -------------------------------------------------------------------
 
-const keys = (frames, ease = [0.42, 0.58]) => ({
-  a: 1,
-  k: frames.map(([t, s, hold], i) => ({
-    t,
-    s,
-    ...(hold ? { h: 1 } : {}),
-    ...(i < frames.length - 1 ? { o: { x: [ease[0]], y: [0] }, i: { x: [ease[1]], y: [1] } } : {}),
-  })),
-});
 const transform = ({ p = still([0, 0, 0]), s = still([100, 100, 100]), o = still(100), r = still(0) } = {}) => ({
   o,
   r,
@@ -62,9 +54,7 @@ const group = (items) => ({
   ty: 'gr',
   it: [...items, { ty: 'tr', p: still([0, 0]), a: still([0, 0]), s: still([100, 100]), r: still(0), o: still(100) }],
 });
-const fill = (color, o = 100) => ({ ty: 'fl', c: still(rgb01(color)), o: still(o), r: 1 });
 const stroke = (color, w) => ({ ty: 'st', c: still(rgb01(color)), o: still(100), w: still(w), lc: 2, lj: 2 });
-const ellipse = (x, y, w, h) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
 const path = (v, i, o, c = true) => ({ ty: 'sh', ks: still({ v, i, o, c }) });
 let layerIndex = 0;
 const layer = (nm, shapes, ks, op) => ({

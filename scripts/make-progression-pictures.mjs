@@ -14,8 +14,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
+import { dotLottie as pack, hex, palette, png as encode, still } from './lib/pictures.mjs';
 import { circle, smooth } from './lib/shapes.mjs';
+import { ellipse, fill, group, keys } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -225,15 +226,6 @@ function badgeMask() {
 
 // ---- Lottie helpers -------------------------------------------------------------------
 
-const keys = (frames, ease = [0.42, 0.58]) => ({
-  a: 1,
-  k: frames.map(([t, s, hold], i) => ({
-    t,
-    s,
-    ...(hold ? { h: 1 } : {}),
-    ...(i < frames.length - 1 ? { o: { x: [ease[0]], y: [0] }, i: { x: [ease[1]], y: [1] } } : {}),
-  })),
-});
 const transform = ({
   p = still([0, 0, 0]),
   s = still([100, 100, 100]),
@@ -247,22 +239,6 @@ const transform = ({
   a,
   s,
 });
-const group = (items) => ({
-  ty: 'gr',
-  it: [
-    ...items,
-    {
-      ty: 'tr',
-      p: still([0, 0]),
-      a: still([0, 0]),
-      s: still([100, 100]),
-      r: still(0),
-      o: still(100),
-    },
-  ],
-});
-const fill = (color, o = 100) => ({ ty: 'fl', c: still(rgb01(color)), o: still(o), r: 1 });
-const ellipse = (x, y, w, h) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
 const rect = (x, y, w, h, r = 0) => ({ ty: 'rc', p: still([x, y]), s: still([w, h]), r: still(r) });
 const poly = (points) => ({
   ty: 'sh',

@@ -8,6 +8,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie, palette, rgb01, still } from './lib/pictures.mjs';
+import { transform } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -22,15 +23,6 @@ const eased = (frames) => ({
     s,
     ...(i < frames.length - 1 ? { o: { x: [0.33], y: [0] }, i: { x: [0.67], y: [1] } } : {}),
   })),
-});
-
-const transform = () => ({
-  ty: 'tr',
-  p: still([0, 0]),
-  a: still([0, 0]),
-  s: still([100, 100]),
-  r: still(0),
-  o: still(100),
 });
 
 /** A closed path through straight corners. */

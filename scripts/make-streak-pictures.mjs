@@ -6,7 +6,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dotLottie as pack, palette, rgb01, still } from './lib/pictures.mjs';
+import { dotLottie as pack, palette, still } from './lib/pictures.mjs';
+import { ellipse, fill, group } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -24,22 +25,6 @@ const keys = (frames, ease = [0.42, 0.58]) => ({
     ...(i < frames.length - 1 ? { o: { x: [ease[0]], y: [0] }, i: { x: [ease[1]], y: [1] } } : {}),
   })),
 });
-const group = (items) => ({
-  ty: 'gr',
-  it: [
-    ...items,
-    {
-      ty: 'tr',
-      p: still([0, 0]),
-      a: still([0, 0]),
-      s: still([100, 100]),
-      r: still(0),
-      o: still(100),
-    },
-  ],
-});
-const fill = (color, o = 100) => ({ ty: 'fl', c: still(rgb01(color)), o: still(o), r: 1 });
-const ellipse = (x, y, w, h) => ({ ty: 'el', p: still([x, y]), s: still([w, h]) });
 
 /** A flame: a teardrop `w` wide at its belly, pointed `h` above its base. */
 function flame(w, h) {
