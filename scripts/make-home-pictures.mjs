@@ -13,6 +13,7 @@ import {
   box,
   circle,
   ellipse,
+  grow,
   mix,
   polygon,
   segment,
@@ -29,8 +30,6 @@ const W = 464;
 const H = 433;
 
 // ---- shapes (signed distances in pixels) ------------------------------------------------
-
-const grow = (shape, by) => (x, y) => shape(x, y) - by;
 
 /** Paints layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
 function paint(layers) {

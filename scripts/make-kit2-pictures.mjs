@@ -9,7 +9,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
-import { circle, mix, smooth } from './lib/shapes.mjs';
+import { circle, mix, roundRect, smooth } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -54,11 +54,6 @@ function paint(width, height, layers) {
   });
 }
 
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
 const union =
   (...ds) =>
   (x, y) =>

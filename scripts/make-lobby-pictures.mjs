@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png as encode } from './lib/pictures.mjs';
-import { circle, smooth, union } from './lib/shapes.mjs';
+import { circle, grow, roundRect, smooth, union } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/modes');
@@ -56,18 +56,12 @@ function paint(layers) {
 
 // ---- shapes (signed distances in pixels) ------------------------------------------------
 
-const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
-  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
-  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
 /** A stroke from (ax, ay) to (bx, by) with round ends. */
 const capsule = (ax, ay, bx, by, r) => (x, y) => {
   const [px, py, dx, dy] = [x - ax, y - ay, bx - ax, by - ay];
   const h = Math.max(0, Math.min(1, (px * dx + py * dy) / (dx * dx + dy * dy)));
   return Math.hypot(px - dx * h, py - dy * h) - r;
 };
-const grow = (shape, by) => (x, y) => shape(x, y) - by;
 
 /** A player: head and shoulders, `s` times the base size, standing on (cx, cy). */
 const player = (cx, cy, s) =>

@@ -15,7 +15,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png as encode, still } from './lib/pictures.mjs';
-import { circle, smooth } from './lib/shapes.mjs';
+import { circle, flat, smooth, vertical } from './lib/shapes.mjs';
 import { ellipse, fill, group, keys } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -98,13 +98,6 @@ const star =
     const r = inner + (outer - inner) * Math.abs(1 - 2 * f);
     return (Math.hypot(x - cx, y - cy) - r) * 0.6;
   };
-const flat = (c) => () => hex(c);
-const vertical = (top, bottom, y0, y1) => (_x, y) => {
-  const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
-  const a = hex(top);
-  const b = hex(bottom);
-  return a.map((v, i) => v + (b[i] - v) * t);
-};
 const shade = (c, k) => hex(c).map((v) => (k < 0 ? v * (1 + k) : v + (255 - v) * k));
 const toHex = (rgb) => `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;
 

@@ -8,24 +8,23 @@
 //                                         a road winding through the layout's spots
 // Run: node scripts/make-round-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dotLottie, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
+import { dotLottie, hex, jpeg, palette, png, rgb01, still } from './lib/pictures.mjs';
 import {
   capsule,
   circle,
   ellipse,
   mix,
   paint,
+  pinShape,
   polygon,
   smooth,
   subtract,
   union,
 } from './lib/shapes.mjs';
 
-const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 
@@ -50,17 +49,6 @@ function homeBackground() {
 // ---- category pictures --------------------------------------------------------------------
 
 const S = 300;
-
-function pinShape(cx, cy, r) {
-  // A round head narrowing to a point r × 1.9 below its centre.
-  const head = circle(cx, cy, r);
-  const tail = polygon([
-    [cx - r * 0.78, cy + r * 0.6],
-    [cx + r * 0.78, cy + r * 0.6],
-    [cx, cy + r * 1.9],
-  ]);
-  return union(head, tail);
-}
 
 function distancePicture() {
   const sky = (x, y) => mix(hex('#AADFEF'), hex('#3DC0FB'), y / S);
@@ -350,13 +338,6 @@ function campaignPath(index) {
     if (dash) c = mix(c, hex(palette.white), smooth(best - 2.5) * 0.9);
     return c;
   });
-}
-
-async function jpeg(pngBuffer) {
-  const Jimp = require('jimp-compact');
-  const image = await Jimp.read(pngBuffer);
-  image.quality(82);
-  return image.getBufferAsync(Jimp.MIME_JPEG);
 }
 
 // ---- write --------------------------------------------------------------------------------

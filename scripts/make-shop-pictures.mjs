@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png } from './lib/pictures.mjs';
-import { ellipse, smooth } from './lib/shapes.mjs';
+import { ellipse, flat, smooth, vertical } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -53,13 +53,6 @@ const box =
     const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
     return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
   };
-const flat = (c) => () => hex(c);
-const vertical = (top, bottom, y0, y1) => (_x, y) => {
-  const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
-  const a = hex(top);
-  const b = hex(bottom);
-  return a.map((v, i) => v + (b[i] - v) * t);
-};
 const shade = (c, k) => {
   const rgb = hex(c).map((v) => (k < 0 ? v * (1 + k) : v + (255 - v) * k));
   return `#${rgb.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('')}`;

@@ -6,24 +6,23 @@
 //   src/assets/pin-elipse-black.png    the player's own pin above a car (the others use pin-elipse.png)
 // Run: node scripts/make-tournament-pictures.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hex, palette, png } from './lib/pictures.mjs';
+import { hex, jpeg, palette, png } from './lib/pictures.mjs';
 import {
   box,
   circle,
   ellipse,
   mix,
   paint,
+  pinShape,
   polygon,
   segment,
   subtract,
   union,
 } from './lib/shapes.mjs';
 
-const require = createRequire(import.meta.url);
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 
@@ -149,24 +148,7 @@ function track() {
   });
 }
 
-async function jpeg(pngBuffer) {
-  const Jimp = require('jimp-compact');
-  const image = await Jimp.read(pngBuffer);
-  image.quality(82);
-  return image.getBufferAsync(Jimp.MIME_JPEG);
-}
-
 // ---- the player's own pin ---------------------------------------------------------------
-
-function pinShape(cx, cy, r) {
-  const head = circle(cx, cy, r);
-  const tail = polygon([
-    [cx - r * 0.78, cy + r * 0.6],
-    [cx + r * 0.78, cy + r * 0.6],
-    [cx, cy + r * 1.9],
-  ]);
-  return union(head, tail);
-}
 
 function blackPin() {
   // Same size and shape as pin-elipse.png, in the dark of the own car's score pill.

@@ -1,6 +1,7 @@
 // What the picture scripts share: a PNG encoder, the zip a dotLottie file is, the palette and
 // the smallest Lottie value helpers. Every output must come out the same on every run.
 import { Buffer } from 'node:buffer';
+import { createRequire } from 'node:module';
 import { deflateRawSync, deflateSync } from 'node:zlib';
 
 // ---- binary helpers -------------------------------------------------------------------
@@ -144,3 +145,11 @@ export const rgb01 = (h) => [...hex(h).map((v) => Math.round((v / 255) * 1000) /
 
 /** A value that does not change over time. */
 export const still = (k) => ({ a: 0, k });
+
+/** Re-encodes a PNG as a JPEG of quality 82 (jimp-compact ships no ES module). */
+export async function jpeg(pngBuffer) {
+  const Jimp = createRequire(import.meta.url)('jimp-compact');
+  const image = await Jimp.read(pngBuffer);
+  image.quality(82);
+  return image.getBufferAsync(Jimp.MIME_JPEG);
+}

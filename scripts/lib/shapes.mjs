@@ -69,3 +69,31 @@ export function paint(width, height, layers) {
     { alpha: true },
   );
 }
+
+/** Widens a shape by `by` pixels on every side. */
+export const grow = (shape, by) => (x, y) => shape(x, y) - by;
+export const roundRect = (x0, y0, x1, y1, r) => (x, y) => {
+  const qx = Math.abs(x - (x0 + x1) / 2) - ((x1 - x0) / 2 - r);
+  const qy = Math.abs(y - (y0 + y1) / 2) - ((y1 - y0) / 2 - r);
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+export function pinShape(cx, cy, r) {
+  // A round head narrowing to a point r × 1.9 below its centre.
+  const head = circle(cx, cy, r);
+  const tail = polygon([
+    [cx - r * 0.78, cy + r * 0.6],
+    [cx + r * 0.78, cy + r * 0.6],
+    [cx, cy + r * 1.9],
+  ]);
+  return union(head, tail);
+}
+
+// Colours for paint's layers, (x, y) => [r, g, b].
+
+export const vertical = (top, bottom, y0, y1) => (_x, y) => {
+  const t = Math.max(0, Math.min(1, (y - y0) / (y1 - y0)));
+  const a = hex(top);
+  const b = hex(bottom);
+  return a.map((v, i) => v + (b[i] - v) * t);
+};
+export const flat = (c) => () => hex(c);
