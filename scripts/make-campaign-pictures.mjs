@@ -8,8 +8,8 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dotLottie, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
-import { circle, smooth } from './lib/shapes.mjs';
+import { dotLottie, palette, rgb01, still } from './lib/pictures.mjs';
+import { circle, paint } from './lib/shapes.mjs';
 import { disc, stroke, transform } from './lib/lottie.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
@@ -129,39 +129,6 @@ const roundBox = (x0, y0, x1, y1, r) => (x, y) => {
   const dy = Math.max(y0 + r - y, y - (y1 - r), 0);
   return Math.hypot(dx, dy) - r;
 };
-
-/** Layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
-function paint(width, height, layers) {
-  return png(
-    width,
-    height,
-    (px, py) => {
-      const acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = hex(colour);
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          for (let i = 0; i < 4; i++) acc[i] += c[i] / 9;
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
-}
 
 const car = paint(200, 200, [
   [roundBox(20, 100, 180, 145, 16), palette.red2],

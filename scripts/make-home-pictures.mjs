@@ -8,16 +8,16 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hex, palette, png } from './lib/pictures.mjs';
+import { hex, palette } from './lib/pictures.mjs';
 import {
   box,
   circle,
   ellipse,
   grow,
   mix,
+  paint,
   polygon,
   segment,
-  smooth,
   subtract,
   union,
 } from './lib/shapes.mjs';
@@ -30,39 +30,6 @@ const W = 464;
 const H = 433;
 
 // ---- shapes (signed distances in pixels) ------------------------------------------------
-
-/** Paints layers back to front ([signedDistance, colour]), 3x3 supersampled, on transparency. */
-function paint(layers) {
-  return png(
-    W,
-    H,
-    (px, py) => {
-      let acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = typeof colour === 'function' ? colour(x, y) : hex(colour);
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          acc = acc.map((v, i) => v + c[i] / 9);
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
-}
 
 // ---- pieces ---------------------------------------------------------------------------------
 
@@ -112,7 +79,7 @@ const shadow = (cx, cy, rx) => [ellipse(cx, cy, rx, rx * 0.14), palette.creme9];
 // ---- pictures -------------------------------------------------------------------------------
 
 function multiplayer() {
-  return paint([
+  return paint(W, H, [
     shadow(232, 395, 190),
     ...globe(232, 250, 140),
     ...pin(150, 210, 170, palette.red4),
@@ -126,7 +93,7 @@ function multiplayer() {
 }
 
 function singleplayer() {
-  return paint([
+  return paint(W, H, [
     shadow(232, 395, 170),
     ...globe(232, 265, 130),
     ...pin(232, 235, 215, palette.primary),
@@ -157,7 +124,7 @@ function leaderboard() {
   layers.push([grow(segment(232, 220, 232, 270), 7), palette.white]);
   for (const x of [108, 132]) layers.push([grow(segment(x, 285, x, 325), 6), palette.white]);
   for (const x of [320, 344, 368]) layers.push([grow(segment(x, 315, x, 350), 6), palette.white]);
-  return paint(layers);
+  return paint(W, H, layers);
 }
 
 for (const [name, draw] of [

@@ -11,7 +11,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, palette, png as encode } from './lib/pictures.mjs';
-import { circle, grow, roundRect, smooth, union } from './lib/shapes.mjs';
+import { circle, grow, paint, roundRect, union } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/modes');
@@ -20,39 +20,6 @@ mkdirSync(out, { recursive: true });
 mkdirSync(categories, { recursive: true });
 
 const SIZE = 300;
-
-/** Paints layers back to front ([signedDistance, "#rrggbb"]), 3x3 supersampled. */
-function paint(layers) {
-  return encode(
-    SIZE,
-    SIZE,
-    (px, py) => {
-      let acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = hex(colour);
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          acc = acc.map((v, i) => v + c[i] / 9);
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
-}
 
 // ---- shapes (signed distances in pixels) ------------------------------------------------
 
@@ -91,7 +58,7 @@ function duel() {
     [circle(x, y, 10), palette.blackCustom],
     [circle(x, y, 6), palette.gold],
   ];
-  return paint([
+  return paint(SIZE, SIZE, [
     ...backdrop,
     ...blade(100, 200, 200, 80),
     ...blade(200, 200, 100, 80),
@@ -122,7 +89,7 @@ function battleRoyale() {
     capsule(150, 152, 150, 108, 6),
     capsule(178, 152, 182, 118, 6),
   );
-  return paint([
+  return paint(SIZE, SIZE, [
     ...backdrop,
     ...ring,
     [grow(crown, 5), palette.blackCustom],
@@ -148,7 +115,7 @@ function distance() {
     const at = (t) => [90 + (210 - 90) * t, 210 + (130 - 210) * t];
     return [capsule(...at(t0), ...at(t1), 5), palette.blackCustom];
   });
-  return paint([
+  return paint(SIZE, SIZE, [
     ...backdrop,
     ...dashes,
     [grow(pin(90, 214, 1), 5), palette.blackCustom],
@@ -165,7 +132,7 @@ function country() {
   const land = union(circle(120, 140, 28), circle(175, 195, 30), circle(185, 130, 16));
   const inGlobe = (shape) => (x, y) => Math.max(shape(x, y), globe(x, y));
   const cloth = roundRect(154, 40, 230, 92, 8);
-  return paint([
+  return paint(SIZE, SIZE, [
     ...backdrop,
     [grow(globe, 5), palette.blackCustom],
     [globe, palette.blue1],

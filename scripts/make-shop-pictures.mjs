@@ -6,45 +6,11 @@ import { writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { hex, palette, png } from './lib/pictures.mjs';
-import { ellipse, flat, smooth, vertical } from './lib/shapes.mjs';
+import { hex, palette } from './lib/pictures.mjs';
+import { ellipse, flat, paint, vertical } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
-
-/** Paints layers back to front ([signedDistance, colour(x, y)]), 3x3 supersampled. */
-function paint(width, height, layers) {
-  return png(
-    width,
-    height,
-    (px, py) => {
-      let acc = [0, 0, 0, 0];
-      for (let sy = 0; sy < 3; sy++) {
-        for (let sx = 0; sx < 3; sx++) {
-          const x = px + (sx + 0.5) / 3;
-          const y = py + (sy + 0.5) / 3;
-          let c = [0, 0, 0, 0];
-          for (const [dist, colour] of layers) {
-            const cover = smooth(dist(x, y) * 3);
-            if (cover <= 0) continue;
-            const [r, g, b, alpha = 1] = colour(x, y);
-            const a = cover * alpha;
-            c = [
-              r * a + c[0] * (1 - a),
-              g * a + c[1] * (1 - a),
-              b * a + c[2] * (1 - a),
-              a + c[3] * (1 - a),
-            ];
-          }
-          acc = acc.map((v, i) => v + c[i] / 9);
-        }
-      }
-      const a = acc[3];
-      return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-    },
-    { alpha: true },
-  );
-}
 
 const box =
   (x0, y0, x1, y1, r = 0) =>

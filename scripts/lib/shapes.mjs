@@ -37,7 +37,10 @@ export const polygon = (points) => (x, y) => {
 };
 export const box = (x0, y0, x1, y1) => (x, y) => Math.max(x0 - x, x - x1, y0 - y, y - y1);
 
-/** Paints layers back to front ([signedDistance, "#rrggbb"]), 3x3 supersampled, on transparency. */
+/**
+ * Paints layers back to front, 3x3 supersampled, on transparency. A layer is
+ * [signedDistance, colour]: "#rrggbb" or (x, y) => [r, g, b, alpha = 1].
+ */
 export function paint(width, height, layers) {
   return png(
     width,
@@ -50,9 +53,10 @@ export function paint(width, height, layers) {
           const y = py + (sy + 0.5) / 3;
           let c = [0, 0, 0, 0];
           for (const [dist, colour] of layers) {
-            const a = smooth(dist(x, y) * 3);
-            if (a <= 0) continue;
-            const [r, g, b] = typeof colour === 'function' ? colour(x, y) : hex(colour);
+            const cover = smooth(dist(x, y) * 3);
+            if (cover <= 0) continue;
+            const [r, g, b, alpha = 1] = typeof colour === 'function' ? colour(x, y) : hex(colour);
+            const a = cover * alpha;
             c = [
               r * a + c[0] * (1 - a),
               g * a + c[1] * (1 - a),
