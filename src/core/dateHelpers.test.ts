@@ -4,6 +4,7 @@ import {
   calculateHowLongAgo,
   calculateHowMuchTimeLeft,
   calculateSecondsLeft,
+  countdownTickInterval,
   isDateInFuture,
 } from './dateHelpers';
 
@@ -91,5 +92,16 @@ describe('isDateInFuture', () => {
     ['unreadable', 'soon', false],
   ])('%s', (_name, time, expected) => {
     expect(isDateInFuture(time, NOW)).toBe(expected);
+  });
+});
+
+describe('countdownTickInterval', () => {
+  it.each([
+    ['2d 5h', 10_000],
+    ['59m 59s', 1_000],
+    ['0s', 1_000],
+    ['', 10_000],
+  ])('%p ticks every %p ms', (text, ms) => {
+    expect(countdownTickInterval(text)).toBe(ms);
   });
 });

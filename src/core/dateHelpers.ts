@@ -36,6 +36,10 @@ export function calculateHowMuchTimeLeft(end?: string | null, now: Date = new Da
   return `${seconds}s`;
 }
 
+/** How often a countdown text needs redrawing: every second while it shows seconds, else every ten. */
+export const countdownTickInterval = (timeLeft: string) =>
+  timeLeft.includes('s') ? 1_000 : 10_000;
+
 /** Whole seconds until `time`, never negative. */
 export function calculateSecondsLeft(time: Date, now: Date = new Date()): number {
   const ms = time.getTime() - now.getTime();

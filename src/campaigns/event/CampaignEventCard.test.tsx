@@ -7,9 +7,10 @@ import type { CampaignEvent, UserCampaign } from '@/services/types';
 import { render, type TestStore } from '@/test/render';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { BadgeIndicatorEnum } from '@/core/constants';
+import { countdownTickInterval } from '@/core/dateHelpers';
 
 import { CampaignEventCard } from './CampaignEventCard';
-import { EVENT_REASK_MS, eventTickInterval } from './useCampaignEventCard';
+import { EVENT_REASK_MS } from './useCampaignEventCard';
 
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
@@ -130,7 +131,7 @@ describe('CampaignEventCard', () => {
     mockServer.active = { data: event(left), isSuccess: true };
     await render(<CampaignEventCard />);
     expect(countdown()).toHaveTextContent(text);
-    expect(eventTickInterval(text)).toBe(period);
+    expect(countdownTickInterval(text)).toBe(period);
     await act(async () => {
       jest.advanceTimersByTime(period);
     });

@@ -1,7 +1,11 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
-import { calculateHowMuchTimeLeft, isDateInFuture } from '@/core/dateHelpers';
+import {
+  calculateHowMuchTimeLeft,
+  countdownTickInterval,
+  isDateInFuture,
+} from '@/core/dateHelpers';
 import { useInterval, useTimer } from '@/core/hooks';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -14,9 +18,6 @@ import { useModal } from '@/ui/modals/useModal';
 
 /** An inactive answer is asked for once more after this long. */
 export const EVENT_REASK_MS = 10_000;
-
-/** Seconds are shown only in the last hour, so only then does the tile redraw every second. */
-export const eventTickInterval = (timeLeft: string) => (timeLeft.includes('s') ? 1_000 : 10_000);
 
 /** The home tile's campaign event, the player's run of it, its countdown and where a press leads. */
 export function useCampaignEventCard() {
@@ -49,7 +50,7 @@ export function useCampaignEventCard() {
 
   useInterval(
     () => setTick(Date.now()),
-    isFocused && isRunning && timeLeft !== '' ? eventTickInterval(timeLeft) : null,
+    isFocused && isRunning && timeLeft !== '' ? countdownTickInterval(timeLeft) : null,
     { clearOnBlur: true },
   );
 

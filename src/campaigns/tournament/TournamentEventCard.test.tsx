@@ -9,7 +9,6 @@ import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { render } from '@/test/render';
 
 import { TournamentEventCard } from './TournamentEventCard';
-import { tileTickInterval } from './useTournamentEventCard';
 
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
@@ -221,16 +220,5 @@ describe('the tournament tile', () => {
       mockModal.props.onBackdropPress?.();
     });
     expect(store.getState().badges[BadgeIndicatorEnum.Tournament]).toBe(false);
-  });
-});
-
-describe('tileTickInterval', () => {
-  it.each([
-    ['2d 5h', 10_000],
-    ['59m 59s', 1_000],
-    ['0s', 1_000],
-    ['', 10_000],
-  ])('%p ticks every %p ms', (text, ms) => {
-    expect(tileTickInterval(text)).toBe(ms);
   });
 });

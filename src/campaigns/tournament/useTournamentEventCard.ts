@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
-import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
+import { calculateHowMuchTimeLeft, countdownTickInterval } from '@/core/dateHelpers';
 import { useInterval } from '@/core/hooks';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -14,9 +14,6 @@ import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { useModal } from '@/ui/modals/useModal';
 
 import { isRegistrationOpen, isRunning, tilePress } from './tournamentCard';
-
-/** Seconds are shown only in the last hour, so only then does the tile redraw every second. */
-export const tileTickInterval = (timeLeft: string) => (timeLeft.includes('s') ? 1_000 : 10_000);
 
 /** The home tile's tournament, the player's entry in it, its countdown and where a press leads. */
 export function useTournamentEventCard() {
@@ -51,9 +48,13 @@ export function useTournamentEventCard() {
     : '';
 
   // Redraws the countdown while the home screen is in front.
-  useInterval(() => setTick((tick) => tick + 1), tournament ? tileTickInterval(timeLeft) : null, {
-    clearOnBlur: true,
-  });
+  useInterval(
+    () => setTick((tick) => tick + 1),
+    tournament ? countdownTickInterval(timeLeft) : null,
+    {
+      clearOnBlur: true,
+    },
+  );
 
   const { openModal, closeModal: hideModal } = modal;
   const closeModal = useCallback(() => {

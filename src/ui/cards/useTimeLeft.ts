@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
+import { calculateHowMuchTimeLeft, countdownTickInterval } from '@/core/dateHelpers';
 
 /** Texts after which nothing changes any more. */
 const FINISHED = new Set(['', '0s']);
@@ -10,8 +10,7 @@ const FINISHED = new Set(['', '0s']);
  * than an hour left), every ten seconds otherwise, never once it is over or there is no end.
  */
 export function tickInterval(timeLeft: string): number | null {
-  if (FINISHED.has(timeLeft)) return null;
-  return timeLeft.includes('s') ? 1_000 : 10_000;
+  return FINISHED.has(timeLeft) ? null : countdownTickInterval(timeLeft);
 }
 
 /** The countdown text to `end`, kept fresh by the tick rule while `active` (its screen has focus). */
