@@ -1,18 +1,13 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getOrdinalSuffix } from '@/core/helpers';
 import { colors, fonts, xScale, yScale } from '@/core/theme';
 import type { LobbyPlayerStats, LobbyUser } from '@/services/types';
 import { Avatar } from '@/ui/avatar';
-import { BaseOverlay } from '@/ui/overlays';
-import { useMusic } from '@/ui/sound/MusicProvider';
-import { SoundEffect } from '@/ui/sound/SoundEffect';
-import { Sound, SoundType } from '@/ui/sound/sounds';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { GameOverBackground, WinnerCrown, type WinnerCrownHandle } from './WinnerCrown';
+import { GameOverFrame } from './GameOverFrame';
 
 export type BattleRoyaleResultOverlayProps = {
   isVisible: boolean;
@@ -23,7 +18,6 @@ export type BattleRoyaleResultOverlayProps = {
   playersStats: readonly LobbyPlayerStats[];
 };
 
-const NORMAL_VOLUME = 0.5;
 const SUN_OFFSET = 150;
 
 function StandingRow({
@@ -76,27 +70,15 @@ function BattleRoyaleResultOverlayBase({
   hidePoints,
   playersStats,
 }: BattleRoyaleResultOverlayProps) {
-  const insets = useSafeAreaInsets();
-  const { setVolume } = useMusic();
-  const crown = useRef<WinnerCrownHandle>(null);
   if (!isVisible) return null;
-  const closeNow = () => {
-    setVolume(NORMAL_VOLUME);
-    onClose();
-  };
   return (
-    <BaseOverlay
-      isVisible
+    <GameOverFrame
       onClose={onClose}
-      onSkipAnimations={() => crown.current?.pauseCrown()}
-      textStyle={styles.skip}
+      winner={winner}
+      sunOffset={SUN_OFFSET}
+      testID="battle-royale-result-overlay"
     >
-      <GameOverBackground sunOffset={SUN_OFFSET} />
-      <View
-        style={[styles.column, { paddingTop: insets.top + yScale(40) }]}
-        testID="battle-royale-result-overlay"
-      >
-        <WinnerCrown ref={crown} winner={winner} onAvatarPress={closeNow} />
+      {(closeNow) => (
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {playersStats.map((stats, index) => (
             <StandingRow
@@ -108,16 +90,14 @@ function BattleRoyaleResultOverlayBase({
             />
           ))}
         </ScrollView>
-      </View>
-      <SoundEffect source={Sound[SoundType.LevelCompletion]} />
-    </BaseOverlay>
+      )}
+    </GameOverFrame>
   );
 }
 
 export const BattleRoyaleResultOverlay = memo(BattleRoyaleResultOverlayBase);
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
   list: { marginTop: yScale(20), marginBottom: yScale(60), alignSelf: 'stretch' },
   listContent: { paddingHorizontal: xScale(20) },
   row: { height: xScale(50), flexDirection: 'row', alignItems: 'center', gap: xScale(10) },
@@ -131,5 +111,4 @@ const styles = StyleSheet.create({
   name: { ...fonts.poppinsBold, fontSize: xScale(16), flex: 1 },
   struck: { opacity: 0.6, textDecorationLine: 'line-through' },
   points: { ...fonts.poetsenOneRegular, fontSize: xScale(16), color: colors.blackCustom },
-  skip: { color: colors.blackCustom },
 });

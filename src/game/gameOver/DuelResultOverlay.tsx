@@ -1,16 +1,11 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, xScale, yScale } from '@/core/theme';
 import type { LobbyPlayerStats, LobbyUser } from '@/services/types';
-import { BaseOverlay } from '@/ui/overlays';
-import { useMusic } from '@/ui/sound/MusicProvider';
-import { SoundEffect } from '@/ui/sound/SoundEffect';
-import { Sound, SoundType } from '@/ui/sound/sounds';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-import { GameOverBackground, WinnerCrown, type WinnerCrownHandle } from './WinnerCrown';
+import { GameOverFrame } from './GameOverFrame';
 
 export type DuelResultOverlayProps = {
   isVisible: boolean;
@@ -21,8 +16,6 @@ export type DuelResultOverlayProps = {
   player1Stats: LobbyPlayerStats | null;
   player2Stats: LobbyPlayerStats | null;
 };
-
-const NORMAL_VOLUME = 0.5;
 
 function PlayerLine({
   player,
@@ -62,41 +55,22 @@ function DuelResultOverlayBase({
   player1Stats,
   player2Stats,
 }: DuelResultOverlayProps) {
-  const insets = useSafeAreaInsets();
-  const { setVolume } = useMusic();
-  const crown = useRef<WinnerCrownHandle>(null);
   if (!isVisible) return null;
-  const closeNow = () => {
-    setVolume(NORMAL_VOLUME);
-    onClose();
-  };
   return (
-    <BaseOverlay
-      isVisible
-      onClose={onClose}
-      onSkipAnimations={() => crown.current?.pauseCrown()}
-      textStyle={styles.skip}
-    >
-      <GameOverBackground />
-      <View
-        style={[styles.column, { paddingTop: insets.top + yScale(40) }]}
-        testID="duel-result-overlay"
-      >
-        <WinnerCrown ref={crown} winner={winner} onAvatarPress={closeNow} />
+    <GameOverFrame onClose={onClose} winner={winner} testID="duel-result-overlay">
+      {() => (
         <View style={styles.lines}>
           <PlayerLine player={player1} stats={player1Stats} testID="duel-line-1" />
           <PlayerLine player={player2} stats={player2Stats} testID="duel-line-2" />
         </View>
-      </View>
-      <SoundEffect source={Sound[SoundType.LevelCompletion]} />
-    </BaseOverlay>
+      )}
+    </GameOverFrame>
   );
 }
 
 export const DuelResultOverlay = memo(DuelResultOverlayBase);
 
 const styles = StyleSheet.create({
-  column: { flex: 1, alignItems: 'center' },
   lines: { marginTop: yScale(40), alignItems: 'center', gap: yScale(10) },
   line: {
     ...fonts.poetsenOneRegular,
@@ -104,5 +78,4 @@ const styles = StyleSheet.create({
     color: colors.blackCustom,
     textAlign: 'center',
   },
-  skip: { color: colors.blackCustom },
 });
