@@ -1,16 +1,15 @@
 import { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
 
-import { setOpacity } from '@/core/helpers';
 import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
 import { useSingleFlight } from '@/core/hooks';
-import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { useStartEventMutation } from '@/services/api/eventsApi';
 import type { CampaignEvent } from '@/services/types';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { Counter } from '@/ui/cards/Counter';
 import { Column } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
+
+import { infoModalStyles } from '../infoModalStyles';
 
 export type EventInfoModalProps = {
   event: CampaignEvent;
@@ -68,26 +67,4 @@ export function EventInfoModal({ event, closeModal, openCampaign }: EventInfoMod
   );
 }
 
-const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: yScale(70),
-    paddingBottom: yScale(24),
-    paddingHorizontal: typography.spacingHorizontal.l,
-    gap: yScale(10),
-    // Above the card's decorative pins.
-    zIndex: 1,
-  },
-  name: { ...fonts.poetsenOneRegular, fontSize: xScale(20), textAlign: 'center' },
-  description: { fontSize: xScale(14), textAlign: 'center' },
-  pill: {
-    width: xScale(110),
-    height: yScale(32),
-    justifyContent: 'space-evenly',
-    backgroundColor: setOpacity(colors.primary, 0.24),
-    borderRadius: xScale(10),
-  },
-  button: { marginTop: yScale(6) },
-});
+const styles = infoModalStyles;

@@ -1,9 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { setOpacity } from '@/core/helpers';
 import { calculateHowMuchTimeLeft } from '@/core/dateHelpers';
 import { useSingleFlight } from '@/core/hooks';
-import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
+import { fonts } from '@/core/theme';
 import { useRegisterForTournamentMutation } from '@/services/api/tournamentsApi';
 import type { Tournament } from '@/services/types';
 import { StyledButton } from '@/ui/buttons/StyledButton';
@@ -12,6 +11,7 @@ import { Column } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
+import { infoModalStyles } from '../infoModalStyles';
 import { infoCountdown } from './tournamentCard';
 
 export type TournamentInfoModalProps = {
@@ -58,27 +58,7 @@ export function TournamentInfoModal({
   );
 }
 
-const styles = StyleSheet.create({
-  column: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: yScale(70),
-    paddingBottom: yScale(24),
-    paddingHorizontal: typography.spacingHorizontal.l,
-    gap: yScale(10),
-    // Above the card's decorative pins.
-    zIndex: 1,
-  },
-  name: { ...fonts.poetsenOneRegular, fontSize: xScale(20), textAlign: 'center' },
-  description: { fontSize: xScale(14), textAlign: 'center' },
-  label: { ...fonts.poppinsMedium, textAlign: 'center' },
-  pill: {
-    width: xScale(110),
-    height: yScale(32),
-    justifyContent: 'space-evenly',
-    backgroundColor: setOpacity(colors.primary, 0.24),
-    borderRadius: xScale(10),
-  },
-  button: { marginTop: yScale(6) },
-});
+const styles = {
+  ...infoModalStyles,
+  ...StyleSheet.create({ label: { ...fonts.poppinsMedium, textAlign: 'center' } }),
+};
