@@ -3,7 +3,15 @@ import { after, before, test } from 'node:test';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import {
+  answerConsent,
+  launchBrowser,
+  openPhone,
+  passDailyStreak,
+  screenshot,
+  startApp,
+  type AppServer,
+} from './harness';
 
 const LOAD_TIMEOUT = 30_000;
 const SHEET_MOVE_MS = 1_000;
@@ -21,21 +29,6 @@ after(async () => {
   await app?.stop();
 });
 
-/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
-async function passDailyStreak(page: Page) {
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
-
 /** A new guest on their own phone, at the lobbies list; answers the page and the player's id. */
 async function guestAtLobbies() {
   const phone = await openPhone(browser);
@@ -43,15 +36,12 @@ async function guestAtLobbies() {
   await page.goto(app.url);
   await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const me = app.fixtures.lastSignedIn();
+  // The guest just made is the newest player. The last sign-in is no sure guide: the other
+  // phone's daily check-in, sent a moment after its Home, also stamps that player's login.
+  const me = app.fixtures.newestPlayer();
   assert.ok(me, 'the guest is signed in on the server');
   // The first Home asks for ad consent and shows the day's streak; both are answered once.
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  await answerConsent(page, 'refuse', 5000);
   await passDailyStreak(page);
   // The "lobby" link opens the lobbies list; the session outlives the reload.
   await page.goto(`${app.url}/lobby`);
@@ -143,6 +133,7 @@ test('a host opens a lobby, another player joins from the list, both follow the 
 test('a host invites a friend, whose invitation toast joins the lobby, and both reach the clip', async () => {
   const host = await guestAtLobbies();
   const friend = await guestAtLobbies();
+  assert.notEqual(friend.me.id, host.me.id, 'two players');
   app.fixtures.makeFriends(host.me.id, friend.me.id);
 
   await host.page.getByTestId('lobbies-create').click();

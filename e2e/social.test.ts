@@ -49,7 +49,8 @@ async function guest() {
   await page.goto(app.url);
   await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const me = app.fixtures.lastSignedIn();
+  // The newest player, not the last sign-in: the other phone's daily check-in stamps its login too.
+  const me = app.fixtures.newestPlayer();
   assert.ok(me, 'the guest is signed in on the server');
   await passFirstHome(page);
   return { ...phone, me };
