@@ -1,4 +1,4 @@
-// What the picture scripts share: a PNG encoder, the zip a dotLottie file is, the palette and
+// What the picture scripts share: PNG and JPEG encoders, the zip a dotLottie file is, the palette and
 // the smallest Lottie value helpers. Every output must come out the same on every run.
 import { Buffer } from 'node:buffer';
 import { createRequire } from 'node:module';
