@@ -187,10 +187,8 @@ async function guessNode(page: Page, index: number, place: Place) {
   const back = waitForRun(page);
   await pressPastOverlays(page, 'result-next');
   await page.getByTestId('campaign-path').waitFor({ timeout: LOAD_TIMEOUT });
-  // The path's loader stands in until the fresh run is in. A press the browser scrolled the
-  // page for leaves the document itself moved; put it back for the pictures.
-  await page.waitForTimeout(500);
-  await page.evaluate(() => window.scrollTo(0, 0));
+  // However far the presses reached, the document itself never scrolled.
+  assert.equal(await page.evaluate(() => window.scrollY), 0, 'the page stays at its top');
   return back;
 }
 
