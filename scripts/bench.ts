@@ -5,6 +5,7 @@
 //   BENCH_RUNS=5             fewer runs per speed (default 10)
 //   BENCH_ROUNDS=20          single-player rounds played for the heap figure
 //   BENCH_PLAYERS=5000       players on the scrolled leaderboard
+//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, heap, renders)
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -24,6 +25,9 @@ const HOME_SELECTOR = '[data-testid="HomeScreen"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
+// A comma-separated subset of the parts (load, requests, leaderboard, heap, renders).
+const ONLY = process.env.BENCH_ONLY?.split(',');
+const wanted = (name: string) => !ONLY || ONLY.includes(name);
 const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
 const SLOW_CPU_RATE = 4;
 const LOAD_TIMEOUT_MS = 120_000;
@@ -273,8 +277,10 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
     };
     await playRound(page, fromTab);
     const afterOne = await heapAfterCollection(cdp);
+    let afterTwo = afterOne;
     for (let round = 2; round <= ROUNDS; round++) {
       await playRound(page, fromResult);
+      if (round === 2) afterTwo = await heapAfterCollection(cdp);
       log(`heap: round ${round}/${ROUNDS}`);
     }
     const afterAll = await heapAfterCollection(cdp);
@@ -283,6 +289,10 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
       afterFirstBytes: afterOne,
       afterLastBytes: afterAll,
       growthPercent: round(((afterAll - afterOne) / afterOne) * 100),
+      // The second round fills the caches that stay for the whole visit (the finer country
+      // shapes once a result zooms in): growth from there on is what rounds leave behind.
+      afterSecondBytes: afterTwo,
+      growthFromSecondPercent: round(((afterAll - afterTwo) / afterTwo) * 100),
       goalPercent: 10,
     };
   } finally {
@@ -326,7 +336,7 @@ async function main() {
     browser = await launchBrowser();
     const normal: ColdLoad[] = [];
     const slow: ColdLoad[] = [];
-    for (let run = 1; run <= RUNS; run++) {
+    for (let run = 1; wanted('load') && run <= RUNS; run++) {
       normal.push(await coldLoad(browser, app.url, 1));
       slow.push(await coldLoad(browser, app.url, SLOW_CPU_RATE));
       log(
@@ -335,19 +345,26 @@ async function main() {
     }
     const slowKey = `cpuSlowdown${SLOW_CPU_RATE}x`;
     const welcome = welcomeJavascript(normal[0]?.scripts ?? []);
-    const requests = await part('requests to Home', () => requestsToHome(browser!, app.url));
-    app.fixtures.addPlayers(PLAYERS);
-    const leaderboard = {
-      players: PLAYERS,
-      goalP95Ms: 33,
-      normal: await part('leaderboard scroll', () => leaderboardFrames(browser!, app, 1)),
-      [slowKey]: await part('leaderboard scroll, slowed', () =>
-        leaderboardFrames(browser!, app, SLOW_CPU_RATE),
-      ),
-    };
-    const heap = await part('heap over rounds', () => heapOverRounds(browser!, app));
+    const skipped = { skipped: true };
+    const requests = wanted('requests')
+      ? await part('requests to Home', () => requestsToHome(browser!, app.url))
+      : skipped;
+    if (wanted('leaderboard')) app.fixtures.addPlayers(PLAYERS);
+    const leaderboard = wanted('leaderboard')
+      ? {
+          players: PLAYERS,
+          goalP95Ms: 33,
+          normal: await part('leaderboard scroll', () => leaderboardFrames(browser!, app, 1)),
+          [slowKey]: await part('leaderboard scroll, slowed', () =>
+            leaderboardFrames(browser!, app, SLOW_CPU_RATE),
+          ),
+        }
+      : skipped;
+    const heap = wanted('heap')
+      ? await part('heap over rounds', () => heapOverRounds(browser!, app))
+      : skipped;
     log('render counts');
-    const renders = renderCounts();
+    const renders = wanted('renders') ? renderCounts() : skipped;
     const record = {
       measuredAt: new Date().toISOString(),
       runs: RUNS,
