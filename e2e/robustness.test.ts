@@ -12,6 +12,8 @@ import { startTestServer, type TestServer } from '../server/src/testServer';
 import { launchBrowser, openPhone, ROOT, screenshot } from './harness';
 import { LOAD_TIMEOUT, navigateFromHome, signInAsGuest } from './newcomer';
 
+import type { PhonePage } from './harness';
+
 type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
 type Shape = 'fieldsMissing' | 'nullLists' | 'emptyLists';
 
@@ -185,5 +187,66 @@ describe('a bad server', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     assert.deepEqual(await faults(page, errors), []);
     await context.close();
+  });
+
+  test('the server restarted in the middle of a multiplayer round: both players leave by the back guard and the lobbies work again without a reload', async () => {
+    const app = server ?? (await startServer());
+    const port = Number(new URL(app.url).port);
+    const host = await openPhone(browser);
+    const rival = await openPhone(browser);
+    await signInAsGuest(host.page, app.url);
+    await signInAsGuest(rival.page, app.url);
+    assert.ok(await navigateFromHome(host.page, 'LobbiesScreen'));
+    await host.page.getByTestId('lobbies-create').click({ timeout: LOAD_TIMEOUT });
+    await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    assert.ok(await navigateFromHome(rival.page, 'LobbiesScreen'));
+    await rival.page
+      .locator('[data-testid^="lobby-join-"]')
+      .first()
+      .click({ timeout: LOAD_TIMEOUT });
+    await rival.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await host.page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="lobby-start"]')?.getAttribute('aria-disabled') !==
+        'true',
+      undefined,
+      { timeout: LOAD_TIMEOUT },
+    );
+    await host.page.getByTestId('lobby-start').click();
+    for (const { page } of [host, rival]) {
+      await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    }
+
+    await app.close();
+    server = undefined;
+    await host.page.waitForTimeout(1000);
+    await startServer(port);
+    await host.page.waitForTimeout(3000);
+
+    const leave = async ({ page, errors }: PhonePage, name: string) => {
+      await screenshot(page, `robustness-restart-multi-${name}`);
+      assert.deepEqual(await faults(page, errors), [], `${name} after the restart`);
+      // Whatever the round shows now, the back guard's OK leaves for the tabs.
+      if ((await page.getByTestId('HomeScreen').isVisible()) === false) {
+        await page.goBack();
+        const ok = page.getByTestId('confirm-dialog-ok');
+        if (
+          await ok.waitFor({ timeout: 5000 }).then(
+            () => true,
+            () => false,
+          )
+        )
+          await ok.click();
+      }
+      await page.getByTestId('tab-HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      await page.getByTestId('tab-HomeScreen').click();
+      assert.ok(await navigateFromHome(page, 'LobbiesScreen'));
+      await page.getByTestId('lobbies-create').waitFor({ timeout: LOAD_TIMEOUT });
+      assert.deepEqual(await faults(page, errors), [], `${name} back in the lobbies`);
+    };
+    await leave(host, 'host');
+    await leave(rival, 'rival');
+    await host.context.close();
+    await rival.context.close();
   });
 });
