@@ -125,11 +125,11 @@ export async function pressWhenReady(page: Page, testId: string, text?: string) 
 type Place = { latitude: number; longitude: number };
 
 /**
- * Sends the next round's guess as the place itself, so the round surely counts: the answer the
- * round starts with names the place. Returns a function that stops doing so.
+ * Sends the next round's guess as the place itself, so the round surely counts: the place is the
+ * one given (a campaign's) or the one the round's start names. Returns a function that stops it.
  */
-export async function guessTheNextPlace(page: Page): Promise<() => Promise<void>> {
-  let place: Place | undefined;
+export async function guessTheNextPlace(page: Page, known?: Place): Promise<() => Promise<void>> {
+  let place: Place | undefined = known;
   const onResponse = async (response: { url: () => string; json: () => Promise<unknown> }) => {
     if (!/\/api\/game\/startGame$/.test(response.url())) return;
     const body = (await response.json().catch(() => null)) as { place?: Place } | null;
