@@ -38,7 +38,7 @@ export type LeaderboardHeaderProps = {
 
 type PlaceProps = { entry?: LeaderboardEntry; place: 0 | 1 | 2 };
 
-function Place({ entry, place }: PlaceProps) {
+const Place = memo(function Place({ entry, place }: PlaceProps) {
   const navigation = useAppNavigation();
   const first = place === 0;
   const size = first ? xScale(120) : xScale(80);
@@ -76,7 +76,7 @@ function Place({ entry, place }: PlaceProps) {
       ) : null}
     </Pressable>
   );
-}
+});
 
 /** The podium of the first three and the filter switch, drawn above the list rows. */
 function LeaderboardHeaderBase({ scrollY, filter, onFilterChange }: LeaderboardHeaderProps) {
@@ -127,8 +127,13 @@ function LeaderboardHeaderBase({ scrollY, filter, onFilterChange }: LeaderboardH
   );
 }
 
-// The podium reads three rows only; it must not redraw for every appended page.
-export const LeaderboardHeader = memo(LeaderboardHeaderBase);
+// The podium reads three rows only; it must not redraw for every appended page. The scroll
+// value lives as long as the screen, so only the filter and its handler decide a redraw.
+export const LeaderboardHeader = memo(
+  LeaderboardHeaderBase,
+  (before, after) =>
+    before.filter === after.filter && before.onFilterChange === after.onFilterChange,
+);
 
 const digit = { ...fonts.poetsenOneRegular, opacity: 0.88, includeFontPadding: false } as const;
 

@@ -34,17 +34,18 @@ export type LeaderboardViewProps = LeaderboardModel & {
   onInvite: () => void;
 };
 
+type TopRowProps = { entry: LeaderboardEntry; scrollY: SharedValue<number> };
+
 /** A row of the first three grows into the list as the podium above it fades. */
-const TopRow = memo(function TopRow({
-  entry,
-  scrollY,
-}: {
-  entry: LeaderboardEntry;
-  scrollY: SharedValue<number>;
-}) {
-  const style = useAnimatedStyle(() => topRowStyleAt(scrollY.value));
-  return <LeaderboardItem user={entry} containerStyle={style} />;
-});
+const TopRow = memo(
+  function TopRow({ entry, scrollY }: TopRowProps) {
+    const style = useAnimatedStyle(() => topRowStyleAt(scrollY.value));
+    return <LeaderboardItem user={entry} containerStyle={style} />;
+  },
+  // The scroll value lives as long as the screen and is read on the UI thread, so only the
+  // row's data decides a redraw; an appended page leaves the first three as they are.
+  (before, after) => before.entry === after.entry,
+);
 
 export function LeaderboardView({
   rows,
