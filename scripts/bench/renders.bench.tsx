@@ -2,7 +2,10 @@
 // scripts/bench.ts through jest; not part of the unit tests).
 import { act } from '@testing-library/react-native';
 
-import type { LeaderboardEntry } from '@/services/types';
+import { PlayersBox } from '@/game/lobby/components/PlayersBox';
+import { lobbyStore, makeLobby } from '@/game/lobby/testing/lobbyFixtures';
+import { GameMode, type LeaderboardEntry } from '@/services/types';
+import { setLobby } from '@/state/slices/gameSlice';
 import { LeaderboardView, type LeaderboardViewProps } from '@/social/leaderboard/LeaderboardView';
 import { render } from '@/test/render';
 
@@ -24,6 +27,43 @@ jest.mock('@/campaigns/tournament/standings/LeaderboardItem', () => {
   };
 });
 
+const mockSeats = new Map<string, number>();
+
+jest.mock('@/game/lobby/components/PlayerBox', () => {
+  const actual = jest.requireActual('@/game/lobby/components/PlayerBox');
+  const Real = actual.PlayerBox;
+  function CountedPlayerBox(props: { player?: { id: number } }) {
+    const key = props.player ? String(props.player.id) : 'free';
+    mockSeats.set(key, (mockSeats.get(key) ?? 0) + 1);
+    return <Real {...props} />;
+  }
+  const { memo } = jest.requireActual('react');
+  const isMemo = Real.$$typeof === Symbol.for('react.memo');
+  return {
+    ...actual,
+    PlayerBox: isMemo ? memo(CountedPlayerBox, Real.compare) : CountedPlayerBox,
+  };
+});
+
+/** Seats drawn again when a player joins: the server sends the whole lobby afresh. */
+async function lobbyJoin(gameMode: GameMode, before: number) {
+  mockSeats.clear();
+  const store = lobbyStore(makeLobby({ gameMode, users: before }));
+  await render(<PlayersBox openBottomSheetFriends={noop} />, { store });
+  const shown = new Set([...mockSeats.keys()].filter((key) => key !== 'free'));
+  mockSeats.clear();
+  await act(async () => {
+    store.dispatch(setLobby(makeLobby({ gameMode, users: before + 1 })));
+  });
+  return {
+    seatsShownBefore: shown.size,
+    seatsDrawnAgain: [...mockSeats.keys()].filter((key) => shown.has(key)).length,
+    goalSeatsDrawnAgain: 0,
+  };
+}
+
+const noop = () => undefined;
+
 const entry = (i: number): LeaderboardEntry => ({
   id: i + 1,
   name: `Player ${i + 1}`,
@@ -42,7 +82,10 @@ const baseProps = (rows: LeaderboardEntry[]): LeaderboardViewProps => ({
   onFilterChange: () => undefined,
   onRefresh: () => undefined,
   onEndReached: () => undefined,
-  navigation: { goBack: () => undefined, canGoBack: () => true } as unknown as LeaderboardViewProps['navigation'],
+  navigation: {
+    goBack: () => undefined,
+    canGoBack: () => true,
+  } as unknown as LeaderboardViewProps['navigation'],
   title: 'Leaderboard',
   onInvite: () => undefined,
 });
@@ -65,7 +108,10 @@ test('renders per update', async () => {
       goalRowsDrawnAgain: 0,
     },
     roundGuessArriving: { measured: false },
-    lobbyPlayerJoining: { measured: false },
+    lobbyPlayerJoining: {
+      duel: await lobbyJoin(GameMode.Duel, 1),
+      battleRoyale: await lobbyJoin(GameMode.BattleRoyale, 3),
+    },
   };
   process.stdout.write(`BENCH_RENDERS ${JSON.stringify(result)}\n`);
 });

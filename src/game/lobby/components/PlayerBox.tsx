@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
@@ -30,7 +31,7 @@ const styles = StyleSheet.create({
 });
 
 /** A seat of the lobby: the player who holds it, or a free seat that invites a friend. */
-export function PlayerBox({ player, isHost, openBottomSheetFriends }: PlayerBoxProps) {
+function PlayerBoxBase({ player, isHost, openBottomSheetFriends }: PlayerBoxProps) {
   return (
     <View style={styles.box} testID={player ? `player-box-${player.id}` : 'player-box-free'}>
       <StyledText style={styles.label}>{isHost ? 'Host' : ' '}</StyledText>
@@ -66,3 +67,27 @@ export function PlayerBox({ player, isHost, openBottomSheetFriends }: PlayerBoxP
     </View>
   );
 }
+
+/** Same seat, same look: the fields a seat shows, the frame by its picture. */
+export function sameSeat(a?: LobbyUser, b?: LobbyUser): boolean {
+  if (a === b) return true;
+  if (!a || !b) return false;
+  return (
+    a.id === b.id &&
+    a.name === b.name &&
+    a.avatar === b.avatar &&
+    a.level === b.level &&
+    a.points === b.points &&
+    (a.avatarFrame?.imageUrl ?? null) === (b.avatarFrame?.imageUrl ?? null) &&
+    (a.avatarFrame?.animated ?? null) === (b.avatarFrame?.animated ?? null)
+  );
+}
+
+// Each join sends the whole lobby afresh; the seats already taken keep their drawing.
+export const PlayerBox = memo(
+  PlayerBoxBase,
+  (before, after) =>
+    before.isHost === after.isHost &&
+    before.openBottomSheetFriends === after.openBottomSheetFriends &&
+    sameSeat(before.player, after.player),
+);
