@@ -2,9 +2,18 @@
 // scripts/bench.ts through jest; not part of the unit tests).
 import { act } from '@testing-library/react-native';
 
+import { gameInfo } from '@/game/hooks/gameInfo';
 import { PlayersBox } from '@/game/lobby/components/PlayersBox';
+import { RoundView } from '@/game/round/RoundView';
 import { lobbyStore, makeLobby } from '@/game/lobby/testing/lobbyFixtures';
-import { GameMode, type LeaderboardEntry } from '@/services/types';
+import {
+  GameMode,
+  MapMode,
+  type Guess,
+  type LeaderboardEntry,
+  type Lobby,
+  type LobbyRound,
+} from '@/services/types';
 import { setLobby } from '@/state/slices/gameSlice';
 import { LeaderboardView, type LeaderboardViewProps } from '@/social/leaderboard/LeaderboardView';
 import { render } from '@/test/render';
@@ -26,6 +35,134 @@ jest.mock('@/campaigns/tournament/standings/LeaderboardItem', () => {
     LeaderboardItem: isMemo ? memo(CountedLeaderboardItem, Real.compare) : CountedLeaderboardItem,
   };
 });
+
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
+jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+
+const mockTiles = new Map<string, number>();
+const mockMarkers = new Map<string, number>();
+const counted = (counts: Map<string, number>, key: string) =>
+  counts.set(key, (counts.get(key) ?? 0) + 1);
+
+jest.mock('@/game/round/components/PlayerStats', () => {
+  const actual = jest.requireActual('@/game/round/components/PlayerStats');
+  const Real = actual.PlayerStats;
+  function CountedPlayerStats(props: { playerStats: { userId: number } }) {
+    counted(mockTiles, String(props.playerStats.userId));
+    return <Real {...props} />;
+  }
+  const { memo } = jest.requireActual('react');
+  const isMemo = Real.$$typeof === Symbol.for('react.memo');
+  return {
+    ...actual,
+    PlayerStats: isMemo ? memo(CountedPlayerStats, Real.compare) : CountedPlayerStats,
+  };
+});
+
+jest.mock('@/game/map/components/UserMarker', () => {
+  const actual = jest.requireActual('@/game/map/components/UserMarker');
+  const Real = actual.UserMarker;
+  function CountedUserMarker(props: { user: { name: string } | null }) {
+    counted(mockMarkers, props.user?.name ?? 'nobody');
+    return <Real {...props} />;
+  }
+  const { memo } = jest.requireActual('react');
+  const isMemo = Real.$$typeof === Symbol.for('react.memo');
+  return {
+    ...actual,
+    UserMarker: isMemo ? memo(CountedUserMarker, Real.compare) : CountedUserMarker,
+  };
+});
+
+const seat = (id: number) => ({ id, name: `Player ${id}`, avatar: '', level: 1, points: 0 });
+const roundLobby: Lobby = {
+  id: 9,
+  users: [seat(1), seat(2), seat(3)],
+  playerStats: [1, 2, 3].map((userId) => ({
+    id: userId * 10,
+    userId,
+    user: { name: `Player ${userId}`, avatar: '' },
+    points: 0,
+    prevPoints: 0,
+    hasLeft: false,
+    isKnockedOut: false,
+  })),
+  gameMode: GameMode.BattleRoyale,
+  mapMode: MapMode.Distance,
+  currentRound: 1,
+  numOfRounds: 10,
+  minPlayers: 3,
+  maxPlayers: 8,
+  hasStarted: true,
+  hasFinished: false,
+} as Lobby;
+const roundGuess = (userId: number): Guess => ({
+  userId,
+  distance: userId * 100,
+  points: 100,
+  isCorrectAnswer: false,
+  latitude: 40 + userId,
+  longitude: 10,
+});
+const place = { id: 5, name: 'Paris', latitude: 48.85, longitude: 2.35 };
+// The server sends the whole round afresh with every guess it holds.
+const closedRound = (guessers: number[]): LobbyRound =>
+  ({
+    round: 1,
+    place: { ...place },
+    guesses: guessers.map(roundGuess),
+    hasStarted: true,
+    hasFinished: false,
+    isSuspended: true,
+    updatedAt: '2026-03-01T12:00:00.000Z',
+    winnerId: 1,
+    gameMode: GameMode.BattleRoyale,
+    mapMode: MapMode.Distance,
+  }) as LobbyRound;
+const roundProps = (guessers: number[]) => {
+  const game = closedRound(guessers);
+  return {
+    info: gameInfo('multiplayer', {
+      userId: 1,
+      lobby: roundLobby,
+      game,
+      place: game.place,
+      guesses: game.guesses,
+      guess: null,
+    }),
+    hint: { title: 'Hint', description: 'A hint' },
+    countdownStart: 10,
+    isOverlayVisible: false,
+    closeOverlay: noop,
+    onContinue: noop,
+    onLeave: noop,
+  };
+};
+
+/** Tiles and map markers drawn again when the last player's guess reaches a closed round. */
+async function guessArrives() {
+  const { rerender } = await render(<RoundView {...roundProps([1, 2])} />);
+  const tiles = new Set(mockTiles.keys());
+  const markers = new Set(mockMarkers.keys());
+  mockTiles.clear();
+  mockMarkers.clear();
+  await act(async () => {
+    rerender(<RoundView {...roundProps([1, 2, 3])} />);
+  });
+  const drawnAgain = (counts: Map<string, number>, shown: Set<string>, unchanged: string[]) =>
+    [...counts.keys()].filter((key) => shown.has(key) && unchanged.includes(key)).length;
+  return {
+    tilesShownBefore: tiles.size,
+    // The tile of the player who guessed changes; the others did not.
+    unchangedTilesDrawnAgain: drawnAgain(mockTiles, tiles, ['1', '2']),
+    markersShownBefore: markers.size,
+    markersDrawnAgain: drawnAgain(mockMarkers, markers, ['Player 1', 'Player 2']),
+    goalDrawnAgain: 0,
+  };
+}
 
 const mockSeats = new Map<string, number>();
 
@@ -107,7 +244,7 @@ test('renders per update', async () => {
       rowRendersForNewRows: [...mockRenders.entries()].filter(([id]) => !shown.has(id)).length,
       goalRowsDrawnAgain: 0,
     },
-    roundGuessArriving: { measured: false },
+    roundGuessArriving: await guessArrives(),
     lobbyPlayerJoining: {
       duel: await lobbyJoin(GameMode.Duel, 1),
       battleRoyale: await lobbyJoin(GameMode.BattleRoyale, 3),

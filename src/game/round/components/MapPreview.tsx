@@ -26,6 +26,21 @@ type PlacedGuess = { key: string; point: GeoPoint; distance: number; user: Lobby
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
+type GuessMarkerProps = { user: LobbyUser | null; point: GeoPoint };
+
+// Each guess that reaches the round brings every guess afresh; a pick already on the map keeps
+// its marker while its player and point stay the same.
+const GuessMarker = memo(
+  function GuessMarker({ user, point }: GuessMarkerProps) {
+    return <UserMarker user={user} coordinates={point} />;
+  },
+  (a, b) =>
+    a.user?.name === b.user?.name &&
+    a.user?.avatar === b.user?.avatar &&
+    a.point.latitude === b.point.latitude &&
+    a.point.longitude === b.point.longitude,
+);
+
 /** The closed round on a map: the place, every guess, and a dashed great-circle line to each. */
 function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
   const mapRef = useRef<MapViewHandle>(null);
@@ -69,7 +84,7 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
       >
         <PlaceMarker place={place} />
         {placed.map((g) => (
-          <UserMarker key={`user-${g.key}`} user={g.user} coordinates={g.point} />
+          <GuessMarker key={`user-${g.key}`} user={g.user} point={g.point} />
         ))}
         {placed.map((g) => (
           <DistanceMarker

@@ -140,7 +140,32 @@ function PlayerStatsBase({
   );
 }
 
-export const PlayerStats = memo(PlayerStatsBase);
+/** The tile's own fields: every round update brings the players' stats as new objects. */
+function sameTile(a: PlayerStatsProps, b: PlayerStatsProps): boolean {
+  const s = a.playerStats;
+  const t = b.playerStats;
+  const sameStats =
+    s === t ||
+    (s.id === t.id &&
+      s.userId === t.userId &&
+      s.points === t.points &&
+      s.prevPoints === t.prevPoints &&
+      s.hasLeft === t.hasLeft &&
+      s.isKnockedOut === t.isKnockedOut &&
+      s.user?.name === t.user?.name &&
+      s.user?.avatar === t.user?.avatar);
+  return (
+    sameStats &&
+    a.distance === b.distance &&
+    a.isWinnerOfRound === b.isWinnerOfRound &&
+    a.isKnockedOut === b.isKnockedOut &&
+    a.isDisconnected === b.isDisconnected &&
+    a.hidePoints === b.hidePoints &&
+    a.style === b.style
+  );
+}
+
+export const PlayerStats = memo(PlayerStatsBase, sameTile);
 
 const styles = StyleSheet.create({
   tile: {
