@@ -2,7 +2,7 @@ import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
-import type { Lobby, LobbyRound } from '@/services/types';
+import { DistanceUnit, type Lobby, type LobbyRound } from '@/services/types';
 import { setGame, setGuesses, setLobby, setPlace } from '@/state/slices/gameSlice';
 import { showToast } from '@/ui/toast/showToast';
 
@@ -45,12 +45,25 @@ export function applyLobbyState(dispatch: Dispatch<UnknownAction>, lobby: unknow
   if (Array.isArray(round.guesses)) dispatch(setGuesses(round.guesses));
 }
 
+/**
+ * The server names a distance's unit in English ("km", "miles"); the reader gets the unit word
+ * of their own language, as every other distance in the app is shown. Any other value stays.
+ */
+function unitWord(unit: unknown, distance: unknown): unknown {
+  if (unit === DistanceUnit.Kilometers) return i18n.t('distance.km');
+  if (unit === DistanceUnit.Miles) {
+    return i18n.t(Number(distance) === 1 ? 'distance.miles_one' : 'distance.miles_other');
+  }
+  return unit;
+}
+
 /** The text of a game message: its key translated, with the server's own text as the fallback. */
 export function gameMessageText(payload: GameMessagePayload): string {
   if (!payload.key) return payload.message;
   const args = isRecord(payload.args) ? payload.args : {};
   // The server's values fill the placeholders only; they never steer the lookup itself.
   const { lng: _lng, ns: _ns, defaultValue: _default, returnObjects: _objects, ...values } = args;
+  if ('unit' in values) values.unit = unitWord(values.unit, values.distance);
   return i18n.t(payload.key, { ...values, defaultValue: payload.message });
 }
 
