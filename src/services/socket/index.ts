@@ -9,6 +9,7 @@ export {
   type SocketHandler,
 } from './useSocket';
 export { useSocketEvent } from './useSocketEvent';
+export { useSocketConnected } from './useSocketConnected';
 export {
   applyLobbyState,
   selectCurrentRound,

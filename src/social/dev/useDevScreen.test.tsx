@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { baseApi } from '@/services/baseApi';
+import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
 import { FakeServer } from '@/services/testing/fakeBackend';
 import { Role, type User, type UserCampaign } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
@@ -32,9 +33,13 @@ jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: true } }));
+jest.mock('@/services/socket/gameSocket', () => {
+  const { FakeSocket } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  return { gameSocket: new FakeSocket() };
+});
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
+const socket: FakeSocket = jest.requireMock('@/services/socket/gameSocket').gameSocket;
 const me: User = {
   id: 9,
   name: 'Guest-9',
@@ -75,6 +80,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockMusic.volume = 0.5;
   mockMusic.isMuted = false;
+  socket.disconnect();
   items.clear();
   server = new FakeServer();
   items.set('accessToken', server.accessToken);
@@ -119,7 +125,20 @@ describe('the campaign buttons', () => {
 });
 
 describe('the readings', () => {
+  it('follows the live connection as it drops and comes back', async () => {
+    const { result } = await bench(me, null);
+    expect(result.current.multiplayer).toBe('Offline');
+    await act(async () => socket.acceptHandshake());
+    expect(result.current.multiplayer).toBe('Online');
+    await act(async () => {
+      socket.disconnect();
+      socket.serverSends('disconnect', 'io client disconnect');
+    });
+    expect(result.current.multiplayer).toBe('Offline');
+  });
+
   it('shows the live connection, the streak and the time since the last login', async () => {
+    socket.acceptHandshake();
     const { result } = await bench({ ...me, lastLogin: null }, null);
     expect(result.current).toMatchObject({
       multiplayer: 'Online',

@@ -7,7 +7,7 @@ import { useCampaignInfo } from '@/campaigns/hooks';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUpdateUserCampaignStepMutation } from '@/services/api/campaignsApi';
-import { gameSocket } from '@/services/socket';
+import { useSocketConnected } from '@/services/socket';
 import type { BadgeInfo } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { useMusic } from '@/ui/sound/MusicProvider';
@@ -57,6 +57,7 @@ export function useDevScreen(): DevModel {
   const isSSERunning = useAppSelector((s) => s.game.isSSERunning);
   const { userCampaign } = useCampaignInfo();
   const music = useMusic();
+  const isSocketConnected = useSocketConnected();
   const [updateStep] = useUpdateUserCampaignStepMutation();
   const [winnerText] = useState(() => getResultText(true));
   const [badge, setBadge] = useState<BadgeInfo | null>(null);
@@ -72,7 +73,7 @@ export function useDevScreen(): DevModel {
 
   const { setVolume, volume } = music;
   return {
-    multiplayer: gameSocket.connected ? 'Online' : 'Offline',
+    multiplayer: isSocketConnected ? 'Online' : 'Offline',
     sse: isSSERunning ? 'Running' : 'Stopped',
     streakCount: String(user?.streakCount ?? ''),
     specialRewardGranted: String(user?.specialRewardGranted ?? ''),
