@@ -29,6 +29,17 @@ jest.mock('@/progression/rewards', () => ({
   useReward: () => ({ showReward: jest.fn(), hideReward: jest.fn(), showChest: false }),
 }));
 
+/** A badge page as the request layer hands a fulfilled query to the slices. */
+const fulfilledBadges = (originalArgs: object, payload: object) => ({
+  type: 'api/executeQuery/fulfilled',
+  payload,
+  meta: {
+    requestId: JSON.stringify(originalArgs),
+    requestStatus: 'fulfilled',
+    arg: { endpointName: 'getBadges', type: 'query', originalArgs, queryCacheKey: 'getBadges' },
+  },
+});
+
 const page = (currentPage: number, totalPages: number) => ({
   isSuccess: true,
   data: {
@@ -127,6 +138,39 @@ describe('useBadgesScreen', () => {
     store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
     const { seen } = await mount(42, store);
     expect(seen.current!.isBadgeRewardUnClaimed).toBe(false);
+  });
+
+  it("the tab never shows another player's badges, nor they the tab's", async () => {
+    const store = signedIn();
+    // Each answer holds badges of the player asked for, and reaches the slice as a real
+    // fulfilled request does.
+    mockGetBadges.mockImplementation((args: { page: number; userId: number }) => {
+      const answer = {
+        items: [
+          {
+            id: args.userId * 100 + args.page,
+            name: `of ${args.userId}`,
+            icon: '',
+            isClaimed: true,
+          },
+        ],
+        pagination: { currentPage: args.page, totalPages: 3 },
+      };
+      store.dispatch(fulfilledBadges(args, answer));
+      return Promise.resolve({ isSuccess: true, data: answer });
+    });
+    const names = (info: BadgesScreenInfo | null) => info?.badges.map((badge) => badge.id);
+
+    const tab = await mount(undefined, store);
+    expect(names(tab.seen.current)).toEqual([701]);
+    const other = await mount(42, store);
+    await act(async () => other.seen.current!.onEndReached());
+    expect(names(other.seen.current)).toEqual([4201, 4202]);
+    expect(names(tab.seen.current)).toEqual([701]);
+
+    await act(async () => tab.seen.current!.onEndReached());
+    expect(names(tab.seen.current)).toEqual([701, 702]);
+    expect(names(other.seen.current)).toEqual([4201, 4202]);
   });
 
   it('leaving clears the red dot; arriving leaves it', async () => {

@@ -8,6 +8,7 @@ import { BADGES_PAGE_SIZE, useGetUserStatsQuery, useLazyGetBadgesQuery } from '@
 import { RewardType, type BadgeInfo, type MonumentInfo } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
+import { selectUserBadges } from '@/state/slices/commonSlice';
 
 export type BadgesScreenInfo = {
   badges: BadgeInfo[];
@@ -33,7 +34,8 @@ export function useBadgesScreen(routeUserId: number | undefined): BadgesScreenIn
   const userId = routeUserId ?? myId;
   const isOwn = userId !== undefined && userId === myId;
 
-  const badges = useAppSelector((state) => state.common.badges);
+  // Each player's list is held apart, so the tab never draws another player's badges.
+  const badges = useAppSelector((state) => selectUserBadges(state, userId));
   const [getBadges] = useLazyGetBadgesQuery();
   const pages = usePagedList({
     fetchPage: getBadges,

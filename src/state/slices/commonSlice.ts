@@ -12,7 +12,11 @@ export type CommonState = {
   unlockedRewards: UserReward[];
   /** Lobby invitations waiting to be offered; at most one per lobby. */
   gameInvites: GameInvite[];
-  badges: BadgeInfo[];
+  /**
+   * Each player's badge list, keyed by the user id as text: the own tab and another player's
+   * stacked badges screen must never draw each other's list.
+   */
+  badges: Record<string, BadgeInfo[]>;
   /** The leaderboard request sent last; answers of earlier ones are stale. */
   leaderboardRequestId: string | null;
 };
@@ -22,9 +26,20 @@ export const initialState: CommonState = {
   leaderboard: [],
   unlockedRewards: [],
   gameInvites: [],
-  badges: [],
+  badges: {},
   leaderboardRequestId: null,
 };
+
+/** Where a player's badge list is held; ids arrive as numbers or as the text they spell. */
+export const badgesKey = (userId: number | string | undefined): string => String(userId ?? '');
+
+const NO_BADGES: BadgeInfo[] = [];
+
+/** One player's held badge list; the same empty list while none is held, so selectors stay still. */
+export const selectUserBadges = (
+  state: { common: CommonState },
+  userId: number | string | undefined,
+): BadgeInfo[] => state.common.badges[badgesKey(userId)] ?? NO_BADGES;
 
 export const commonSlice = createSlice({
   name: 'common',
@@ -63,10 +78,11 @@ export const commonSlice = createSlice({
         }
         state.leaderboard = mergePagedList(state.leaderboard, payload);
       })
-      .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload }) => {
+      .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload, meta }) => {
         // Unlike the other lists, an empty badge page (page 1 too) keeps the held badges.
         if (Array.isArray(payload?.items) && payload.items.length === 0) return;
-        state.badges = mergePagedList(state.badges, payload);
+        const key = badgesKey(meta.arg.originalArgs.userId);
+        state.badges[key] = mergePagedList(state.badges[key] ?? [], payload);
       });
   },
 });
