@@ -138,6 +138,39 @@ test('the edit screen changes the name and the avatar for the user tab, and a ta
   assert.ok((await locked.count()) > 0, 'a newcomer has locked frames');
   await page.waitForTimeout(600); // the pager's slide
   await screenshot(page, 'social-edit-frames');
+  // Every frame's art stays inside its own tile, and no two tiles overlap.
+  const boxes = await tiles.evaluateAll((nodes) =>
+    nodes.map((tile) => {
+      const own = tile.getBoundingClientRect();
+      const art = tile.querySelector('img, canvas, [data-testid="avatar-frame-picture"]');
+      const drawn = art?.getBoundingClientRect() ?? own;
+      return {
+        tile: [own.left, own.top, own.right, own.bottom],
+        art: [drawn.left, drawn.top, drawn.right, drawn.bottom],
+      };
+    }),
+  );
+  assert.ok(boxes.length >= 4, 'the picker shows the offered frames');
+  for (const { tile, art } of boxes) {
+    assert.ok(
+      art[0] >= tile[0] - 1 &&
+        art[1] >= tile[1] - 1 &&
+        art[2] <= tile[2] + 1 &&
+        art[3] <= tile[3] + 1,
+      `a frame's art ${art} stays inside its tile ${tile}`,
+    );
+  }
+  boxes.forEach(({ tile: a }, i) =>
+    boxes.slice(i + 1).forEach(({ tile: b }) => {
+      const apart = a[2] <= b[0] + 1 || b[2] <= a[0] + 1 || a[3] <= b[1] + 1 || b[3] <= a[1] + 1;
+      assert.ok(apart, `frame tiles ${a} and ${b} do not overlap`);
+    }),
+  );
+
+  // An unlocked frame is picked at once, without a save, and shows the check mark.
+  await tiles.nth(2).click();
+  await page.getByTestId('avatar-frame-check').waitFor({ timeout: LOAD_TIMEOUT });
+  await screenshot(page, 'social-edit-frame-picked');
 
   await page.getByTestId('header-back').click();
   await page.getByTestId('UserScreen').waitFor({ timeout: LOAD_TIMEOUT });

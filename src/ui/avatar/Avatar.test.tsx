@@ -96,6 +96,17 @@ describe('AvatarFrame', () => {
     expect(onPress).toHaveBeenCalledWith(record);
   });
 
+  it.each([
+    ['a picture frame', frame(), 'avatar-frame-picture'],
+    ['an animated frame', frame({ animated: true }), 'lottie'],
+  ])('draws %s inside its tile, so picker cells never overlap', async (_name, record, art) => {
+    await render(<AvatarFrame frame={record} size={150} />);
+    const tile = boxOf('avatar-frame-tile');
+    const box = boxOf(art);
+    expect(box.width).toBeLessThanOrEqual(tile.width as number);
+    expect(box.height).toBeLessThanOrEqual(tile.height as number);
+  });
+
   it('keeps the no-frame tile pressable without lock or check, whatever the record says', async () => {
     const onPress = jest.fn();
     await render(

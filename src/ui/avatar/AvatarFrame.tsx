@@ -59,10 +59,12 @@ function AvatarFrameBase({
             style={{ width: size, height: size / 1.4 }}
           />
         ) : (
+          // Inside the tile: a larger picture spilled over the neighbouring cells of the picker.
           <Image
             source={{ uri: frame.imageUrl }}
             resizeMode="contain"
-            style={{ width: 1.5 * size, height: 1.5 * size }}
+            style={{ width: size, height: size }}
+            testID="avatar-frame-picture"
           />
         )
       ) : null}
