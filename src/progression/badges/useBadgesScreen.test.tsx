@@ -13,7 +13,8 @@ import { createTestStore, render } from '@/test/render';
 import { useBadgesScreen, type BadgesScreenInfo } from './useBadgesScreen';
 
 const mockGetBadges = jest.fn();
-const mockStats: { current: { data?: { collectedBadges?: number } }; args: unknown[] } = {
+type StatsState = { currentData?: { collectedBadges?: number }; fulfilledTimeStamp?: number };
+const mockStats: { current: StatsState; args: unknown[] } = {
   current: {},
   args: [],
 };
@@ -22,7 +23,8 @@ jest.mock('@/services/api', () => ({
   useLazyGetBadgesQuery: () => [mockGetBadges],
   useGetUserStatsQuery: (args: unknown) => {
     mockStats.args.push(args);
-    return mockStats.current;
+    // An answer with no time of its own came in just now.
+    return { fulfilledTimeStamp: Date.now(), ...mockStats.current };
   },
 }));
 jest.mock('@/progression/rewards', () => ({
@@ -121,7 +123,7 @@ describe('useBadgesScreen', () => {
 
   it('takes the count before from the saved stats, not from the answer', async () => {
     const store = signedIn(4);
-    mockStats.current = { data: { collectedBadges: 5 } };
+    mockStats.current = { currentData: { collectedBadges: 5 } };
     const { seen } = await mount(undefined, store);
     await act(async () => {
       store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
@@ -171,6 +173,18 @@ describe('useBadgesScreen', () => {
     await act(async () => tab.seen.current!.onEndReached());
     expect(names(tab.seen.current)).toEqual([701, 702]);
     expect(names(other.seen.current)).toEqual([4201, 4202]);
+  });
+
+  it.each([
+    ['cached from before this visit', undefined, -60_000],
+    ['answered during this visit', 5, 60_000],
+  ])('a count %s gives the bar %p', async (_case, count, offset) => {
+    mockStats.current = {
+      currentData: { collectedBadges: 5 },
+      fulfilledTimeStamp: Date.now() + offset,
+    };
+    const { seen } = await mount(undefined);
+    expect(seen.current!.collectedBadges).toBe(count);
   });
 
   it('leaving clears the red dot; arriving leaves it', async () => {

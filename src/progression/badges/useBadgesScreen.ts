@@ -47,10 +47,13 @@ export function useBadgesScreen(routeUserId: number | undefined): BadgesScreenIn
     { userId: userId ?? 0 },
     { skip: userId === undefined, refetchOnMountOrArgChange: true },
   );
+  // Only an answer of this visit counts: the bar takes its band from the first count it gets,
+  // and a cached count from before a badge was won would fill the wrong band.
+  const [mountedAt] = useState(() => Date.now());
+  const answeredNow = (stats.fulfilledTimeStamp ?? -1) >= mountedAt;
+  const counted = stats.currentData?.collectedBadges;
   const collectedBadges =
-    !stats.isError && typeof stats.data?.collectedBadges === 'number'
-      ? stats.data.collectedBadges
-      : undefined;
+    !stats.isError && answeredNow && typeof counted === 'number' ? counted : undefined;
 
   // The count the saved stats held at the first drawing, kept while the screen lives: the
   // stats answer updates the slice right after, and the bar animates from this one.
