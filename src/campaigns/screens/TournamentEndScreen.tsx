@@ -1,4 +1,4 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { TournamentEndView } from '@/campaigns/tournamentEnd/TournamentEndView';
 import { useTournamentEnd } from '@/campaigns/tournamentEnd/useTournamentEnd';
@@ -13,14 +13,18 @@ export function TournamentEndScreen({
 }: StackScreenProps<typeof Routes.TournamentEnd>) {
   const end = useTournamentEnd(route.params.id);
   const { openModal } = end.howTo;
+  const [rewardShown, setRewardShown] = useState(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({
+      // The stack draws its header outside the screen, where a reward overlay cannot be sure to
+      // cover it: its buttons go while an overlay shows, so a tap can only reach the overlay.
+      headerShown: !rewardShown,
       headerRight: () => (
         <IconButton icon={Icons.Info} onPress={openModal} testID="tournament-how-to" />
       ),
     });
-  }, [navigation, openModal]);
+  }, [navigation, openModal, rewardShown]);
 
-  return <TournamentEndView {...end} />;
+  return <TournamentEndView {...end} onRewardOverlayChange={setRewardShown} />;
 }

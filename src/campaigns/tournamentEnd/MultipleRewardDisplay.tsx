@@ -1,11 +1,22 @@
+import { useEffect } from 'react';
+
 import { AvatarFrameOverlay, ChestOpenOverlay, GainedCoinsOverlay } from '@/progression/overlays';
 import { RewardType } from '@/services/types';
 
 import { useMultipleRewards } from './useMultipleRewards';
 
+export type MultipleRewardDisplayProps = {
+  /** Told whether a reward overlay shows, so the screen can take its header out of the way. */
+  onOverlayChange?: (shown: boolean) => void;
+};
+
 /** The tournament's rewards, each in its own overlay, one after another. */
-export function MultipleRewardDisplay() {
+export function MultipleRewardDisplay({ onOverlayChange }: MultipleRewardDisplayProps) {
   const { currentOverlay, handleOverlayClose, rewardData } = useMultipleRewards();
+  const shown = currentOverlay !== null;
+  useEffect(() => {
+    onOverlayChange?.(shown);
+  }, [shown, onOverlayChange]);
   return (
     <>
       {currentOverlay === RewardType.Coins ? (

@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TournamentEndScreen } from '@/campaigns/screens/TournamentEndScreen';
 import { Routes } from '@/navigation/routes';
@@ -7,7 +7,18 @@ import { createTestStore, render } from '@/test/render';
 
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('./MultipleRewardDisplay', () => ({ MultipleRewardDisplay: () => null }));
+// Stands in for the reward sequence: a press shows or hides its overlay.
+jest.mock('./MultipleRewardDisplay', () => {
+  const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    MultipleRewardDisplay: ({ onOverlayChange }: { onOverlayChange?: (s: boolean) => void }) => (
+      <>
+        <Pressable testID="fake-overlay-show" onPress={() => onOverlayChange?.(true)} />
+        <Pressable testID="fake-overlay-hide" onPress={() => onOverlayChange?.(false)} />
+      </>
+    ),
+  };
+});
 
 type Query = { isSuccess: boolean; isFetching: boolean; fulfilledTimeStamp?: number };
 const mockDetails: { current: Query } = { current: { isSuccess: false, isFetching: true } };
@@ -72,4 +83,18 @@ it('keeps the last standings on screen and asks for the group only once this vis
   expect(panel.prevLeaderboard).toEqual([standing(1, 50), standing(2, 40)]);
   expect(panel.groupLeaderboard).toEqual([standing(2, 90), standing(1, 50)]);
   expect(screen.getByTestId('podium-1')).toHaveTextContent(/Player 2/);
+});
+
+it('takes the header and its buttons away while a reward overlay shows, and brings them back after', async () => {
+  props.navigation.setOptions.mockClear();
+  await render(element());
+  const last = () => props.navigation.setOptions.mock.calls.at(-1)![0] as { headerShown: boolean };
+  expect(last().headerShown).toBe(true);
+  for (const [press, headerShown] of [
+    ['fake-overlay-show', false],
+    ['fake-overlay-hide', true],
+  ] as const) {
+    await act(async () => fireEvent.press(screen.getByTestId(press)));
+    expect(last().headerShown).toBe(headerShown);
+  }
 });

@@ -18,6 +18,7 @@ export type TournamentEndViewProps = {
   groupLeaderboard: readonly GroupLeaderboardEntry[];
   prevGroupLeaderboard: readonly GroupLeaderboardEntry[];
   howTo: { isVisible: boolean; closeModal: () => void };
+  onRewardOverlayChange?: (shown: boolean) => void;
 };
 
 /** The podium of the group's best three over the final standings, and the player's rewards. */
@@ -25,6 +26,7 @@ export function TournamentEndView({
   groupLeaderboard,
   prevGroupLeaderboard,
   howTo,
+  onRewardOverlayChange,
 }: TournamentEndViewProps) {
   const { t } = useTranslation();
   return (
@@ -37,7 +39,7 @@ export function TournamentEndView({
           style={styles.panel}
         />
       </ScreenWrapper>
-      <MultipleRewardDisplay />
+      <MultipleRewardDisplay onOverlayChange={onRewardOverlayChange} />
       <BaseModal isVisible={howTo.isVisible} closeModal={howTo.closeModal} modalType="fullWidth">
         <HowToModal title={t('tournament.howTo')} tutorialData={TOURNAMENT_TUTORIAL} />
       </BaseModal>

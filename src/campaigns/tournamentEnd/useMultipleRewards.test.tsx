@@ -113,11 +113,14 @@ afterEach(() => jest.useRealTimers());
 describe('the tournament reward sequence', () => {
   it('shows coins, frame and chest in turn, 1.5 s after each claim, claiming all but the chest', async () => {
     const store = storeWith([coins(11), frame(12), chest(13)]);
-    await render(<MultipleRewardDisplay />, { store });
+    const onOverlayChange = jest.fn();
+    await render(<MultipleRewardDisplay onOverlayChange={onOverlayChange} />, { store });
     await wait(REWARD_WAIT_MS - 1);
     expect(shown()).toBeNull();
+    expect(onOverlayChange.mock.calls).toEqual([[false]]);
     await wait(1);
     expect(shown()).toBe('coins 500 from 0');
+    expect(onOverlayChange).toHaveBeenLastCalledWith(true);
 
     await close();
     expect(mockClaim).toHaveBeenLastCalledWith(11);
@@ -138,6 +141,16 @@ describe('the tournament reward sequence', () => {
     expect(remaining(store)).toEqual([]);
     await wait(10 * REWARD_WAIT_MS);
     expect(shown()).toBeNull();
+    // The screen hears of each overlay as it comes and goes, and of nothing in between.
+    expect(onOverlayChange.mock.calls.flat()).toEqual([
+      false,
+      true,
+      false,
+      true,
+      false,
+      true,
+      false,
+    ]);
   });
 
   it('shows neither claimed rewards nor other kinds, and a reward listed twice once', async () => {
