@@ -93,6 +93,14 @@ test('a friend request sent from a profile is accepted in the friend requests an
   await row.waitFor({ timeout: LOAD_TIMEOUT });
   await b.page.getByText(a.me.name, { exact: true }).first().waitFor();
   await screenshot(b.page, 'social-friend-requests');
+
+  // The header's invite shares B's own link; without a browser sheet the text is copied.
+  await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await b.page.getByTestId('friend-requests-invite').click();
+  await b.page.getByText('Copied to the clipboard.').first().waitFor({ timeout: LOAD_TIMEOUT });
+  const invitation = await b.page.evaluate(() => navigator.clipboard.readText());
+  assert.match(invitation, new RegExp(`/share/${b.me.id}$`));
+  assert.match(invitation, /^Play Orvanta with me!/);
   await b.page
     .getByTestId(/^friend-request-accept-\d+$/)
     .first()
