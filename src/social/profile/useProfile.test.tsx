@@ -76,6 +76,17 @@ describe('useProfile', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it.each([
+    ['a text', 'oops', false],
+    ['a list', [{ id: 5 }], false],
+    ['null', null, false],
+    ['a player record', { id: 5, name: 'Ada' }, true],
+  ])('an answer of %s shows a player: %p', async (_case, currentData, shown) => {
+    mockUserAnswer = { currentData, isLoading: false, isFetching: false };
+    const { result } = await mount(5);
+    expect(result.current.user !== undefined).toBe(shown);
+  });
+
   it('a friend request is sent once while it runs', async () => {
     let settle!: (value: object) => void;
     mockSend.mockReturnValue(new Promise((resolve) => (settle = resolve)));

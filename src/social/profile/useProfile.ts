@@ -9,12 +9,16 @@ import {
   useSendFriendRequestMutation,
 } from '@/services/api/friendsApi';
 import { useGetUserQuery, useGetUserStatsQuery } from '@/services/api/usersApi';
-import { FriendRequestFilter } from '@/services/types';
+import { FriendRequestFilter, type User } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
 import { friendshipButton, profileId } from './profileLogic';
 
 const FRESH = { refetchOnMountOrArgChange: true } as const;
+
+// An answer that is not a player record counts as no player: the not-found view, not a crash.
+const isPlayerRecord = (value: unknown): value is User =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 const FRESH_ON_FOCUS = { refetchOnMountOrArgChange: true, refetchOnFocus: true } as const;
 
 /** One player's public profile and the friendship button of the signed-in player. */
@@ -60,7 +64,7 @@ export function useProfile(rawUserId: unknown) {
   const onRemoveFriend = useCallback(() => void runRemove(), [runRemove]);
 
   return {
-    user: skip ? undefined : user.currentData,
+    user: !skip && isPlayerRecord(user.currentData) ? user.currentData : undefined,
     isLoading: !skip && (user.isLoading || user.isFetching),
     stats: skip ? undefined : stats.currentData,
     badges: Array.isArray(badges.data) ? badges.data : [],
