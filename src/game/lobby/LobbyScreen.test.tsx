@@ -9,6 +9,7 @@ import { GameMode, type Lobby } from '@/services/types';
 import { setGame, setLobby, setPlace } from '@/state/slices/gameSlice';
 
 import { LOBBY_TIMEOUT } from './constants';
+import { SHEET_SETTLE_MS } from './useLobby';
 import {
   lobbyStore,
   makeLobby,
@@ -122,6 +123,45 @@ describe('LobbyScreen', () => {
     expect(sent('client.lobby.update').map((s) => s.payload)).toEqual([
       { gameMode: 'duel', mapMode: 'country', minPlayers: 2, maxPlayers: 2, numOfRounds: 3 },
     ]);
+  });
+
+  describe('a sheet ends closed', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    // The two sheets offer different values, so each choice card is found on its own sheet.
+    const choose = async (card: string, value: string) => {
+      await fireEvent.press(screen.getByTestId(card));
+      await fireEvent.press(screen.getByTestId(value));
+    };
+
+    // Each step is pressed right after the one before, without waiting for the sheet's move.
+    it.each<[string, string, string, string[], number]>([
+      ['Save on the game-mode sheet', 'lobby-game-mode', 'game-mode-sheet', ['save'], 2],
+      ['Save on the map-mode sheet', 'lobby-map-mode', 'map-mode-sheet', ['save'], 2],
+      ['its close button', 'lobby-map-mode', 'map-mode-sheet', ['close'], 2],
+      ['Save, then opening it again', 'lobby-game-mode', 'game-mode-sheet', ['save', 'open'], 1],
+    ])(
+      '%s: closes now and once more after a whole move',
+      async (_n, card, sheet, steps, closes) => {
+        const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default;
+        const close = jest.spyOn(BottomSheet.prototype, 'close');
+        await renderLobby(lobbyStore(makeLobby({ users: 2 })));
+        await choose(card, sheet === 'game-mode-sheet' ? 'choice-battleRoyale' : 'choice-country');
+        for (const step of steps) {
+          if (step === 'open') await fireEvent.press(screen.getByTestId(card));
+          else await fireEvent.press(screen.getByTestId(`${sheet}-${step}`));
+        }
+        expect(close).toHaveBeenCalledTimes(1);
+        await act(async () => jest.advanceTimersByTime(SHEET_SETTLE_MS - 1));
+        expect(close).toHaveBeenCalledTimes(1);
+        await act(async () => jest.advanceTimersByTime(1));
+        expect(close).toHaveBeenCalledTimes(closes);
+        await act(async () => jest.advanceTimersByTime(10 * SHEET_SETTLE_MS));
+        expect(close).toHaveBeenCalledTimes(closes);
+        close.mockRestore();
+      },
+    );
   });
 
   it.each([

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT } from '@/core/constants';
 import { logGoogleAnalytics } from '@/core/helpers';
@@ -18,7 +18,7 @@ import {
 } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetGameState } from '@/state/slices/gameSlice';
-import { useBottomSheet } from '@/ui/bottomSheet';
+import { BOTTOM_SHEET_DURATION, useBottomSheet } from '@/ui/bottomSheet';
 
 import { gameModeUpdate, LOBBY_TIMEOUT, type LobbyMapMode } from './constants';
 import { lobbyUsers, useLobbyInfo } from './useLobbyInfo';
@@ -28,6 +28,34 @@ export type LobbyNavigation = Pick<
   AppNavigation,
   'goBack' | 'pop' | 'navigate' | 'isFocused' | 'setOptions'
 >;
+
+// Past the end of a whole move, so the opening move a close may have met is over.
+export const SHEET_SETTLE_MS = BOTTOM_SHEET_DURATION + 200;
+
+/**
+ * A lobby sheet whose close always lands. A close asked for while the sheet is still opening
+ * (a quick Save) can be dropped by the sheet, so it is asked once more after a whole move;
+ * opening the sheet again before then cancels that second close.
+ */
+function useLobbySheet() {
+  const { bottomSheetRef, openBottomSheet, closeBottomSheet, snapToIndex } = useBottomSheet();
+  const settle = useTimer();
+  return useMemo(
+    () => ({
+      bottomSheetRef,
+      snapToIndex,
+      openBottomSheet: () => {
+        settle.clear();
+        openBottomSheet();
+      },
+      closeBottomSheet: () => {
+        closeBottomSheet();
+        settle.start(closeBottomSheet, SHEET_SETTLE_MS);
+      },
+    }),
+    [bottomSheetRef, closeBottomSheet, openBottomSheet, settle, snapToIndex],
+  );
+}
 
 /**
  * The lobby room: follows the lobby state in the game slice, opens the clip when a round
@@ -43,9 +71,9 @@ export function useLobby(navigation: LobbyNavigation) {
   const game = useAppSelector((state) => state.game.game);
   const place = useAppSelector((state) => state.game.place);
 
-  const mapSheet = useBottomSheet();
-  const gameSheet = useBottomSheet();
-  const friendsSheet = useBottomSheet();
+  const mapSheet = useLobbySheet();
+  const gameSheet = useLobbySheet();
+  const friendsSheet = useLobbySheet();
 
   // Set once the player is out of the lobby: by leaving, or because the host left.
   const closed = useRef(false);
