@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
@@ -11,7 +11,7 @@ import { Sound, SoundType } from '@/ui/sound/sounds';
 import { StyledText } from '@/ui/text/StyledText';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-import { Monument } from './Monument';
+import { firstMonument, Monument } from './Monument';
 
 const chestAnimation = require('@/assets/lottie/chest.lottie');
 const rewardLight = require('@/assets/lottie/rewardLight.lottie');
@@ -38,7 +38,7 @@ function ChestOpenOverlayBase({
 }: ChestOpenOverlayProps) {
   const progress = useSharedValue(0);
   const opacity = useSharedValue(0);
-  const first = monuments?.[0];
+  const first = useMemo(() => firstMonument(monuments), [monuments]);
   const showing = isVisible && first !== undefined;
 
   useEffect(() => {

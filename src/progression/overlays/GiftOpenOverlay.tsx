@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { colors, fonts, xScale } from '@/core/theme';
@@ -9,7 +9,7 @@ import { SoundEffect } from '@/ui/sound/SoundEffect';
 import { Sound, SoundType } from '@/ui/sound/sounds';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-import { Monument } from './Monument';
+import { firstMonument, Monument } from './Monument';
 
 const giftAnimation = require('@/assets/lottie/gift.lottie');
 
@@ -24,7 +24,7 @@ const noSkip = () => undefined;
 
 /** The daily gift box bursts open and reveals the monument inside. */
 function GiftOpenOverlayBase({ isVisible, onClose, monuments }: GiftOpenOverlayProps) {
-  const first = monuments?.[0];
+  const first = useMemo(() => firstMonument(monuments), [monuments]);
   if (!isVisible || first === undefined) return null;
   return (
     <BaseOverlay isVisible onClose={onClose} onSkipAnimations={noSkip} showConfetti={false}>

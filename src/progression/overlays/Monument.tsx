@@ -38,6 +38,22 @@ export type MonumentProps = {
   showTitle?: boolean;
 };
 
+/**
+ * The first monument of a chest's opening answer, in a shape the card can draw, or nothing:
+ * a malformed answer must show no card rather than break the overlay.
+ */
+export function firstMonument(monuments: unknown): MonumentCardInfo | undefined {
+  const first: unknown = Array.isArray(monuments) ? monuments[0] : undefined;
+  if (typeof first !== 'object' || first === null) return undefined;
+  const entry = first as Partial<Record<keyof MonumentCardInfo, unknown>>;
+  return {
+    ...(first as MonumentCardInfo),
+    name: typeof entry.name === 'string' ? entry.name : '',
+    url: typeof entry.url === 'string' ? entry.url : '',
+    amount: typeof entry.amount === 'number' ? entry.amount : undefined,
+  };
+}
+
 /** When the chest's card starts to rise and how long it takes; the gift's card shows later and faster. */
 export const CHEST_CARD_TIMING = { delay: 1000, duration: 2000 } as const;
 export const GIFT_CARD_TIMING = { delay: 3000, duration: 1000 } as const;
@@ -126,7 +142,7 @@ function MonumentBase({
           style={styles.ribbon}
           testID="monument-ribbon"
         >
-          <StyledText style={styles.name} numberOfLines={2}>
+          <StyledText style={styles.name} numberOfLines={2} testID="monument-name">
             {monument.name}
           </StyledText>
         </ImageBackground>

@@ -130,6 +130,33 @@ describe('GiftOpenOverlay', () => {
   });
 });
 
+describe('an opening answer the overlays cannot read', () => {
+  // What each answer shows: no card, or a card with this name.
+  const answers: [string, unknown, string | null][] = [
+    ['an object instead of a list', { name: 'Petra' }, null],
+    ['a text instead of a list', 'Petra', null],
+    ['a list starting with null', [null, monument(2, 'Alhambra')], null],
+    ['a list starting with a number', [7], null],
+    ['a monument whose name is no text', [{ ...monument(1, 'x'), name: { en: 'Petra' } }], ''],
+    ['a monument whose picture is no text', [{ ...monument(1, 'Petra'), url: 5 }], 'Petra'],
+  ];
+
+  it.each(answers)('%s: no crash in either overlay', async (_case, answer, name) => {
+    const monuments = answer as MonumentInfo[];
+    for (const overlay of [
+      <ChestOpenOverlay key="chest" isVisible onClose={jest.fn()} monuments={monuments} />,
+      <GiftOpenOverlay key="gift" isVisible onClose={jest.fn()} monuments={monuments} />,
+    ]) {
+      const view = await render(overlay);
+      expect(screen.queryByTestId('monument-card') !== null).toBe(name !== null);
+      if (name !== null) {
+        expect(screen.getByTestId('monument-name').props.children).toBe(name);
+      }
+      await view.unmount();
+    }
+  });
+});
+
 describe('Monument', () => {
   it.each([
     { name: 'an amount above 0', card: { amount: 2 }, plus: '+2', ribbon: true },
