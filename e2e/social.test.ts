@@ -147,31 +147,38 @@ test('the edit screen changes the name and the avatar for the user tab, and a ta
   await page.waitForTimeout(600); // the pager's slide
   await screenshot(page, 'social-edit-frames');
   // Every frame's art stays inside its own tile, and no two tiles overlap.
+  // No named helpers inside the page function: the test compiler would wrap them in its own.
   const boxes = await tiles.evaluateAll((nodes) =>
     nodes.map((tile) => {
       const own = tile.getBoundingClientRect();
-      const art = tile.querySelector('img, canvas, [data-testid="avatar-frame-picture"]');
+      const art = tile.querySelector('img, canvas');
       const drawn = art?.getBoundingClientRect() ?? own;
       return {
-        tile: [own.left, own.top, own.right, own.bottom],
-        art: [drawn.left, drawn.top, drawn.right, drawn.bottom],
+        tile: { left: own.left, top: own.top, right: own.right, bottom: own.bottom },
+        art: { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom },
+        hasArt: art !== null,
       };
     }),
   );
-  assert.ok(boxes.length >= 4, 'the picker shows the offered frames');
+  assert.ok(boxes.filter((b) => b.hasArt).length >= 4, 'the picker draws the offered frames');
+  const text = (b: { left: number; top: number; right: number; bottom: number }) =>
+    `(${b.left}, ${b.top})-(${b.right}, ${b.bottom})`;
   for (const { tile, art } of boxes) {
-    assert.ok(
-      art[0] >= tile[0] - 1 &&
-        art[1] >= tile[1] - 1 &&
-        art[2] <= tile[2] + 1 &&
-        art[3] <= tile[3] + 1,
-      `a frame's art ${art} stays inside its tile ${tile}`,
-    );
+    const inside =
+      art.left >= tile.left - 1 &&
+      art.top >= tile.top - 1 &&
+      art.right <= tile.right + 1 &&
+      art.bottom <= tile.bottom + 1;
+    assert.ok(inside, `a frame's art ${text(art)} stays inside its tile ${text(tile)}`);
   }
   boxes.forEach(({ tile: a }, i) =>
     boxes.slice(i + 1).forEach(({ tile: b }) => {
-      const apart = a[2] <= b[0] + 1 || b[2] <= a[0] + 1 || a[3] <= b[1] + 1 || b[3] <= a[1] + 1;
-      assert.ok(apart, `frame tiles ${a} and ${b} do not overlap`);
+      const apart =
+        a.right <= b.left + 1 ||
+        b.right <= a.left + 1 ||
+        a.bottom <= b.top + 1 ||
+        b.bottom <= a.top + 1;
+      assert.ok(apart, `frame tiles ${text(a)} and ${text(b)} do not overlap`);
     }),
   );
 
