@@ -191,3 +191,35 @@ describe('gameInfo', () => {
     expect(info.playersGuesses).toEqual([guess(2, 5)]);
   });
 });
+
+describe('gameInfo over a malformed lobby state', () => {
+  const sound = lobby([stats(1), stats(2)], { hasFinished: true, winnerId: 2 });
+  it.each([
+    ['users that are not a list', { ...sound, users: {} }, [], 2],
+    ['a user that is not a record', { ...sound, users: [null, sound.users[1]] }, [2], 2],
+    ['standings that are not a list', { ...sound, playerStats: 'x' }, [1, 2], 0],
+    ['a standing that is not a record', { ...sound, playerStats: [7, stats(2)] }, [1, 2], 1],
+  ])('%s: no crash, only the sound entries count', (_name, bad, userIds, standings) => {
+    const game = round({ guesses: [null, guess(2, 30)] as unknown as Guess[] });
+    const info = gameInfo('multiplayer', {
+      ...none,
+      lobby: bad as unknown as Lobby,
+      game,
+      guesses: game.guesses,
+    });
+    expect(info.users.map((u) => u.id)).toEqual(userIds);
+    expect(info.playersStats).toHaveLength(standings);
+    expect(info.playersGuesses).toEqual([guess(2, 30)]);
+    expect(info.getPlayerGuess(2)?.distance).toBe(30);
+    expect(info.didOpponentGuessed).toBe(true);
+    expect(info.distance).toBeUndefined();
+  });
+
+  it('keeps a sound list as it came, so what draws from it is not redrawn', () => {
+    const game = round({ guesses: [guess(1, 5)] });
+    const l = lobby([stats(1), stats(2)]);
+    const info = gameInfo('multiplayer', { ...none, lobby: l, game, guesses: game.guesses });
+    expect(info.users).toBe(l.users);
+    expect(info.playersGuesses).toBe(game.guesses);
+  });
+});

@@ -54,6 +54,16 @@ export type GameSource = {
   guess: Guess | null;
 };
 
+/**
+ * The records of a list the server sent: a missing or malformed list is empty, and an entry
+ * that is not a record is dropped. A sound list is returned as it is, so its identity holds.
+ */
+function records<T>(value: unknown): T[] {
+  if (!Array.isArray(value)) return [];
+  const isRecord = (entry: unknown) => typeof entry === 'object' && entry !== null;
+  return (value.every(isRecord) ? value : value.filter(isRecord)) as T[];
+}
+
 // Ids are compared by value: one that came as text equals the number it spells.
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
@@ -66,12 +76,12 @@ const byDistance = (a: { d: number; i: number }, b: { d: number; i: number }) =>
 
 /** The lobby's standings, nearest guess of the round first; the server's order where it rules. */
 export function rankPlayers(lobby: Lobby | null, game: LobbyRound | null): RankedPlayerStats[] {
-  const stats = lobby?.playerStats;
-  if (!stats || stats.length === 0) return [];
+  const stats = records<LobbyPlayerStats>(lobby?.playerStats);
+  if (stats.length === 0) return [];
   if (game?.gameMode === GameMode.BattleRoyale && game.mapMode !== MapMode.Distance) {
     return stats;
   }
-  const guesses = game?.guesses ?? [];
+  const guesses = records<Guess>(game?.guesses);
   return stats
     .map((entry, i) => {
       const distance = guesses.find((g) => sameId(g.userId, entry.userId))?.distance;
@@ -100,14 +110,16 @@ export function gameInfo(gameType: GameType, source: GameSource): GameInfo {
   const ended = !source.game && lobby?.hasFinished === true ? lastRound(lobby) : null;
   const game = source.game ?? ended;
   const place = source.place ?? ended?.place ?? null;
-  const guesses = source.guesses ?? (ended && Array.isArray(ended.guesses) ? ended.guesses : null);
+  const held = source.guesses ?? (ended && Array.isArray(ended.guesses) ? ended.guesses : null);
+  const guesses = held == null ? null : records<Guess>(held);
   const isMultiplayer = gameType === 'multiplayer';
   const own = isMultiplayer ? (guesses?.find((g) => sameId(g.userId, userId)) ?? null) : guess;
-  const users = lobby?.users ?? [];
+  const users = records<LobbyUser>(lobby?.users);
+  const playerStats = records<LobbyPlayerStats>(lobby?.playerStats);
   const player1 = users[0] ?? null;
   const player2 = users[1] ?? null;
   const statsOf = (id: number | undefined) =>
-    id === undefined ? null : (lobby?.playerStats?.find((s) => sameId(s.userId, id)) ?? null);
+    id === undefined ? null : (playerStats.find((s) => sameId(s.userId, id)) ?? null);
   const player1Stats = statsOf(player1?.id);
   const player2Stats = statsOf(player2?.id);
   const userById = (id: number | null | undefined) =>
@@ -142,7 +154,7 @@ export function gameInfo(gameType: GameType, source: GameSource): GameInfo {
         ? player1Stats.hasLeft || player2Stats.hasLeft
         : false,
     isKnockedOut: statsOf(userId)?.isKnockedOut === true,
-    playersGuesses: Array.isArray(game?.guesses) ? game.guesses : [],
+    playersGuesses: records<Guess>(game?.guesses),
     playersStats: rankPlayers(lobby, game),
     getPlayerGuess: (id) => guesses?.find((g) => sameId(g.userId, id)) ?? null,
     getPlayerStats: (id) => statsOf(id),

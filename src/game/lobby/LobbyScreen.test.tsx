@@ -167,6 +167,10 @@ describe('LobbyScreen', () => {
   it.each([
     ['no lobby (just after a reset)', null],
     ['a state without players', { ...makeLobby(), users: undefined } as unknown as Lobby],
+    [
+      'a state whose players are not records',
+      { ...makeLobby(), users: [null, 3] } as unknown as Lobby,
+    ],
   ])('%s: defaults, two free seats, no start button', async (_name, lobby) => {
     await renderLobby(lobbyStore(lobby));
     expect(screen.getAllByTestId('player-box-free')).toHaveLength(2);

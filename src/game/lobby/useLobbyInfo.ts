@@ -16,9 +16,15 @@ export type LobbyInfo = {
   showMultiBox: boolean;
 };
 
-/** The lobby's players, host first; a state without a list of players has none. */
+/**
+ * The lobby's players, host first; a state without a list of players has none, and an entry
+ * that is not a player is skipped. A sound list is returned as it came.
+ */
 export function lobbyUsers(lobby: Lobby | null): LobbyUser[] {
-  return Array.isArray(lobby?.users) ? lobby.users : [];
+  const users: unknown = lobby?.users;
+  if (!Array.isArray(users)) return [];
+  const isUser = (user: unknown) => typeof user === 'object' && user !== null;
+  return (users.every(isUser) ? users : users.filter(isUser)) as LobbyUser[];
 }
 
 /** The lobby as its screens read it, from the game slice and the signed-in player. */
