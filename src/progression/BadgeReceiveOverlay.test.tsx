@@ -74,4 +74,11 @@ describe('BadgeReceiveOverlay', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
     await act(async () => jest.runOnlyPendingTimers());
   });
+
+  it('a notice whose texts are no texts still shows the badge', async () => {
+    const odd = { ...badge, name: { en: 'Globetrotter' }, description: ['five'] } as never;
+    await render(<BadgeReceiveOverlay badge={odd} onClose={jest.fn()} />);
+    expect(screen.getByTestId('badge-receive-overlay')).toBeTruthy();
+    expect(screen.getByTestId('badge-active')).toBeTruthy();
+  });
 });

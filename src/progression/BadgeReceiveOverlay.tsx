@@ -8,7 +8,7 @@ import { Sound, SoundType } from '@/ui/sound/sounds';
 import { StyledText } from '@/ui/text/StyledText';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-import { BadgeItem } from './badges/BadgeItem';
+import { BadgeItem, textOf } from './badges/BadgeItem';
 
 // Nothing of ours animates beyond the overlay's own confetti: the first tap only stops that.
 const skipAnimations = () => undefined;
@@ -22,12 +22,14 @@ export function BadgeReceiveOverlay({ badge, onClose }: BadgeOverlayProps) {
         <TranslatedText tKey="common.congratulations" style={styles.title} />
         <TranslatedText tKey="overlays.unlockedNewBadge" style={styles.text} />
         <View style={styles.middle}>
-          <StyledText style={styles.text}>{badge.name}</StyledText>
+          <StyledText style={styles.text}>{textOf(badge.name)}</StyledText>
           {/* Drawn as held, whatever the notice says, and without the cell's own title. */}
           <View style={styles.badgeBox}>
             <BadgeItem badge={{ ...badge, isClaimed: true }} withTitle={false} />
           </View>
-          <StyledText style={[styles.text, styles.description]}>{badge.description}</StyledText>
+          <StyledText style={[styles.text, styles.description]}>
+            {textOf(badge.description)}
+          </StyledText>
         </View>
       </View>
       <SoundEffect source={Sound[SoundType.LevelPassed]} />

@@ -38,7 +38,7 @@ function BadgeBase({ icon, isActive, containerStyle }: BadgeProps) {
         resizeMode="contain"
       />
       <MaskedView maskElement={mask} style={styles.picture}>
-        {icon ? (
+        {typeof icon === 'string' && icon ? (
           <Image
             source={{ uri: icon }}
             resizeMode="contain"

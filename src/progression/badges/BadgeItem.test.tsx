@@ -27,4 +27,14 @@ describe('BadgeItem', () => {
     await render(<BadgeItem badge={{ ...badge, isClaimed: true }} withTitle={false} />);
     expect(screen.queryByText('Globetrotter')).toBeNull();
   });
+
+  it.each([
+    ['a record', { en: 'Globetrotter' }],
+    ['a number', 7],
+    ['nothing', undefined],
+  ])('a name or picture that is %s draws as none, without a crash', async (_case, value) => {
+    await render(<BadgeItem badge={{ icon: value, name: value, isClaimed: false } as never} />);
+    expect(screen.getByTestId('badge-locked')).toBeTruthy();
+    expect(screen.queryByTestId('badge-picture')).toBeNull();
+  });
 });

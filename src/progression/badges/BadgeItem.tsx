@@ -12,6 +12,9 @@ export type BadgeItemProps = {
   withTitle?: boolean;
 };
 
+/** A server's text field as drawn; anything else (a record, a number) draws as nothing. */
+export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** One badge cell: the picture and, unless told otherwise, its name under it. */
 function BadgeItemBase({ badge, withTitle = true }: BadgeItemProps) {
   return (
@@ -19,7 +22,7 @@ function BadgeItemBase({ badge, withTitle = true }: BadgeItemProps) {
       <Badge icon={badge.icon} isActive={badge.isClaimed} />
       {withTitle ? (
         <StyledText style={styles.name} numberOfLines={2}>
-          {badge.name}
+          {textOf(badge.name)}
         </StyledText>
       ) : null}
     </View>

@@ -175,6 +175,28 @@ describe('useBadgesScreen', () => {
     expect(names(other.seen.current)).toEqual([4201, 4202]);
   });
 
+  it('entries of a page without an id are left out; a page of only such entries keeps the list', async () => {
+    const store = signedIn();
+    const answer = (currentPage: number, items: unknown[]) => ({
+      items,
+      pagination: { currentPage, totalPages: 3 },
+    });
+    const pages = [
+      answer(1, [null, 'x', { name: 'no id' }, { id: 1, name: 'a', icon: '', isClaimed: true }]),
+      answer(2, [null, 7]),
+      answer(3, [{ id: 3, name: 'c', icon: '', isClaimed: false }]),
+    ];
+    mockGetBadges.mockImplementation((args: { page: number; userId: number }) => {
+      const data = pages[args.page - 1]!;
+      store.dispatch(fulfilledBadges(args, data));
+      return Promise.resolve({ isSuccess: true, data });
+    });
+    const { seen } = await mount(undefined, store);
+    await act(async () => seen.current!.onEndReached());
+    await act(async () => seen.current!.onEndReached());
+    expect(seen.current!.badges.map((badge) => badge.id)).toEqual([1, 3]);
+  });
+
   it.each([
     ['cached from before this visit', undefined, -60_000],
     ['answered during this visit', 5, 60_000],

@@ -35,6 +35,11 @@ export const badgesKey = (userId: number | string | undefined): string => String
 
 const NO_BADGES: BadgeInfo[] = [];
 
+const isBadgeRecord = (entry: unknown): entry is BadgeInfo =>
+  typeof entry === 'object' &&
+  entry !== null &&
+  ['number', 'string'].includes(typeof (entry as { id?: unknown }).id);
+
 /** One player's held badge list; the same empty list while none is held, so selectors stay still. */
 export const selectUserBadges = (
   state: { common: CommonState },
@@ -79,10 +84,13 @@ export const commonSlice = createSlice({
         state.leaderboard = mergePagedList(state.leaderboard, payload);
       })
       .addMatcher(badgesApi.endpoints.getBadges.matchFulfilled, (state, { payload, meta }) => {
+        if (!Array.isArray(payload?.items)) return;
+        // An entry without an id cannot be keyed or drawn; it is left out.
+        const items = payload.items.filter(isBadgeRecord);
         // Unlike the other lists, an empty badge page (page 1 too) keeps the held badges.
-        if (Array.isArray(payload?.items) && payload.items.length === 0) return;
+        if (items.length === 0) return;
         const key = badgesKey(meta.arg.originalArgs.userId);
-        state.badges[key] = mergePagedList(state.badges[key] ?? [], payload);
+        state.badges[key] = mergePagedList(state.badges[key] ?? [], { ...payload, items });
       });
   },
 });
