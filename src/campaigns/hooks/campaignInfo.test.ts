@@ -8,7 +8,7 @@ import {
   selectBackground,
 } from './campaignsBackgrounds';
 import { campaignInfo } from './useCampaignInfo';
-import { tournamentEntryInfo } from './useTournamentInfo';
+import { drawableStandings, tournamentEntryInfo } from './useTournamentInfo';
 
 const place = (id: number): Place => ({
   id,
@@ -137,5 +137,46 @@ describe('tournamentEntryInfo', () => {
     expect(info.tournamentPlaces.map((p) => p.place.id)).toEqual(places);
     expect(info.groupId).toBe(group);
     expect(info.currentStep).toBe(step);
+  });
+});
+
+describe('what a bad server sends', () => {
+  const player = (id: number) => ({ user: { id, name: `p${id}` }, totalScore: id });
+  const empty: ReturnType<typeof player>[] = [];
+
+  it.each([
+    { name: 'null in place of the list', list: null, ids: [] },
+    { name: 'an object in place of the list', list: { items: [player(1)] }, ids: [] },
+    {
+      name: 'entries without their player',
+      list: [player(1), {}, null, 7, player(2)],
+      ids: [1, 2],
+    },
+    {
+      name: 'a player that is not a record',
+      list: [{ user: 'p3', totalScore: 3 }, player(4)],
+      ids: [4],
+    },
+  ])('standings with $name keep only the entries that can be drawn', ({ list, ids }) => {
+    const drawn = drawableStandings(list, empty);
+    expect(drawn.map((entry) => entry.user.id)).toEqual(ids);
+    if (ids.length === 0) expect(drawn).toBe(empty);
+  });
+
+  it('sound standings keep their identity, so a kept snapshot sees no change', () => {
+    const list = [player(1), player(2)];
+    expect(drawableStandings(list, empty)).toBe(list);
+  });
+
+  it.each([
+    { name: 'null', places: null },
+    { name: 'a list with holes', places: [null, { day: 2, place: place(8) }, 'x'] },
+  ])('a tournament whose places are $name gives only the sound places of the day', ({ places }) => {
+    const value = {
+      id: 5,
+      tournament: { currentDay: 2, places } as unknown as Tournament,
+    } as UserTournament;
+    const ids = tournamentEntryInfo(value).tournamentPlaces.map((p) => p.place.id);
+    expect(ids).toEqual(places ? [8] : []);
   });
 });

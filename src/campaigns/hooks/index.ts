@@ -7,4 +7,9 @@ export {
   type LayoutPoint,
 } from './campaignsBackgrounds';
 export { campaignInfo, useCampaignInfo, type CampaignInfo } from './useCampaignInfo';
-export { tournamentEntryInfo, useTournamentInfo, type TournamentInfo } from './useTournamentInfo';
+export {
+  drawableStandings,
+  tournamentEntryInfo,
+  useTournamentInfo,
+  type TournamentInfo,
+} from './useTournamentInfo';

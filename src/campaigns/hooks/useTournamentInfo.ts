@@ -26,6 +26,23 @@ type EntryFields = Pick<
 >;
 
 const NO_PLACES: TournamentPlace[] = [];
+const NO_GROUP: GroupLeaderboardEntry[] = [];
+const NO_RACE: RaceLeaderboardEntry[] = [];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null;
+
+/**
+ * A stored standings answer as the screens can draw it: a list whose entries each name their
+ * player. A bad answer (no list, or entries without a player) loses only what cannot be drawn;
+ * a sound list keeps its identity, so screens that keep it see no change.
+ */
+export function drawableStandings<T extends { user?: unknown }>(list: unknown, empty: T[]): T[] {
+  if (!Array.isArray(list)) return empty;
+  const entries = list as unknown[];
+  const drawable = entries.filter((entry): entry is T => isRecord(entry) && isRecord(entry.user));
+  return drawable.length === entries.length ? (list as T[]) : drawable;
+}
 
 /** What the tournament and round screens read of the saved tournament entry. */
 export function tournamentEntryInfo(userTournament: UserTournament | null): EntryFields {
@@ -36,7 +53,9 @@ export function tournamentEntryInfo(userTournament: UserTournament | null): Entr
     currentStep: userTournament?.activeStep ?? 0,
     currentDay,
     tournament,
-    tournamentPlaces: tournament?.places?.filter((p) => p.day === currentDay) ?? NO_PLACES,
+    tournamentPlaces: Array.isArray(tournament?.places)
+      ? tournament.places.filter((p) => isRecord(p) && p.day === currentDay)
+      : NO_PLACES,
     groupId:
       groupId === undefined || groupId === null || (groupId as unknown) === '' || groupId === 0
         ? null
@@ -46,8 +65,10 @@ export function tournamentEntryInfo(userTournament: UserTournament | null): Entr
 
 export function useTournamentInfo(): TournamentInfo {
   const userTournament = useAppSelector((s) => s.tournaments.userTournament);
-  const groupLeaderboard = useAppSelector((s) => s.tournaments.groupLeaderboard);
-  const raceLeaderboard = useAppSelector((s) => s.tournaments.raceLeaderboard);
+  const storedGroup = useAppSelector((s) => s.tournaments.groupLeaderboard);
+  const storedRace = useAppSelector((s) => s.tournaments.raceLeaderboard);
+  const groupLeaderboard = useMemo(() => drawableStandings(storedGroup, NO_GROUP), [storedGroup]);
+  const raceLeaderboard = useMemo(() => drawableStandings(storedRace, NO_RACE), [storedRace]);
   const entry = useMemo(() => tournamentEntryInfo(userTournament), [userTournament]);
   return useMemo(
     () => ({ ...entry, userTournament, groupLeaderboard, raceLeaderboard }),
