@@ -4,11 +4,12 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CAMPAIGN_TUTORIAL, HowToModal } from '@/campaigns/howTo';
 import type { CampaignInfo } from '@/campaigns/hooks';
 import { calcCoordinates } from '@/core/helpers';
-import { IS_SMALL_DEVICE, WINDOW_WIDTH, yScale } from '@/core/theme';
+import { colors, IS_SMALL_DEVICE, WINDOW_WIDTH, xScale, yScale } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
 import { ChestOpenOverlay } from '@/progression/overlays';
 import type { MonumentInfo } from '@/services/types';
 import { IconButton } from '@/ui/buttons/IconButton';
+import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';
 import { Icons } from '@/ui/icons/Icons';
 import { BaseModal } from '@/ui/modals/BaseModal';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
@@ -36,7 +37,7 @@ export type CampaignPathViewProps = {
 export function CampaignPathView({ isLoading, info, howTo, chest }: CampaignPathViewProps) {
   const { t } = useTranslation();
   const { campaign, currentStep, selectedBackground, imageHeightCalculated } = info;
-  const places = campaign?.places ?? [];
+  const places = Array.isArray(campaign?.places) ? campaign.places : [];
   const { nodes, lines } = pathLayout({
     placeCount: places.length,
     positions: selectedBackground.activityPositions,
@@ -78,6 +79,12 @@ export function CampaignPathView({ isLoading, info, howTo, chest }: CampaignPath
           {lines.map((line, index) => (
             <CampaignActivityLine key={index} start={line.start} end={line.end} />
           ))}
+          {/* A run answered without its places has nothing to walk: say so, not a bare picture. */}
+          {!isLoading && places.length === 0 ? (
+            <View style={styles.empty}>
+              <EmptyListInfo label="campaign.noPlaces" style={styles.emptyText} />
+            </View>
+          ) : null}
         </View>
       </ScreenWrapper>
       <BaseModal isVisible={howTo.isVisible} closeModal={howTo.closeModal} modalType="fullWidth">
@@ -99,4 +106,14 @@ const styles = StyleSheet.create({
   // The picture starts at the very top of the scroll area, under the translucent header.
   content: { paddingTop: 0 },
   picture: { position: 'absolute', top: 0, alignSelf: 'center', width: WINDOW_WIDTH },
+  empty: {
+    position: 'absolute',
+    top: yScale(200),
+    alignSelf: 'center',
+    maxWidth: '85%',
+    paddingHorizontal: xScale(20),
+    borderRadius: xScale(20),
+    backgroundColor: colors.creme,
+  },
+  emptyText: { color: colors.blackCustom },
 });

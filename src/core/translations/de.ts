@@ -280,6 +280,7 @@ export const de: TranslationTable = {
   campaign: {
     endTitle: 'Kampagne abgeschlossen!',
     canYouGuess: 'Errätst du, wo das ist?',
+    noPlaces: 'Diese Kampagne hat noch keine Orte zum Anzeigen.',
   },
   tournament: {
     registrationEnds: 'Anmeldung endet in:',

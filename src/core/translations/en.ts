@@ -276,6 +276,7 @@ export const en = {
   campaign: {
     endTitle: 'Campaign completed!',
     canYouGuess: 'Can you guess where this is?',
+    noPlaces: 'This campaign has no places to show yet.',
   },
   tournament: {
     registrationEnds: 'Registration ends in:',

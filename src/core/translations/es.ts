@@ -278,6 +278,7 @@ export const es: TranslationTable = {
   campaign: {
     endTitle: '¡Campaña completada!',
     canYouGuess: '¿Adivinas dónde está esto?',
+    noPlaces: 'Esta campaña aún no tiene lugares que mostrar.',
   },
   tournament: {
     registrationEnds: 'La inscripción termina en:',

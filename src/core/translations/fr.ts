@@ -278,6 +278,7 @@ export const fr: TranslationTable = {
   campaign: {
     endTitle: 'Campagne terminée !',
     canYouGuess: 'Sauras-tu deviner où c’est ?',
+    noPlaces: 'Cette campagne n’a pas encore de lieux à afficher.',
   },
   tournament: {
     registrationEnds: 'Fin des inscriptions dans :',

@@ -277,6 +277,7 @@ export const pl: TranslationTable = {
   campaign: {
     endTitle: 'Kampania ukończona!',
     canYouGuess: 'Zgadniesz, gdzie to jest?',
+    noPlaces: 'Ta kampania nie ma jeszcze miejsc do pokazania.',
   },
   tournament: {
     registrationEnds: 'Rejestracja kończy się za:',

@@ -277,6 +277,7 @@ export const pt: TranslationTable = {
   campaign: {
     endTitle: 'Campanha concluída!',
     canYouGuess: 'Você consegue adivinhar onde fica isto?',
+    noPlaces: 'Esta campanha ainda não tem lugares para mostrar.',
   },
   tournament: {
     registrationEnds: 'As inscrições terminam em:',
