@@ -8,7 +8,8 @@ import { Sound, SoundType } from '@/ui/sound/sounds';
 import { StyledText } from '@/ui/text/StyledText';
 import { TranslatedText } from '@/ui/text/TranslatedText';
 
-import { BadgeItem, textOf } from './badges/BadgeItem';
+import { BadgeItem } from './badges/BadgeItem';
+import { textOf } from './serverFields';
 
 // Nothing of ours animates beyond the overlay's own confetti: the first tap only stops that.
 const skipAnimations = () => undefined;

@@ -5,15 +5,13 @@ import { colors, fonts, typography, xScale } from '@/core/theme';
 import type { BadgeInfo } from '@/services/types';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { textOf } from '../serverFields';
 import { Badge } from './Badge';
 
 export type BadgeItemProps = {
   badge: Pick<BadgeInfo, 'icon' | 'isClaimed' | 'name'>;
   withTitle?: boolean;
 };
-
-/** A server's text field as drawn; anything else (a record, a number) draws as nothing. */
-export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** One badge cell: the picture and, unless told otherwise, its name under it. */
 function BadgeItemBase({ badge, withTitle = true }: BadgeItemProps) {

@@ -74,7 +74,7 @@ function ChestOpenOverlayBase({
       showConfetti={showConfetti}
     >
       <View style={styles.column} testID="chest-open-overlay">
-        {title ? (
+        {typeof title === 'string' && title ? (
           <StyledText style={styles.title}>{title}</StyledText>
         ) : (
           <TranslatedText tKey="common.chestReward" style={styles.title} />

@@ -16,6 +16,8 @@ import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { monumentTypeOf, textOf } from '../serverFields';
+
 const rewardLight = require('@/assets/lottie/rewardLight.lottie');
 const RIBBONS = {
   ribbon1: require('@/assets/ribbons/ribbon1.png'),
@@ -48,8 +50,9 @@ export function firstMonument(monuments: unknown): MonumentCardInfo | undefined 
   const entry = first as Partial<Record<keyof MonumentCardInfo, unknown>>;
   return {
     ...(first as MonumentCardInfo),
-    name: typeof entry.name === 'string' ? entry.name : '',
-    url: typeof entry.url === 'string' ? entry.url : '',
+    name: textOf(entry.name),
+    url: textOf(entry.url),
+    type: monumentTypeOf(entry.type),
     amount: typeof entry.amount === 'number' ? entry.amount : undefined,
   };
 }

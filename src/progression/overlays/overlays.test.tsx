@@ -113,6 +113,17 @@ describe('ChestOpenOverlay', () => {
     );
     expect(screen.getByText('Level 5 chest')).toBeTruthy();
   });
+  it('a reward description that is no text gives the default title', async () => {
+    await render(
+      <ChestOpenOverlay
+        title={{ en: 'Level 5 chest' } as never}
+        isVisible
+        onClose={jest.fn()}
+        monuments={[monument(1, 'Petra')]}
+      />,
+    );
+    expect(screen.getByText(i18n.t('common.chestReward'))).toBeTruthy();
+  });
 });
 
 describe('GiftOpenOverlay', () => {

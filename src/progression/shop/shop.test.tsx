@@ -7,7 +7,7 @@ import { createTestStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { Chest } from './Chest';
-import { AD_COOLDOWN_MS, chestPressOutcome, formatOdds } from './shopRules';
+import { AD_COOLDOWN_MS, chestPressOutcome, formatOdds, readChests } from './shopRules';
 
 const mockOpen = jest.fn();
 const mockFetchProfile = jest.fn();
@@ -186,6 +186,28 @@ describe('the name', () => {
     if (!cycles) {
       const style = Object.assign({}, ...[screen.getByTestId('chest-name').props.style].flat(3));
       expect(style.color).toBe(over.id === 5 ? '#FF9E00' : '#261A08');
+    }
+  });
+});
+
+describe('a chest list the server sent malformed', () => {
+  it.each([
+    ['no list', { items: [] }, []],
+    ['entries that are no chests', [null, 7, 'Rare', { name: 'no id' }, chest()], [3]],
+    [
+      'a chest whose texts are no texts',
+      [chest({ name: {} as never, description: 5 as never })],
+      [3],
+    ],
+  ])('%s: only the chests it can draw', async (_case, answer, ids) => {
+    const chests = readChests(answer);
+    expect(chests.map((entry) => entry.id)).toEqual(ids);
+    for (const entry of chests) {
+      const view = await render(<Chest chest={entry} isAdLoaded showRewardedAd={jest.fn()} />, {
+        store: storeWith({ coins: PRICE }),
+      });
+      expect(entry).toMatchObject({ name: expect.any(String), description: expect.any(String) });
+      await view.unmount();
     }
   });
 });

@@ -1,6 +1,8 @@
 import { colors } from '@/core/theme';
 import { ChestTypes, type ChestInfo, type User } from '@/services/types';
 
+import { textOf } from '../serverFields';
+
 /** A rewarded ad credits coins at most this often. */
 export const AD_COOLDOWN_MS = 300_000;
 
@@ -55,4 +57,20 @@ export function chestPressOutcome(
 export function formatOdds(fraction: number): string {
   'worklet';
   return `${Math.round(fraction * 100)} %`;
+}
+
+const NO_CHESTS: ChestInfo[] = [];
+const isChest = (entry: unknown): entry is ChestInfo =>
+  !!entry && typeof entry === 'object' && Number.isInteger((entry as ChestInfo).id);
+
+// The cards draw these as text; a field of another kind must not break the grid.
+const readChest = (chest: ChestInfo): ChestInfo => ({
+  ...chest,
+  name: textOf(chest.name),
+  description: textOf(chest.description),
+});
+
+/** The chests of a list answer that the grid can key and draw; anything else is left out. */
+export function readChests(answer: unknown): ChestInfo[] {
+  return Array.isArray(answer) ? answer.filter(isChest).map(readChest) : NO_CHESTS;
 }

@@ -5,6 +5,8 @@ import { useFetchChestsQuery, useLazyGetUserProfileQuery } from '@/services/api'
 import type { ChestInfo } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 
+import { readChests } from './shopRules';
+
 export type ShopInfo = {
   chests: ChestInfo[];
   isLoading: boolean;
@@ -12,10 +14,6 @@ export type ShopInfo = {
   isAdLoaded: boolean;
   showRewardedAd: () => void;
 };
-
-const NO_CHESTS: ChestInfo[] = [];
-const isChest = (entry: unknown): entry is ChestInfo =>
-  !!entry && typeof entry === 'object' && Number.isInteger((entry as ChestInfo).id);
 
 /** The chests on offer, the player's coins and the one rewarded ad every card shares. */
 export function useShop(): ShopInfo {
@@ -27,10 +25,7 @@ export function useShop(): ShopInfo {
 
   const list = useFetchChestsQuery();
   // The cards redraw only when the list (or the ad's readiness) changes.
-  const chests = useMemo(
-    () => (Array.isArray(list.data) ? list.data.filter(isChest) : NO_CHESTS),
-    [list.data],
-  );
+  const chests = useMemo(() => readChests(list.data), [list.data]);
   const coins = useAppSelector((state) => state.auth.user?.coins);
   const { isLoaded, showRewardedAd } = useCustomRewardedAd();
 

@@ -209,6 +209,22 @@ describe('WorldMapScreen', () => {
     expect(screen.queryByTestId('monument-card')).toBeNull();
   });
 
+  it('a monument whose texts or rarity are malformed opens its sheet as a common one, without them', async () => {
+    const odd = monument(5, {
+      name: { en: 'Petra' } as never,
+      description: 7 as never,
+      url: {} as never,
+      type: 'constructor' as never,
+    });
+    await openWorldMap({ collected: [{ monument: odd, amount: 1 }] });
+    await press(5);
+    await advance(MONUMENT_FLIGHT_MS);
+    expect(sheetText('title').props.children).toBe('');
+    expect(sheetText('rarity')).toHaveTextContent('COMMON');
+    expect(sheetText('rarity')).toHaveStyle({ color: MonumentTypeColor.common });
+    expect(sheetText('description').props.children).toBe('');
+  });
+
   it('leaves off records the map cannot place', async () => {
     await openWorldMap({
       collected: [

@@ -7,6 +7,7 @@ import { useGetMissingMonumentsQuery, useGetUserMonumentsQuery } from '@/service
 import type { MonumentInfo, UserMonument } from '@/services/types';
 import { useBottomSheet } from '@/ui/bottomSheet';
 
+import { monumentTypeOf, textOf } from '../serverFields';
 import type { ShownMonument } from './types';
 
 /** The camera's flight to a pressed monument, and the wait before its sheet opens. */
@@ -30,17 +31,26 @@ const placeable = (monument: MonumentInfo | null | undefined): monument is Monum
   Number.isFinite(monument.longitude) &&
   Math.abs(monument.longitude) <= 180;
 
+// The marker, the card and the sheet draw these as text.
+const readMonument = (monument: MonumentInfo): MonumentInfo => ({
+  ...monument,
+  name: textOf(monument.name),
+  description: textOf(monument.description),
+  url: textOf(monument.url),
+  type: monumentTypeOf(monument.type),
+});
+
 const EMPTY: never[] = [];
 
 export function collectedMonuments(list: readonly UserMonument[] | undefined): ShownMonument[] {
   return (Array.isArray(list) ? list : EMPTY).flatMap((entry) =>
-    placeable(entry?.monument) ? [{ ...entry.monument, amount: entry.amount }] : [],
+    placeable(entry?.monument) ? [{ ...readMonument(entry.monument), amount: entry.amount }] : [],
   );
 }
 
 export function missingMonuments(list: readonly MonumentInfo[] | undefined): ShownMonument[] {
   return (Array.isArray(list) ? list : EMPTY).flatMap((monument) =>
-    placeable(monument) ? [{ ...monument, isLocked: true }] : [],
+    placeable(monument) ? [{ ...readMonument(monument), isLocked: true }] : [],
   );
 }
 
