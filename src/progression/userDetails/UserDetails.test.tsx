@@ -149,4 +149,13 @@ describe('UserDetails', () => {
     expect(text('experience-need')).toBe('/700');
     expect(screen.queryByTestId('level-up-overlay')).toBeNull();
   });
+
+  it('a record whose fields are of another kind shows level 1, empty, without a crash', async () => {
+    const odd = { ...player(1, 0), name: { en: 'Ana' }, level: 'x', experience: 'lots' } as never;
+    await render(<UserDetails user={odd} prevUser={odd} />, { store: storeFor(1) as never });
+    await advance(3000);
+    expect(text('experience-level')).toBe('Level 1');
+    expect(text('experience-need')).toBe('/200');
+    expect(screen.getByTestId('experience-count').props.defaultValue).toBe('0');
+  });
 });

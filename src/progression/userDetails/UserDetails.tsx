@@ -15,6 +15,7 @@ import { useCustomInterstitialAd } from '../ads/useCustomInterstitialAd';
 import { ChestOpenOverlay } from '../overlays/ChestOpenOverlay';
 import { LevelUpOverlay } from '../overlays/LevelUpOverlay';
 import { useReward } from '../rewards/useReward';
+import { textOf } from '../serverFields';
 import { ExperienceProgressBar } from './ExperienceProgressBar';
 import { clampLevel } from './levelChain';
 
@@ -31,13 +32,17 @@ export type UserDetailsProps = {
   showAd?: boolean;
 };
 
+// A field of another kind (text, NaN) counts as absent.
+const finite = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
 /** What the card derives from the record before and the record now. */
 export function deriveProgress(user: CardUser, prevUser?: CardUser | null) {
   const level = clampLevel(user.level);
-  const experience = Math.max(0, user.experience ?? 0);
-  const known = typeof prevUser?.experience === 'number' && typeof prevUser?.level === 'number';
-  const prevLevel = typeof prevUser?.level === 'number' ? clampLevel(prevUser.level) : level;
-  const prevExperience = typeof prevUser?.experience === 'number' ? prevUser.experience : 0;
+  const experience = Math.max(0, finite(user.experience) ?? 0);
+  const known = finite(prevUser?.experience) !== undefined && finite(prevUser?.level) !== undefined;
+  const prevLevel = finite(prevUser?.level) !== undefined ? clampLevel(prevUser?.level) : level;
+  const prevExperience = finite(prevUser?.experience) ?? 0;
   // A record that went down a level has no gain to run through.
   if (!known || prevLevel > level) {
     return {
@@ -103,7 +108,7 @@ function UserDetailsBase({
         </LinearGradient>
       )}
       <StyledText style={[styles.name, framed ? styles.nameFramed : styles.namePlain]}>
-        {user.name}
+        {textOf(user.name)}
       </StyledText>
       <StyledText style={styles.title}>{LEVELS[level]!.title}</StyledText>
       <ExperienceProgressBar
