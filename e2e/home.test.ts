@@ -1,32 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page, Request } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
-import {
-  answerConsent,
-  launchBrowser,
-  openPhone,
-  passDailyStreak,
-  screenshot,
-  startApp,
-  type AppServer,
-} from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot, sessionToken } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 // Each screen as its feature names it; a route that is still a placeholder carries its name.
 const SCREENS = {
@@ -44,27 +23,6 @@ const SCREENS = {
 const screenOf = (page: Page, name: keyof typeof SCREENS) =>
   page.locator(SCREENS[name].map((id) => `[data-testid="${id}"]`).join(', ')).first();
 
-/** A newcomer signed in as a guest, past the first Home's consent and streak. */
-async function newcomer(): Promise<{ page: Page; errors: string[]; close: () => Promise<void> }> {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await answerConsent(page, 'refuse');
-  await passDailyStreak(page);
-  return { page, errors, close: () => context.close() };
-}
-
-/** The session's access token, to ask the server what it holds. */
-async function accessToken(page: Page): Promise<string> {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  assert.ok(token, 'the session is stored');
-  return token;
-}
-
 async function openAccount(page: Page) {
   await page.getByTestId('tab-UserScreen').click();
   await page.getByTestId('user-row-account').click({ timeout: LOAD_TIMEOUT });
@@ -73,7 +31,7 @@ async function openAccount(page: Page) {
 
 describe('the home hub', () => {
   test("a newcomer's Home shows its tiles zig-zagging down, and each leads where it says", async () => {
-    const { page, errors, close } = await newcomer();
+    const { page, errors, context } = await journey.guest();
     const present: string[] = [];
     for (const name of ['tournament', 'campaign', 'multiplayer', 'singleplayer', 'leaderboard']) {
       if ((await page.getByTestId(`home-tile-${name}`).count()) > 0) present.push(name);
@@ -127,19 +85,19 @@ describe('the home hub', () => {
       await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     }
     assert.deepEqual(errors, []);
-    await close();
+    await context.close();
   });
 });
 
 describe('the user tab', () => {
   test("shows the guest's name, level and coins; its rows, the shop pill and the edit button open their screens", async () => {
-    const { page, errors, close } = await newcomer();
+    const { page, errors, context } = await journey.guest();
     // A fresh start reads the profile again, streak coins included.
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     const profile = (await (
-      await fetch(`${app.url}/api/user/profile`, {
-        headers: { Authorization: `Bearer ${await accessToken(page)}` },
+      await fetch(`${journey.app.url}/api/user/profile`, {
+        headers: { Authorization: `Bearer ${await sessionToken(page)}` },
       })
     ).json()) as { name: string; level: number; coins: number };
 
@@ -204,14 +162,12 @@ describe('the user tab', () => {
     await opened.waitForURL(/\/privacy-policy$/, { timeout: LOAD_TIMEOUT });
     await opened.close();
     assert.deepEqual(errors, []);
-    await close();
+    await context.close();
   });
 
   test('a guest at level 2 is reminded about a second after opening the tab, once a day', async () => {
-    const { page, errors, close } = await newcomer();
-    const player = app.fixtures.newestPlayer();
-    assert.ok(player);
-    app.fixtures.setLevel(player.id, 2);
+    const { page, errors, context, me } = await journey.guest();
+    journey.app.fixtures.setLevel(me.id, 2);
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('tab-UserScreen').click();
@@ -230,13 +186,13 @@ describe('the user tab', () => {
     await page.waitForTimeout(2500);
     assert.equal(await reminder.count(), 0);
     assert.deepEqual(errors, []);
-    await close();
+    await context.close();
   });
 });
 
 describe('the account screen', () => {
   test("a guest's log-out warns that the progress goes with it, then shows the welcome screen", async () => {
-    const { page, errors, close } = await newcomer();
+    const { page, errors, context } = await journey.guest();
     await openAccount(page);
     await page.getByTestId('account-save-progress').waitFor();
     await screenshot(page, 'home-account-guest');
@@ -250,11 +206,11 @@ describe('the account screen', () => {
     await page.getByTestId('confirm-dialog-ok').click();
     await page.getByTestId('welcome-screen').waitFor({ timeout: LOAD_TIMEOUT });
     assert.deepEqual(errors, []);
-    await close();
+    await context.close();
   });
 
   test('delete asks first: cancelling keeps the account, confirming sends one deletion', async () => {
-    const { page, errors, close } = await newcomer();
+    const { page, errors, context } = await journey.guest();
     const deletions: Request[] = [];
     page.on('request', (request) => {
       if (request.method() === 'DELETE' && new URL(request.url()).pathname === '/api/user') {
@@ -277,6 +233,6 @@ describe('the account screen', () => {
     await page.getByTestId('welcome-screen').waitFor({ timeout: LOAD_TIMEOUT });
     assert.equal(deletions.length, 1);
     assert.deepEqual(errors, []);
-    await close();
+    await context.close();
   });
 });

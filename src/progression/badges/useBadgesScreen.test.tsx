@@ -135,12 +135,18 @@ describe('useBadgesScreen', () => {
     });
   });
 
-  it("another player's badges never lead to the signed-in player's chest", async () => {
-    const store = signedIn();
-    store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
-    const { seen } = await mount(42, store);
-    expect(seen.current!.isBadgeRewardUnClaimed).toBe(false);
-  });
+  it.each([
+    ['another player', false, 42],
+    ["the signed-in player's id as text", true, '7'],
+  ])(
+    "a route with %s leads to the signed-in player's chest: %p",
+    async (_case, own, routeUserId) => {
+      const store = signedIn();
+      store.dispatch(addUnlockedReward({ id: 1, reward: { id: 4 } } as UserReward));
+      const { seen } = await mount(routeUserId as number, store);
+      expect(seen.current!.isBadgeRewardUnClaimed).toBe(own);
+    },
+  );
 
   it("the tab never shows another player's badges, nor they the tab's", async () => {
     const store = signedIn();

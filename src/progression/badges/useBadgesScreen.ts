@@ -32,7 +32,8 @@ export function useBadgesScreen(routeUserId: number | undefined): BadgesScreenIn
   const navigation = useContext(NavigationContext);
   const myId = useAppSelector((state) => state.auth.user?.id);
   const userId = routeUserId ?? myId;
-  const isOwn = userId !== undefined && userId === myId;
+  // Ids compare by value: one that came as text from a link is the same player.
+  const isOwn = userId !== undefined && String(userId) === String(myId);
 
   // Each player's list is held apart, so the tab never draws another player's badges.
   const badges = useAppSelector((state) => selectUserBadges(state, userId));
