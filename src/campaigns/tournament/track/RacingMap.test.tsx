@@ -135,8 +135,14 @@ describe('placeCars', () => {
     expect(car.startPosition.x).toBe(slotX(0));
   });
 
-  it('an entry without a vehicle leaves its slot empty', () => {
-    const cars = placeCars([racer(1, 5), racer(2, 5, false), racer(3, 5)], [], 1);
+  it.each([
+    { name: 'without a vehicle', middle: racer(2, 5, false) },
+    {
+      name: 'whose vehicle record names no vehicle',
+      middle: { ...racer(2, 5), userVehicle: { id: 102 } } as unknown as RaceLeaderboardEntry,
+    },
+  ])('an entry $name leaves its slot empty', ({ middle }) => {
+    const cars = placeCars([racer(1, 5), middle, racer(3, 5)], [], 1);
     expect(cars.map((c) => [c.slot, c.endPosition.y])).toEqual([
       [0, xScale(150)],
       [2, xScale(150)],

@@ -62,7 +62,8 @@ export function placeCars(
   const cars: CarPlacement[] = [];
   raceLeaderboard.forEach((entry, i) => {
     const userVehicle = entry.userVehicle;
-    if (!userVehicle || i >= CAR_SLOTS) return;
+    // A vehicle record that names no vehicle has nothing to draw either.
+    if (!userVehicle?.vehicle || i >= CAR_SLOTS) return;
     const lane = laneOf(i);
     const endPosition = carPositions[i]![lane];
     const j = prevLeaderboard.findIndex(
