@@ -1,56 +1,24 @@
 import assert from 'node:assert/strict';
 import { existsSync, readFileSync } from 'node:fs';
 import { extname, join, normalize } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { startTestServer } from '../server/src/testServer';
-import {
-  answerConsent,
-  launchBrowser,
-  passDailyStreak,
-  openPhone,
-  ROOT,
-  screenshot,
-  startApp,
-  type AppServer,
-} from './harness';
+import { journeys, LOAD_TIMEOUT, ROOT, screenshot, WELCOME_TEXT } from './harness';
 
-const WELCOME_TEXT = 'Play as guest';
 const MAINTENANCE_TEXT = 'Maintenance mode';
 const OFFLINE_TEXT = 'Error: You must be connected to the internet to play.';
-const LOAD_TIMEOUT = 30_000;
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 const home = (page: Page) => page.getByTestId('HomeScreen');
 
-async function signInAsGuest(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByText(WELCOME_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('welcome-guest').click();
-  await home(page).waitFor({ timeout: LOAD_TIMEOUT });
-  // The first Home of a sign-in asks about ads, then shows the day's streak, over the tabs.
-  await answerConsent(page, 'refuse');
-  await passDailyStreak(page);
-}
-
 describe('the app on the local server', () => {
   test('a newcomer sees the welcome screen, signs in as a guest and reaches Home; a reload keeps the sign-in', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(app.url);
+    const { page, errors, context } = await journey.phone();
+    await page.goto(journey.app.url);
     await page.getByText(WELCOME_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
     await page.evaluate(() => document.fonts.ready);
     assert.equal(await page.getByTestId('welcome-google').count(), 1);
@@ -81,8 +49,7 @@ describe('the app on the local server', () => {
   });
 
   test('the signed-in shell moves through its tabs and the Play button starts a round', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page, app.url);
+    const { page, errors, context } = await journey.guest();
     // Each tab's screen as its feature names it.
     const shown: Record<string, string> = {
       WorldMapScreen: '[data-testid="WorldMapScreen"], [data-testid="world-map"]',
@@ -102,17 +69,16 @@ describe('the app on the local server', () => {
   });
 
   test('a web link "/share/15" opens the profile route; "/share/15abc" opens Home', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page, app.url);
+    const { page, errors, context } = await journey.guest();
 
     // The profile's own view names itself; the route's placeholder used the route's name.
     const profile = page.locator('[data-testid="ProfileScreen"], [data-testid="profile-screen"]');
-    await page.goto(`${app.url}/share/15`);
+    await page.goto(`${journey.app.url}/share/15`);
     await profile.first().waitFor({ timeout: LOAD_TIMEOUT });
     assert.equal(new URL(page.url()).pathname, '/share/15');
     await screenshot(page, 'app-share-link');
 
-    await page.goto(`${app.url}/share/15abc`);
+    await page.goto(`${journey.app.url}/share/15abc`);
     await home(page).waitFor({ timeout: LOAD_TIMEOUT });
     assert.equal(await profile.count(), 0);
     assert.deepEqual(errors, []);
@@ -120,8 +86,8 @@ describe('the app on the local server', () => {
   });
 
   test('a link that arrives while signed out leaves the welcome screen in place', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(`${app.url}/share/15`);
+    const { page, errors, context } = await journey.phone();
+    await page.goto(`${journey.app.url}/share/15`);
     await page.getByText(WELCOME_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
     await screenshot(page, 'app-share-link-signed-out');
     assert.deepEqual(errors, []);
@@ -129,8 +95,7 @@ describe('the app on the local server', () => {
   });
 
   test('going offline while signed in gives the error screen; its restart brings the app back once the network returns', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page, app.url);
+    const { page, errors, context } = await journey.guest();
 
     await context.setOffline(true);
     await page.getByText(OFFLINE_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
@@ -162,7 +127,7 @@ describe('the maintenance gate', () => {
       { remoteConfig: { isWorkInProgress: true } },
     );
     try {
-      const { page, errors, context } = await openPhone(browser);
+      const { page, errors, context } = await journey.phone();
       await page.goto(server.url);
       await page.getByText(MAINTENANCE_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
       await page.evaluate(() => document.fonts.ready);
@@ -180,7 +145,7 @@ describe('the maintenance gate', () => {
     const { url } = server;
     await server.close();
 
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await journey.phone();
     await serveBuildWithoutServer(page, url);
     await page.goto(url);
     await page.getByText(MAINTENANCE_TEXT, { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });

@@ -1,16 +1,14 @@
 // The whole game as a newcomer plays it, against a fresh server with nothing set up by fixtures:
 // each step goes through the screens and leaves a picture in e2e/artifacts/full-*.png.
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { answerConsent, journeys, passDailyStreak, screenshot } from './harness';
 import {
-  answerAdConsent,
   closeInterstitial,
   closeOverlays,
-  collectStreak,
   guessAndContinue,
   guessTheNextPlace,
   LOAD_TIMEOUT,
@@ -20,18 +18,7 @@ import {
   WELCOME_TEXT,
 } from './newcomer';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 type Run = { activeStep: number; campaign: { places: { latitude: number; longitude: number }[] } };
 
@@ -72,10 +59,10 @@ async function backHome(page: Page) {
 }
 
 test('a newcomer plays the whole game in the browser', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
 
   await step(page, 'welcome', async () => {
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await page.getByText(WELCOME_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
   });
 
@@ -86,12 +73,12 @@ test('a newcomer plays the whole game in the browser', async () => {
   });
 
   await step(page, 'streak', async () => {
-    assert.ok(await answerAdConsent(page, 'refuse', 1000), 'the ad form shows once');
+    assert.ok(await answerConsent(page, 'refuse', { required: true }), 'the ad form shows once');
     await page.getByTestId('daily-streak-modal').waitFor({ timeout: LOAD_TIMEOUT });
   });
 
   await step(page, 'home', async () => {
-    assert.ok(await collectStreak(page, 1000), "the day's streak is collected");
+    assert.ok(await passDailyStreak(page, { required: true }), "the day's streak is collected");
   });
 
   await step(page, 'round-result', async () => {
@@ -214,18 +201,14 @@ test('a newcomer plays the whole game in the browser', async () => {
   });
 
   // A second player in a browser of their own joins the newcomer's lobby for a duel.
-  const rival = await openPhone(browser);
+  const rival = await journey.phone();
   await step(page, 'duel-lobby', async () => {
     await closeOverlays(page);
     assert.ok(await navigateFromHome(page, 'LobbiesScreen'), 'the lobbies open from Home');
     await page.getByTestId('lobbies-create').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
 
-    await rival.page.goto(app.url);
-    await rival.page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-    await rival.page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await answerAdConsent(rival.page, 'refuse');
-    await collectStreak(rival.page);
+    await journey.signIn(rival.page);
     assert.ok(await navigateFromHome(rival.page, 'LobbiesScreen'), 'the rival opens the lobbies');
     await rival.page
       .locator('[data-testid^="lobby-join-"]')

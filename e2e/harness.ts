@@ -1,14 +1,18 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
+import { after, before } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import type { Fixtures } from '../server/src/fixtures';
+import type { Fixtures, PlayerRef } from '../server/src/fixtures';
 import { startTestServer } from '../server/src/testServer';
 
 export const ROOT = join(__dirname, '..');
 export const ARTIFACTS = join(__dirname, 'artifacts');
+export const LOAD_TIMEOUT = 30_000;
+export const WELCOME_TEXT = 'Play as guest';
 
 /** Chromium from CHROMIUM_PATH or the first of the usual names on PATH. */
 export function findChromium(): string {
@@ -86,6 +90,7 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('pageerror', (err) => errors.push(err.message));
+  watchDailyLogin(page);
   return { context, page, errors };
 }
 
@@ -96,45 +101,248 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** Resolves true once the test id shows within `timeout` ms, false otherwise. */
+export async function shows(page: Page, testId: string, timeout: number): Promise<boolean> {
+  return page
+    .getByTestId(testId)
+    .first()
+    .waitFor({ timeout })
+    .then(
+      () => true,
+      () => false,
+    );
+}
+
+/** Skips every overlay standing over the page (a badge, the day's coins, a level, a chest). */
+export async function closeOverlays(page: Page) {
+  for (let i = 0; i < 6; i++) {
+    const skip = page.getByTestId('base-overlay-skip');
+    if ((await skip.count()) === 0) return;
+    await skip
+      .first()
+      .click({ timeout: 2000 })
+      .catch(() => undefined);
+    await page.waitForTimeout(400);
+  }
+}
+
+// Where the browser's ads stand-in keeps the answer to its form.
+const CONSENT_ITEM = 'orvanta.adsConsent';
+
+/** Whether a step must meet its form or modal: a fresh guest's first Home always asks both. */
+type Need = { required?: boolean };
+
 /**
- * The first Home of a sign-in asks for ad consent in a form of its own that covers the tabs:
- * answers it when it shows within `timeout` ms and waits until it has gone. False when no form
- * came (the answer of an earlier sign-in in this tab is remembered).
+ * The first Home of a browser asks for ad consent in a form of its own that covers the tabs:
+ * answers it and waits until it has gone. False when no form comes because this browser
+ * answered before; `required` fails then instead.
  */
 export async function answerConsent(
   page: Page,
   answer: 'accept' | 'refuse',
-  timeout = 10_000,
+  { required = false }: Need = {},
 ): Promise<boolean> {
-  const button = page.getByTestId(`ad-consent-${answer}`);
-  const shown = await button.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return false;
-  await button.click();
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: 30_000 });
+  const remembered = await page.evaluate((item) => {
+    try {
+      return ['accepted', 'refused'].includes(localStorage.getItem(item) ?? '');
+    } catch {
+      return false;
+    }
+  }, CONSENT_ITEM);
+  const shown = !remembered && (await shows(page, `ad-consent-${answer}`, LOAD_TIMEOUT));
+  if (!shown) {
+    assert.ok(!required, 'the ad consent form never showed');
+    return false;
+  }
+  await page.getByTestId(`ad-consent-${answer}`).click();
+  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
   return true;
 }
 
+/** The promise's value, or `fallback` once `ms` have passed without one. */
+function within<T>(promise: Promise<T>, ms: number, fallback: T): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<T>((settle) => (timer = setTimeout(() => settle(fallback), ms)));
+  return Promise.race([promise, late]).finally(() => clearTimeout(timer));
+}
+
+// Each Home sends the daily login 1.5 s after it mounts, and its answer alone decides whether the
+// streak modal comes: a watched page waits for that answer instead of guessing with a timeout.
+const dailyLogins = new WeakMap<Page, { showsModal: Promise<boolean> }>();
+
+function watchDailyLogin(page: Page) {
+  const watch = { showsModal: Promise.resolve(false), settle: (_shows: boolean) => {} };
+  const expect = () => {
+    watch.showsModal = new Promise((settle) => (watch.settle = settle));
+  };
+  expect();
+  const isLogin = (request: { url: () => string; method: () => string }) =>
+    request.method() === 'PATCH' && new URL(request.url()).pathname === '/api/auth/login';
+  // A new document mounts a new Home, which asks again.
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) expect();
+  });
+  page.on('response', (response) => {
+    if (!isLogin(response.request())) return;
+    void response.json().then(
+      (body: { showStreakModal?: unknown } | null) => watch.settle(body?.showStreakModal === true),
+      () => watch.settle(false),
+    );
+  });
+  page.on('requestfailed', (request) => {
+    if (isLogin(request)) watch.settle(false);
+  });
+  dailyLogins.set(page, watch);
+}
+
 /**
- * The first Home of a day shows the streak modal 1.5 s after it mounts, over the tabs: collects
- * the day's reward and skips its overlay, when they come.
+ * The first Home of a day shows the streak modal over the tabs: collects the day's reward and
+ * skips its overlay. False when the day's login shows no modal (or, on a page not opened by
+ * `openPhone`, none came within a few seconds); `required` fails then instead.
  */
-export async function passDailyStreak(page: Page, timeout = 4000): Promise<boolean> {
+export async function passDailyStreak(page: Page, { required = false }: Need = {}) {
+  const watched = dailyLogins.get(page);
+  const coming = watched ? await within(watched.showsModal, LOAD_TIMEOUT, false) : true;
   const modal = page.getByTestId('daily-streak-modal');
-  const shown = await modal.waitFor({ timeout }).then(
-    () => true,
-    () => false,
-  );
-  if (!shown) return false;
+  const shown =
+    coming && (await shows(page, 'daily-streak-modal', watched || required ? LOAD_TIMEOUT : 4000));
+  if (!shown) {
+    assert.ok(!required, "the day's streak modal never showed");
+    return false;
+  }
   await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
+  await modal.waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
+  // The day's coins (a chest on the seventh day) follow in an overlay of their own.
+  const rewarded = await shows(page, 'base-overlay', required ? LOAD_TIMEOUT : 3000);
+  assert.ok(rewarded || !required, "the day's reward never showed");
+  if (rewarded) {
+    await closeOverlays(page);
+    await page.getByTestId('base-overlay').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
   }
   return true;
+}
+
+export type FirstHome = Need & {
+  /** The ad form's answer; 'leave' leaves the form to the journey. Refused unless told. */
+  consent?: 'accept' | 'refuse' | 'leave';
+  /** 'collect' takes the day's reward out of the way; 'leave' leaves the modal to the journey. */
+  streak?: 'collect' | 'leave';
+};
+
+/** Clears what the first Home of a sign-in puts over the tabs: the ad form, then the streak. */
+export async function passFirstHome(
+  page: Page,
+  { consent = 'refuse', streak = 'collect', required }: FirstHome = {},
+) {
+  const answered = consent !== 'leave' && (await answerConsent(page, consent, { required }));
+  const collected = streak !== 'leave' && (await passDailyStreak(page, { required }));
+  return { answered, collected };
+}
+
+/**
+ * From the welcome screen to a clear Home as a new guest; answers the player the sign-in made
+ * (never the last login: another phone's daily check-in stamps its own player's login too).
+ */
+export async function signInAsGuest(
+  page: Page,
+  url: string,
+  firstHome: FirstHome = {},
+): Promise<PlayerRef> {
+  await page.goto(url);
+  await page.getByText(WELCOME_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  const signedIn = page.waitForResponse(
+    (res) =>
+      res.request().method() === 'POST' &&
+      new URL(res.url()).pathname === '/api/auth/login/anonymous',
+    { timeout: LOAD_TIMEOUT },
+  );
+  await page.getByTestId('welcome-guest').click();
+  const player = (await (await signedIn).json()) as Partial<PlayerRef>;
+  assert.ok(
+    typeof player.id === 'number' && typeof player.name === 'string',
+    'the guest sign-in answered the new player',
+  );
+  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await passFirstHome(page, firstHome);
+  return { id: player.id, name: player.name };
+}
+
+export type Guest = PhonePage & { me: PlayerRef };
+
+export type Journeys = {
+  readonly app: AppServer;
+  readonly browser: Browser;
+  /** A fresh phone. */
+  phone: () => Promise<PhonePage>;
+  /** Signs the page in as a new guest past its first Home; the server knows the player by name. */
+  signIn: (page: Page, firstHome?: FirstHome) => Promise<PlayerRef>;
+  /** A new guest on a phone of their own, past the first Home. */
+  guest: (firstHome?: FirstHome) => Promise<Guest>;
+  /** A request to the server with the page's own session; fails unless it is answered ok. */
+  api: <T>(page: Page, path: string, init?: RequestInit) => Promise<T>;
+};
+
+/** The access token of the page's stored session. */
+export async function sessionToken(page: Page): Promise<string> {
+  const token = await page.evaluate(() => {
+    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
+    return key ? localStorage.getItem(key) : null;
+  });
+  assert.ok(token, 'the session is stored');
+  return token;
+}
+
+/**
+ * The server and the browser of a journey file, started before its first test and stopped after
+ * its last one.
+ */
+export function journeys(options: AppOptions = {}): Journeys {
+  let app: AppServer | undefined;
+  let browser: Browser | undefined;
+  before(async () => {
+    app = await startApp(options);
+    browser = await launchBrowser();
+  });
+  after(async () => {
+    await browser?.close();
+    await app?.stop();
+  });
+  const started = <T>(value: T | undefined): T => {
+    assert.ok(value, 'the journeys have not started');
+    return value;
+  };
+  const self: Journeys = {
+    get app() {
+      return started(app);
+    },
+    get browser() {
+      return started(browser);
+    },
+    phone: () => openPhone(self.browser),
+    signIn: async (page, firstHome) => {
+      const me = await signInAsGuest(page, self.app.url, firstHome);
+      assert.equal(
+        self.app.fixtures.playerByName(me.name)?.id,
+        me.id,
+        'the server holds the guest',
+      );
+      return me;
+    },
+    guest: async (firstHome) => {
+      const phone = await self.phone();
+      return { ...phone, me: await self.signIn(phone.page, firstHome) };
+    },
+    api: async <T>(page: Page, path: string, init: RequestInit = {}) => {
+      const res = await fetch(`${self.app.url}/api${path}`, {
+        ...init,
+        headers: {
+          Authorization: `Bearer ${await sessionToken(page)}`,
+          'Content-Type': 'application/json',
+        },
+      });
+      assert.ok(res.ok, `${path} answered ${res.status}`);
+      return (await res.json()) as T;
+    },
+  };
+  return self;
 }

@@ -1,52 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  answerConsent,
-  launchBrowser,
-  openPhone,
-  passDailyStreak,
-  screenshot,
-  startApp,
-  type AppServer,
-} from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { openLobbies } from './newcomer';
 
-const LOAD_TIMEOUT = 30_000;
 const SHEET_MOVE_MS = 1_000;
 
-let app: AppServer;
-let browser: Browser;
+const journey = journeys();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** A new guest on their own phone, at the lobbies list; answers the page and the player's id. */
+/** A new guest on their own phone, at the lobbies list. */
 async function guestAtLobbies() {
-  const phone = await openPhone(browser);
-  const { page } = phone;
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  // The guest just made is the newest player. The last sign-in is no sure guide: the other
-  // phone's daily check-in, sent a moment after its Home, also stamps that player's login.
-  const me = app.fixtures.newestPlayer();
-  assert.ok(me, 'the guest is signed in on the server');
-  // The first Home asks for ad consent and shows the day's streak; both are answered once.
-  await answerConsent(page, 'refuse', 5000);
-  await passDailyStreak(page);
-  // The "lobby" link opens the lobbies list; the session outlives the reload.
-  await page.goto(`${app.url}/lobby`);
-  await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  return { ...phone, me };
+  const guest = await journey.guest();
+  await openLobbies(guest.page, journey.app.url);
+  return guest;
 }
 
 const sees = (page: Page, text: string) =>
@@ -134,7 +102,7 @@ test('a host invites a friend, whose invitation toast joins the lobby, and both 
   const host = await guestAtLobbies();
   const friend = await guestAtLobbies();
   assert.notEqual(friend.me.id, host.me.id, 'two players');
-  app.fixtures.makeFriends(host.me.id, friend.me.id);
+  journey.app.fixtures.makeFriends(host.me.id, friend.me.id);
 
   await host.page.getByTestId('lobbies-create').click();
   await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });

@@ -1,79 +1,30 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startApp,
-  type AppServer,
-  type PhonePage,
-} from './harness';
+import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { openLobbies } from './newcomer';
 
-const LOAD_TIMEOUT = 30_000;
 const SHEET_MOVE_MS = 1_000;
 // The overlay follows the winner by six seconds; a little more for the fade.
 const OVERLAY_TIMEOUT = 15_000;
 
-let app: AppServer;
-let browser: Browser;
+// Players guess by hand here; the next round follows the last close after eight seconds.
+const journey = journeys({ roundTimeoutMs: 60_000, nextRoundDelayMs: 8_000 });
 
-before(async () => {
-  // Players guess by hand here; the next round follows the last close after eight seconds.
-  app = await startApp({ roundTimeoutMs: 60_000, nextRoundDelayMs: 8_000 });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-type Player = PhonePage & { me: { id: number; name: string } };
-
-/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
-async function passDailyStreak(page: Page) {
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
-
-async function guestAtLobbies(): Promise<Player> {
-  const phone = await openPhone(browser);
-  const { page } = phone;
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  // A new guest is the newest player; the last sign-in may be an earlier guest's Home refreshing.
-  const me = app.fixtures.newestPlayer();
-  assert.ok(me, 'the guest is signed in on the server');
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  await passDailyStreak(page);
-  await page.goto(`${app.url}/lobby`);
-  await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  return { ...phone, me };
+/** A new guest on their own phone, at the lobbies list. */
+async function guestAtLobbies(): Promise<Guest> {
+  const guest = await journey.guest();
+  await openLobbies(guest.page, journey.app.url);
+  return guest;
 }
 
 const sees = (page: Page, text: string, timeout = LOAD_TIMEOUT) =>
   page.getByText(text, { exact: true }).first().waitFor({ timeout });
 
 /** The host opens a duel of `rounds` rounds, the other joins it from the list, and both reach the clip. */
-async function duelToTheClip(host: Player, other: Player, rounds: number) {
+async function duelToTheClip(host: Guest, other: Guest, rounds: number) {
   await host.page.getByTestId('lobbies-create').click();
   await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await other.page
@@ -160,7 +111,10 @@ test('a one-round duel: both clips and guesses, both guesses on the round map, t
   // The server names the winner; both overlays agree on it.
   await host.page.getByTestId('duel-result-overlay').waitFor({ timeout: OVERLAY_TIMEOUT });
   const winner = (await host.page.getByTestId('game-over-winner').textContent())?.trim() ?? '';
-  assert.ok([host.me.name, guest.me.name].includes(winner), `a player wins (${winner} of ${host.me.name}, ${guest.me.name})`);
+  assert.ok(
+    [host.me.name, guest.me.name].includes(winner),
+    `a player wins (${winner} of ${host.me.name}, ${guest.me.name})`,
+  );
   await seeDuelOverlay(guest.page, winner);
   const line = (await guest.page.getByTestId('duel-line-1').textContent()) ?? '';
   assert.match(line, new RegExp(`^${host.me.name} got \\d+ points$`));

@@ -2,35 +2,13 @@
 // anything up on the server, every step goes through the screens.
 import type { Page } from 'playwright-core';
 
-export const LOAD_TIMEOUT = 30_000;
-export const WELCOME_TEXT = 'Play as guest';
+import { closeOverlays, LOAD_TIMEOUT, shows } from './harness';
+
+// The guest sign-in past the first Home (the ad form refused, the streak taken) lives with the
+// harness's other set-up steps.
+export { closeOverlays, LOAD_TIMEOUT, signInAsGuest, WELCOME_TEXT } from './harness';
 
 const gone = { state: 'detached', timeout: LOAD_TIMEOUT } as const;
-
-/** Resolves true once the locator shows within `timeout` ms, false otherwise. */
-async function shows(page: Page, testId: string, timeout: number): Promise<boolean> {
-  return page
-    .getByTestId(testId)
-    .first()
-    .waitFor({ timeout })
-    .then(
-      () => true,
-      () => false,
-    );
-}
-
-/** Skips every overlay standing over the page (a badge, the day's coins, a level, a chest). */
-export async function closeOverlays(page: Page) {
-  for (let i = 0; i < 6; i++) {
-    const skip = page.getByTestId('base-overlay-skip');
-    if ((await skip.count()) === 0) return;
-    await skip
-      .first()
-      .click({ timeout: 2000 })
-      .catch(() => undefined);
-    await page.waitForTimeout(400);
-  }
-}
 
 /** Closes the browser's stand-in interstitial when one shows. */
 export async function closeInterstitial(page: Page, timeout = 1500) {
@@ -40,32 +18,10 @@ export async function closeInterstitial(page: Page, timeout = 1500) {
   return true;
 }
 
-/** Answers the first Home's ad form; false when none came. */
-export async function answerAdConsent(page: Page, answer: 'accept' | 'refuse', timeout = 8000) {
-  if (!(await shows(page, `ad-consent-${answer}`, timeout))) return false;
-  await page.getByTestId(`ad-consent-${answer}`).click();
-  await page.getByTestId('ad-consent-form').waitFor(gone);
-  return true;
-}
-
-/** Collects the day's streak when its modal shows; false when none came. */
-export async function collectStreak(page: Page, timeout = 5000) {
-  if (!(await shows(page, 'daily-streak-modal', timeout))) return false;
-  await page.getByTestId('collect-streak-reward').click();
-  await page.getByTestId('daily-streak-modal').waitFor(gone);
-  await shows(page, 'base-overlay', 3000);
-  await closeOverlays(page);
-  return true;
-}
-
-/** From the welcome screen to a clear Home: guest sign-in, the ad form refused, the streak taken. */
-export async function signInAsGuest(page: Page, url: string) {
-  await page.goto(url);
-  await page.getByText(WELCOME_TEXT, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await answerAdConsent(page, 'refuse');
-  await collectStreak(page);
+/** The lobbies list by its link, as a shared invitation opens it; the session outlives the load. */
+export async function openLobbies(page: Page, url: string) {
+  await page.goto(`${url}/lobby`);
+  await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
 /** Opens a route from Home the way one of its buttons would, through the screen's navigation. */
