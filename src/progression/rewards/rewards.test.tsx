@@ -71,6 +71,16 @@ describe('useUnclaimedRewards', () => {
     expect(state.badges[BadgeIndicatorEnum.Tournament]).toBe(false);
   });
 
+  it('entries without a numeric id are skipped without a crash', async () => {
+    const store = createTestStore();
+    mockQuery.current = {
+      data: [null, 'x', { ...reward(1, 4), id: '1' }, reward(2, 4)] as never,
+      fulfilledTimeStamp: 1,
+    };
+    await render(<Home />, { store });
+    expect(store.getState().common.unlockedRewards.map((entry) => entry.id)).toEqual([2]);
+  });
+
   it('an empty or missing answer changes nothing', async () => {
     const store = createTestStore();
     mockQuery.current = { data: [], fulfilledTimeStamp: 1 };

@@ -3,10 +3,14 @@ import { useStore } from 'react-redux';
 
 import { getBadgeIndicator } from '@/core/helpers';
 import { useGetUnclaimedRewardsQuery } from '@/services/api';
+import type { UserReward } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import type { RootState } from '@/state/rootReducer';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { addUnlockedReward } from '@/state/slices/commonSlice';
+
+const isUserReward = (entry: unknown): entry is UserReward =>
+  typeof entry === 'object' && entry !== null && typeof (entry as { id?: unknown }).id === 'number';
 
 /** Adds what the server still lists as unclaimed to the unlocked rewards, each id once. */
 export function useUnclaimedRewards(): Record<string, never> {
@@ -20,7 +24,8 @@ export function useUnclaimedRewards(): Record<string, never> {
     if (!Array.isArray(data) || data.length === 0) return;
     const known = new Set(store.getState().common.unlockedRewards.map((entry) => entry.id));
     for (const userReward of data) {
-      if (known.has(userReward.id)) continue;
+      // An entry without a numeric id can be neither claimed nor dropped again.
+      if (!isUserReward(userReward) || known.has(userReward.id)) continue;
       dispatch(addUnlockedReward(userReward));
       const indicator = getBadgeIndicator(userReward);
       if (indicator) dispatch(setBadgeIndicator(indicator));
