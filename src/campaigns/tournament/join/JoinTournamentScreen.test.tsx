@@ -154,6 +154,20 @@ describe('joining a tournament', () => {
     expect(options().headerLeft!()).toBeNull();
   });
 
+  it.each([
+    { name: 'no list', vehicles: null, shown: [] },
+    { name: 'entries without an id or animation', vehicles: [{}, car(2), { id: 5 }], shown: [2] },
+  ])(
+    'step 1: a bad answer with $name offers only the vehicles it can draw',
+    async ({ vehicles, shown }) => {
+      const bad = { ...tournament, vehicles } as unknown as Tournament;
+      await mount(joinStore({ ...entry, tournament: bad }));
+      const offered = screen.queryAllByTestId(/^vehicle-\d+$/).map((v) => v.props.testID);
+      expect(offered).toEqual(shown.map((id) => `vehicle-${id}`));
+      expect(screen.queryByTestId('empty-list-info') !== null).toBe(shown.length === 0);
+    },
+  );
+
   it('step 1: only the chosen vehicle plays, with the border', async () => {
     await mount();
     await fireEvent.press(screen.getByTestId('vehicle-2'));

@@ -13,6 +13,21 @@ import { useAppDispatch } from '@/state/hooks';
 import { resetTournamentLeaderboards } from '@/state/slices/tournamentsSlice';
 import { useModal } from '@/ui/modals/useModal';
 
+const NO_VEHICLES: Vehicle[] = [];
+
+/** The vehicles the grid can offer: a bad answer's entries without an id or animation are left out. */
+export function drawableVehicles(vehicles: unknown): Vehicle[] {
+  if (!Array.isArray(vehicles)) return NO_VEHICLES;
+  const offered = (vehicles as unknown[]).filter(
+    (v): v is Vehicle =>
+      typeof v === 'object' &&
+      v !== null &&
+      typeof (v as Vehicle).id === 'number' &&
+      typeof (v as Vehicle).lottieUrl === 'string',
+  );
+  return offered.length === vehicles.length ? (vehicles as Vehicle[]) : offered;
+}
+
 /** 1 the vehicle, 2 its colour, 3 the storyline. */
 export type JoinStep = 1 | 2 | 3;
 
@@ -100,7 +115,7 @@ export function useJoinTournament(navigation: JoinNavigation, tournamentId: numb
   return {
     step,
     isLoading: details.isLoading || details.isFetching,
-    vehicles: tournament?.vehicles ?? [],
+    vehicles: drawableVehicles(tournament?.vehicles),
     storylineText: tournament?.storyline ?? '',
     vehicle,
     color,
