@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Page } from 'playwright-core';
 
 import {
   cameraForBounds,
@@ -11,31 +11,11 @@ import {
   TILE_SIZE,
   type Camera,
 } from '../src/platform/map/geo';
-import {
-  findChromium,
-  launchBrowser,
-  openPhone,
-  screenshot,
-  startApp,
-  type AppServer,
-} from './harness';
+import { findChromium, journeys, LOAD_TIMEOUT, openPhone, screenshot } from './harness';
+import { rests, START_REGION, waitForRest, ZOOM_RANGE } from './mapSteps';
 
-let app: AppServer;
-let browser: Browser;
+const journey = journeys();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const LOAD_TIMEOUT = 30_000;
-const START = { latitude: 30, longitude: 15, latitudeDelta: 100, longitudeDelta: 100 };
-const ZOOM_RANGE = { min: -1, max: 13 };
 const CAIRO = { latitude: 30.0444, longitude: 31.2357 };
 
 type Readout = {
@@ -51,24 +31,10 @@ type Readout = {
 };
 
 async function openShowcase(page: Page, view?: string) {
-  await page.goto(`${app.url}/?showcase=map${view ? `&view=${view}` : ''}`);
+  await page.goto(`${journey.app.url}/?showcase=map${view ? `&view=${view}` : ''}`);
   await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
   await waitForRest(page);
 }
-
-// The map marks each time it comes to rest; wait for a rest after the current one.
-async function waitForRest(page: Page, after = 0) {
-  await page.waitForFunction(
-    (n) => Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0) > n,
-    after,
-    { timeout: LOAD_TIMEOUT },
-  );
-}
-
-const rests = (page: Page) =>
-  page.evaluate(() =>
-    Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0),
-  );
 
 const readout = async (page: Page): Promise<Readout> =>
   JSON.parse((await page.getByTestId('map-readout').textContent()) ?? '{}') as Readout;
@@ -93,12 +59,12 @@ function pagePoint(
 }
 
 test('the welcome screen loads none of the map code', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const scripts: string[] = [];
   page.on('response', (response) => {
     if (response.request().resourceType() === 'script') scripts.push(response.url());
   });
-  await page.goto(app.url);
+  await page.goto(journey.app.url);
   await page.getByTestId('welcome-guest').waitFor({ timeout: LOAD_TIMEOUT });
   await page.waitForLoadState('networkidle');
   assert.ok(scripts.length > 0);
@@ -115,7 +81,7 @@ test('the welcome screen loads none of the map code', async () => {
 });
 
 test('a tap on a known place reads back its coordinate; taps at zero are kept', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openShowcase(page);
@@ -125,7 +91,7 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
   assert.ok(drawnAfter < 15_000, `the map is drawn after ${Math.round(drawnAfter)} ms`);
 
   const box = await frameBox(page);
-  const camera = cameraForBounds(regionToBounds(START), box, undefined, ZOOM_RANGE);
+  const camera = cameraForBounds(regionToBounds(START_REGION), box, undefined, ZOOM_RANGE);
   const cairo = pagePoint(CAIRO, camera, box);
   await page.touchscreen.tap(cairo.x, cairo.y);
   await page.waitForFunction(() =>
@@ -147,7 +113,8 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
 
   // Nothing came from outside the app's own server.
   const outside = requests.filter(
-    (url) => !url.startsWith(app.url) && !url.startsWith('blob:') && !url.startsWith('data:'),
+    (url) =>
+      !url.startsWith(journey.app.url) && !url.startsWith('blob:') && !url.startsWith('data:'),
   );
   assert.deepEqual(outside, []);
   assert.deepEqual(errors, []);
@@ -155,7 +122,7 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
 });
 
 test('a drag and a pinch move the map and count as no tap; finer shapes come once zoomed in', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
   await openShowcase(page);
@@ -175,7 +142,7 @@ test('a drag and a pinch move the map and count as no tap; finer shapes come onc
   assert.equal(dragged.taps, before.taps, 'a drag is not a tap');
   assert.ok(dragged.region, 'the move reports its region');
   assert.ok(
-    dragged.region!.longitude < START.longitude - 5,
+    dragged.region!.longitude < START_REGION.longitude - 5,
     `moved west: ${JSON.stringify(dragged.region)}`,
   );
 
@@ -224,7 +191,7 @@ test('a drag and a pinch move the map and count as no tap; finer shapes come onc
 });
 
 test('a marker press calls its handler, shows its title and is no tap on the map', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
 
   await page.getByTestId('marker-Paris').click();
@@ -305,7 +272,7 @@ async function countColour(page: Page, png: Buffer, rgb: [number, number, number
 }
 
 test('a circle and a dashed great-circle line draw in their colours', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   const png = await page.screenshot({ path: `${__dirname}/artifacts/map-overlays.png` });
   const line = await countColour(page, png, [255, 0, 255]);
@@ -316,7 +283,7 @@ test('a circle and a dashed great-circle line draw in their colours', async () =
   assert.equal(circle.pieces, 1, 'the circle is one filled disc');
   // 400 km is about 3.6 degrees: the disc is as wide as that many degrees at this zoom.
   const box = await frameBox(page);
-  const camera = cameraForBounds(regionToBounds(START), box, undefined, ZOOM_RANGE);
+  const camera = cameraForBounds(regionToBounds(START_REGION), box, undefined, ZOOM_RANGE);
   const west = pagePoint({ latitude: -1.29, longitude: 36.82 - 3.6 }, camera, box);
   const east = pagePoint({ latitude: -1.29, longitude: 36.82 + 3.6 }, camera, box);
   const expected = ((east.x - west.x) * 2) ** 2 * (Math.PI / 4);
@@ -356,7 +323,7 @@ async function medianFrameOfDrag(page: Page, box: Box, direction: number): Promi
 }
 
 test('fit and fly move the camera; the world look and the framed preview draw', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   let resting = await rests(page);
   await page.getByTestId('map-fit').click();
@@ -420,7 +387,7 @@ test('without WebGL the map frame stays plain and the page keeps working', async
   });
   try {
     const { page, errors } = await openPhone(plain);
-    await page.goto(`${app.url}/?showcase=map`);
+    await page.goto(`${journey.app.url}/?showcase=map`);
     await page.getByTestId('map-unavailable').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('map-fit').click();
     assert.equal(await page.getByTestId('map-showcase').count(), 1);

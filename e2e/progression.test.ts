@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { closeOverlays, journeys, LOAD_TIMEOUT, passDailyStreak, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
 const MUSIC = /marimba|newAdventure|travelTime|wonderfulTravel/i;
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 type Volumes = [string, number][];
 
@@ -45,36 +33,6 @@ async function watchVolumes(page: Page) {
 async function musicVolume(page: Page): Promise<number | undefined> {
   const all = await page.evaluate(() => (window as unknown as { __volumes: Volumes }).__volumes);
   return all.filter(([src]) => MUSIC.test(src)).at(-1)?.[1];
-}
-
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-}
-
-/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
-async function passDailyStreak(page: Page) {
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
-
-/** Closes whatever overlay stands over the page (a badge won by the round, the day's coins). */
-async function closeOverlays(page: Page) {
-  const overlay = page.getByTestId('base-overlay');
-  for (let i = 0; i < 5 && (await overlay.count()) > 0; i++) {
-    await page.getByTestId('base-overlay-skip').first().click();
-    await page.waitForTimeout(300);
-  }
 }
 
 /** Plays one single-player round from the Play button to the result screen, guessing the place itself. */
@@ -127,8 +85,7 @@ async function playRoundToResult(page: Page, beforeResult?: () => Promise<void>)
 
 describe('progression', () => {
   test('the first Home asks for ad consent once; the answer is remembered', async () => {
-    const { page, errors } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors } = await journey.guest({ consent: 'leave', streak: 'leave' });
     const form = page.getByTestId('ad-consent-form');
     await form.waitFor({ timeout: LOAD_TIMEOUT });
     await screenshot(page, 'progression-consent-form');
@@ -143,14 +100,11 @@ describe('progression', () => {
   });
 
   test('a player one round short of a level: the bar steps up, the level-up and then the chest show, the music comes back', async () => {
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await journey.phone();
     await watchVolumes(page);
-    await signInAsGuest(page);
-    await page.getByTestId('ad-consent-accept').click({ timeout: LOAD_TIMEOUT });
-    const me = app.fixtures.lastSignedIn();
-    assert.ok(me);
+    const me = await journey.signIn(page, { consent: 'accept', streak: 'leave', required: true });
     // Level 2 needs 300; any scored round crosses it.
-    app.fixtures.setLevel(me.id, 2, 290);
+    journey.app.fixtures.setLevel(me.id, 2, 290);
     // The app reads the new level with the profile it fetches at start.
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -192,12 +146,9 @@ describe('progression', () => {
   });
 
   test('at level 2 or above, a round that gains no level brings one interstitial that closes', async () => {
-    const { page, errors } = await openPhone(browser);
-    await signInAsGuest(page);
-    await page.getByTestId('ad-consent-accept').click({ timeout: LOAD_TIMEOUT });
-    const me = app.fixtures.lastSignedIn();
-    assert.ok(me);
-    app.fixtures.setLevel(me.id, 5, 0);
+    const { page, errors } = await journey.phone();
+    const me = await journey.signIn(page, { consent: 'accept', streak: 'leave', required: true });
+    journey.app.fixtures.setLevel(me.id, 5, 0);
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
 
@@ -214,9 +165,7 @@ describe('progression', () => {
   });
 
   test('a failed profile on the result screen offers retry and home', async () => {
-    const { page, errors } = await openPhone(browser);
-    await signInAsGuest(page);
-    await page.getByTestId('ad-consent-refuse').click({ timeout: LOAD_TIMEOUT });
+    const { page, errors } = await journey.guest({ streak: 'leave', required: true });
     await playRoundToResult(page, async () => {
       await page.route('**/api/user/profile', (route) =>
         route.fulfill({ status: 500, contentType: 'application/json', body: '{"message":"down"}' }),

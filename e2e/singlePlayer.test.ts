@@ -1,56 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { rests, waitForRest } from './mapSteps';
+import { navigateFromHome } from './newcomer';
 
-let app: AppServer;
-let browser: Browser;
+const journey = journeys();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const LOAD_TIMEOUT = 30_000;
 // The app's blackCustom, the colour of the dashed line between the pick and the place.
 const LINE_RGB: [number, number, number] = [0x26, 0x1a, 0x08];
-
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByText('Play as guest', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('welcome-guest').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  // A newcomer is asked about ads and shown the day's streak first.
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  await passDailyStreak(page);
-}
-
-/** Takes the day's streak modal and its reward out of the way, when Home shows them. */
-async function passDailyStreak(page: Page) {
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
 
 /** Waits until the page's clip has played a little. */
 async function waitForPlayingClip(page: Page) {
@@ -65,18 +25,6 @@ async function waitForPlayingClip(page: Page) {
 }
 
 // The map marks each time it comes to rest; wait for a rest after the one counted.
-const rests = (page: Page) =>
-  page.evaluate(() =>
-    Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0),
-  );
-async function waitForRest(page: Page, after: number) {
-  await page.waitForFunction(
-    (n) => Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0) > n,
-    after,
-    { timeout: LOAD_TIMEOUT },
-  );
-}
-
 async function openMapFromClip(page: Page) {
   await page.getByTestId('video-guess').click();
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -160,34 +108,9 @@ async function guessAndSeeResult(page: Page, name: string) {
   assert.equal(await page.getByTestId('MapScreen').count(), 0);
 }
 
-/** Opens a stack route from the Home tab the way a button of the tab would. */
-async function navigateFromHome(page: Page, route: string) {
-  const done = await page.evaluate((name) => {
-    const el = document.querySelector('[data-testid="HomeScreen"]');
-    if (!el) return false;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
-      return?: Fiber;
-    };
-    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return ?? null;
-    }
-    return false;
-  }, route);
-  assert.ok(done, `a navigation to ${route} from Home`);
-}
-
 describe('a single-player round in the browser', () => {
   test('the Play tab plays a clip, the guess is pinned, the line and the sheet show the distance, and continue leads to the result', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await page.getByTestId('tab-play').click();
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await waitForPlayingClip(page);
@@ -201,13 +124,13 @@ describe('a single-player round in the browser', () => {
   });
 
   test('the categories start a round in "distance" mode', async () => {
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await journey.phone();
     const starts: string[] = [];
     page.on('request', (request) => {
       if (request.url().endsWith('/api/game/startGame')) starts.push(request.postData() ?? '');
     });
-    await signInAsGuest(page);
-    await navigateFromHome(page, 'CategoriesScreen');
+    await journey.signIn(page);
+    assert.ok(await navigateFromHome(page, 'CategoriesScreen'), 'the categories open from Home');
     await page.getByTestId('CategoriesScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await screenshot(page, 'round-categories');
     await page.getByTestId('category-distance').getByTestId('card-button').click();
@@ -224,8 +147,7 @@ describe('a single-player round in the browser', () => {
   });
 
   test("the browser's back on the map asks first; cancel stays, OK leaves for the tabs", async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await page.getByTestId('tab-play').click();
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').waitFor({ timeout: LOAD_TIMEOUT });

@@ -1,58 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const LOAD_TIMEOUT = 30_000;
+const journey = journeys();
 const HEADER_BUTTONS = ['header-back', 'tournament-how-to'] as const;
-
-/** Refuses the ads and takes the day's streak out of the way, when they come. */
-async function settleHome(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  if (
-    await refuse.waitFor({ timeout: 5000 }).then(
-      () => true,
-      () => false,
-    )
-  )
-    await refuse.click();
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  if (
-    !(await modal.waitFor({ timeout: 4000 }).then(
-      () => true,
-      () => false,
-    ))
-  )
-    return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  if (
-    await overlay.waitFor({ timeout: 3000 }).then(
-      () => true,
-      () => false,
-    )
-  ) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
 
 /** The test ids up the tree from what a tap at the middle of `box` would reach. */
 function reachedAt(page: Page, box: { x: number; y: number; width: number; height: number }) {
@@ -70,17 +24,11 @@ function reachedAt(page: Page, box: { x: number; y: number; width: number; heigh
 }
 
 test("the end of a tournament's reward overlays cover the header: its buttons go while one shows and come back after", async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await settleHome(page);
-  const me = app.fixtures.lastSignedIn();
-  assert.ok(me);
-  app.fixtures.setTournamentState('active', 3);
-  app.fixtures.joinTournament(me.id, { vehicleId: 2, color: '#9B2335' });
-  app.fixtures.setTournamentScores(me.id, [4000, 3000, 9000]);
-  app.fixtures.setTournamentState('finished');
+  const { page, errors, context, me } = await journey.guest();
+  journey.app.fixtures.setTournamentState('active', 3);
+  journey.app.fixtures.joinTournament(me.id, { vehicleId: 2, color: '#9B2335' });
+  journey.app.fixtures.setTournamentScores(me.id, [4000, 3000, 9000]);
+  journey.app.fixtures.setTournamentState('finished');
   await page.reload();
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('tournament-event-card').getByTestId('card-button').click({

@@ -1,56 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** Answers the first Home's ad consent and takes the day's streak out of the way. */
-async function settleHome(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
+const journey = journeys();
 
 const tile = (page: Page) => page.getByTestId('tournament-event-card').getByTestId('card-button');
 
 test('a newcomer signs up on Home, and once the race starts picks a vehicle and a colour, reads the storyline and plays into the race', async () => {
-  const { page, errors } = await openPhone(browser);
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const me = app.fixtures.lastSignedIn();
-  assert.ok(me, 'the guest is signed in on the server');
-  await settleHome(page);
+  const { page, errors } = await journey.guest();
 
   // The registration is open: the tile counts down and its modal offers the sign-up.
   await page
@@ -69,7 +29,7 @@ test('a newcomer signs up on Home, and once the race starts picks a vehicle and 
   await page.getByTestId('base-modal').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
 
   // The race starts; coming back to the app asks again.
-  app.fixtures.setTournamentState('active', 1);
+  journey.app.fixtures.setTournamentState('active', 1);
   await page.reload();
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await tile(page).click({ timeout: LOAD_TIMEOUT });

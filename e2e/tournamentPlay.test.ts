@@ -1,70 +1,19 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  cameraForBounds,
-  mercatorX,
-  mercatorY,
-  regionToBounds,
-  TILE_SIZE,
-} from '../src/platform/map/geo';
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { nodeStates, pinPlace } from './mapSteps';
+import { pressWhenReady } from './newcomer';
 
-let app: AppServer;
-let browser: Browser;
+const journey = journeys();
 
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const LOAD_TIMEOUT = 30_000;
-// Where the guessing map opens, and its zoom limits on the browser.
-const START_REGION = { latitude: 30, longitude: 15, latitudeDelta: 100, longitudeDelta: 100 };
-const ZOOM_RANGE = { min: -1, max: 13 };
 // A car's slot on the track of a 390-point-wide window (xScale is 1 there).
 const slotX = (i: number) => (i - 0.8) * 80;
 
 type Place = { id: number; name: string; latitude: number; longitude: number };
 type Racer = { user: { id: number }; score: number };
-
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const me = app.fixtures.lastSignedIn();
-  assert.ok(me, 'the guest is signed in on the server');
-  await settleHome(page);
-  return me;
-}
-
-/** Answers the first Home's ad consent and takes the day's streak out of the way. */
-async function settleHome(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
 
 const tile = (page: Page) => page.getByTestId('tournament-event-card').getByTestId('card-button');
 
@@ -96,90 +45,11 @@ async function openRace(page: Page) {
   await page.getByTestId('tournament-activities').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
-async function nodeStates(page: Page, count: number) {
-  const states: string[] = [];
-  for (let i = 0; i < count; i += 1) {
-    const node = page.getByTestId(`campaign-activity-${i}`);
-    if ((await node.getByTestId('campaign-activity-active').count()) > 0) states.push('active');
-    else if ((await node.getByTestId('campaign-activity-done').count()) > 0) states.push('done');
-    else states.push('disabled');
-  }
-  return states;
-}
-
-const rests = (page: Page) =>
-  page.evaluate(() =>
-    Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0),
-  );
-async function waitForRest(page: Page, after: number) {
-  await page.waitForFunction(
-    (n) => Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0) > n,
-    after,
-    { timeout: LOAD_TIMEOUT },
-  );
-}
-
-/** Pins the place where it lies on the map's opening view (dragging it into view first). */
-async function pinPlace(page: Page, place: Place) {
-  const box = await page.getByTestId('map-canvas-frame').boundingBox();
-  assert.ok(box, 'the map is on the page');
-  const camera = cameraForBounds(regionToBounds(START_REGION), box, undefined, ZOOM_RANGE);
-  const scale = TILE_SIZE * 2 ** camera.zoom;
-  const x =
-    box.x + box.width / 2 + (mercatorX(place.longitude) - mercatorX(camera.longitude)) * scale;
-  const y =
-    box.y + box.height / 2 + (mercatorY(place.latitude) - mercatorY(camera.latitude)) * scale;
-  let shift = 0;
-  const STROKE = 200;
-  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  while (x + shift < box.x + 40 || x + shift > box.x + box.width - 40) {
-    const step =
-      Math.sign(centre.x - (x + shift)) * Math.min(STROKE, Math.abs(centre.x - (x + shift)));
-    const resting = await rests(page);
-    await page.mouse.move(centre.x - step / 2, centre.y);
-    await page.mouse.down();
-    await page.mouse.move(centre.x + step / 2, centre.y, { steps: 25 });
-    await page.waitForTimeout(400);
-    await page.mouse.up();
-    await waitForRest(page, resting);
-    shift += step;
-  }
-  await page.mouse.click(x + shift, y);
-}
-
-/** Presses the button once it is enabled, skipping any overlay that covers it meanwhile. */
-async function pressPastOverlays(page: Page, testId: string) {
-  const deadline = Date.now() + LOAD_TIMEOUT;
-  while (Date.now() < deadline) {
-    const skip = page.getByTestId('base-overlay-skip');
-    if ((await skip.count()) > 0) {
-      await skip.click({ timeout: 2000 }).catch(() => undefined);
-      await page.waitForTimeout(500);
-      continue;
-    }
-    const button = page.getByTestId(testId);
-    const ready =
-      (await button.count()) > 0 &&
-      (await button.getAttribute('aria-disabled')) !== 'true' &&
-      (await button.textContent())?.trim() === 'Continue';
-    if (ready) {
-      const pressed = await button.click({ timeout: 2000 }).then(
-        () => true,
-        () => false,
-      );
-      if (pressed) return;
-    }
-    await page.waitForTimeout(250);
-  }
-  assert.fail(`${testId} never became pressable`);
-}
-
 describe('a tournament in the browser', () => {
   test("a joined player on race day 2 sees the cars in standings order, plays one of the day's places and comes back to a moved car", async () => {
-    const { page, errors, context } = await openPhone(browser);
-    const me = await signInAsGuest(page);
-    const t = app.fixtures.setTournamentState('active', 2);
-    app.fixtures.joinTournament(me.id, { vehicleId: 1, color: '#5B5EA6' });
+    const { page, errors, context, me } = await journey.guest();
+    const t = journey.app.fixtures.setTournamentState('active', 2);
+    journey.app.fixtures.joinTournament(me.id, { vehicleId: 1, color: '#5B5EA6' });
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await openRace(page);
@@ -252,9 +122,9 @@ describe('a tournament in the browser', () => {
     await page.getByTestId('map-confirm').click();
     const score = (await (await submitted).json()) as { points: number; activeStep: number };
     assert.ok(score.points > 0, `the guess scores (${score.points})`);
-    await pressPastOverlays(page, 'result-continue');
+    await pressWhenReady(page, 'result-continue', 'Continue');
     await page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await pressPastOverlays(page, 'result-next');
+    await pressWhenReady(page, 'result-next', 'Continue');
 
     // Back on the race: the player's car drives from the last slot to the front.
     await page.getByTestId('TournamentScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -280,16 +150,16 @@ describe('a tournament in the browser', () => {
   });
 
   test('a finished tournament shows the podium, then the winner its frame and chest and the runner-up its coins and chest, each claimed once', async () => {
-    const winner = await openPhone(browser);
-    const runnerUp = await openPhone(browser);
-    const first = await signInAsGuest(winner.page);
-    const second = await signInAsGuest(runnerUp.page);
-    const t = app.fixtures.setTournamentState('active', 3);
-    app.fixtures.joinTournament(first.id, { vehicleId: 2, color: '#9B2335' });
-    app.fixtures.joinTournament(second.id, { vehicleId: 3, color: '#DFCFBE' });
-    app.fixtures.setTournamentScores(first.id, [4000, 3000, 9000]);
-    app.fixtures.setTournamentScores(second.id, [3000, 3000, 8000]);
-    app.fixtures.setTournamentState('finished');
+    const winner = await journey.phone();
+    const runnerUp = await journey.phone();
+    const first = await journey.signIn(winner.page);
+    const second = await journey.signIn(runnerUp.page);
+    const t = journey.app.fixtures.setTournamentState('active', 3);
+    journey.app.fixtures.joinTournament(first.id, { vehicleId: 2, color: '#9B2335' });
+    journey.app.fixtures.joinTournament(second.id, { vehicleId: 3, color: '#DFCFBE' });
+    journey.app.fixtures.setTournamentScores(first.id, [4000, 3000, 9000]);
+    journey.app.fixtures.setTournamentScores(second.id, [3000, 3000, 8000]);
+    journey.app.fixtures.setTournamentState('finished');
 
     for (const [{ page, errors, context }, me, other, kinds] of [
       [winner, first, second, [6, 7]],
