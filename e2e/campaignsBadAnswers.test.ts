@@ -101,6 +101,8 @@ type Visit = {
   /** Puts the player where the Home tile leads to the screen. */
   arrange: (me: number) => void;
   tile: 'tournament-event-card' | 'campaign-event-card';
+  /** What the player is told, when the screen has something to say about the answer. */
+  message?: string;
 };
 
 const VISITS: Visit[] = [
@@ -130,6 +132,8 @@ const VISITS: Visit[] = [
     name: 'campaign path',
     arrange: (me) => void app.fixtures.setCampaignStep(me, 1),
     tile: 'campaign-event-card',
+    // Every shape leaves the run without places to walk.
+    message: 'This campaign has no places to show yet.',
   },
 ];
 
@@ -158,6 +162,9 @@ for (const shape of ['fieldsMissing', 'nullLists', 'emptyLists'] as const) {
       await tile.click({ timeout: LOAD_TIMEOUT });
       await page.waitForTimeout(4000);
       for (const fault of await faults(page, errors)) found.push(`${visit.name}: ${fault}`);
+      if (visit.message && (await page.getByText(visit.message).count()) === 0) {
+        found.push(`${visit.name}: no "${visit.message}"`);
+      }
       await screenshot(page, `campaigns-bad-${shape}-${visit.name.replace(/ /g, '-')}`);
     }
     assert.deepEqual(found, []);
