@@ -1,25 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, screenshot } from './harness';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 async function openShowcase(page: Page) {
-  await page.goto(`${app.url}/?showcase=adapters`);
+  await page.goto(`${journey.app.url}/?showcase=adapters`);
   await page.getByTestId('adapters-showcase').waitFor({ timeout: 30_000 });
 }
 
@@ -65,7 +54,7 @@ const hexRgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, 
 const GREEN4 = hexRgb('#82AF66');
 
 test('a clip loads with its length and reports its end; a missing clip reports an error', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   await page.waitForFunction(
     () =>
@@ -99,7 +88,7 @@ test('a clip loads with its length and reports its end; a missing clip reports a
 });
 
 test('the browser dialog answers OK and Cancel with the handler of each', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   for (const [button, answer] of [
     ['confirm-dialog-ok', 'ok'],
@@ -119,7 +108,7 @@ test('the browser dialog answers OK and Cancel with the handler of each', async 
 });
 
 test("the browser's back on a guarded screen asks first; Cancel stays, OK leaves; the screen's own reset does not ask", async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   await page.getByTestId('adapters-open-guarded').click();
   await page.getByTestId('guarded-screen').waitFor();
@@ -147,7 +136,7 @@ test("the browser's back on a guarded screen asks first; Cancel stays, OK leaves
 });
 
 test('a driven animation follows the slider both ways; a stretched play takes its set time', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   const driven = page.getByTestId('adapters-driven');
   await driven.scrollIntoViewIfNeeded();
@@ -194,7 +183,7 @@ test('a driven animation follows the slider both ways; a stretched play takes it
 });
 
 test('recoloured animations and a picture mask show their colours', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   const vehicle = page.getByTestId('adapters-vehicle');
   await vehicle.scrollIntoViewIfNeeded();
@@ -234,8 +223,10 @@ test('recoloured animations and a picture mask show their colours', async () => 
 });
 
 test('share copies the text without a browser sheet; tabs are built when first shown; version and locale show', async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  const { page, errors, context } = await journey.phone();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: journey.app.url,
+  });
   await openShowcase(page);
   await page.getByTestId('adapters-share').scrollIntoViewIfNeeded();
   await page.getByTestId('adapters-share').click();

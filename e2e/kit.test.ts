@@ -1,30 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { journeys, screenshot } from './harness';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+const journey = journeys();
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const ICON_FACES = ['FontAwesome6Pro-Solid', 'FontAwesome6Pro-Regular', 'FontAwesome6Pro-Light', 'FontAwesome6Brands-Regular'];
+const ICON_FACES = [
+  'FontAwesome6Pro-Solid',
+  'FontAwesome6Pro-Regular',
+  'FontAwesome6Pro-Light',
+  'FontAwesome6Brands-Regular',
+];
 
 test('a screen of kit controls draws its fonts and glyphs and shows a toast', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const requests: string[] = [];
   page.on('request', (request) => requests.push(request.url()));
-  await page.goto(`${app.url}/?showcase=kit`);
+  await page.goto(`${journey.app.url}/?showcase=kit`);
 
   await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -61,7 +53,9 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
   // The animation player loads lazily with its WASM from the app's origin, then draws.
   await page.waitForFunction(
     () => {
-      const canvas = document.querySelector('[data-testid="kit-lottie"] canvas') as HTMLCanvasElement | null;
+      const canvas = document.querySelector(
+        '[data-testid="kit-lottie"] canvas',
+      ) as HTMLCanvasElement | null;
       if (!canvas || canvas.width === 0) return false;
       const copy = document.createElement('canvas');
       copy.width = canvas.width;
@@ -76,7 +70,11 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     undefined,
     { timeout: 15_000 },
   );
-  assert.ok(requests.some((url) => url.endsWith('.wasm') && url.startsWith(new URL(app.url).origin)));
+  assert.ok(
+    requests.some(
+      (url) => url.endsWith('.wasm') && url.startsWith(new URL(journey.app.url).origin),
+    ),
+  );
   // A gradient glyph shows its gradient only inside the glyph's shape: against the same box
   // with the glyph hidden, part of the box changes, and never its corners.
   const pin = page.getByTestId('kit-gradient-pin');
@@ -95,7 +93,9 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     async (pngs) => {
       const [glyph, background] = await Promise.all(
         pngs.map(async (png) => {
-          const picture = await createImageBitmap(await (await fetch(`data:image/png;base64,${png}`)).blob());
+          const picture = await createImageBitmap(
+            await (await fetch(`data:image/png;base64,${png}`)).blob(),
+          );
           const canvas = document.createElement('canvas');
           canvas.width = picture.width;
           canvas.height = picture.height;
@@ -109,17 +109,27 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
       const marks = new Uint8Array(width * height);
       for (let p = 0; p < marks.length; p++) {
         for (let c = 0; c < 3; c++) {
-          if (Math.abs((glyph.data[p * 4 + c] ?? 0) - (background.data[p * 4 + c] ?? 0)) > 24) marks[p] = 1;
+          if (Math.abs((glyph.data[p * 4 + c] ?? 0) - (background.data[p * 4 + c] ?? 0)) > 24)
+            marks[p] = 1;
         }
       }
       const count = marks.reduce((sum, mark) => sum + mark, 0);
-      const corners = [0, width - 1, (height - 1) * width, height * width - 1].map((p) => marks[p] === 1);
+      const corners = [0, width - 1, (height - 1) * width, height * width - 1].map(
+        (p) => marks[p] === 1,
+      );
       return { share: count / marks.length, corners };
     },
     [drawn.toString('base64'), bare.toString('base64')],
   );
-  assert.deepEqual(painted.corners, [false, false, false, false], 'the gradient stays off the corners');
-  assert.ok(painted.share > 0.1 && painted.share < 0.8, `the glyph covers part of its box (${painted.share})`);
+  assert.deepEqual(
+    painted.corners,
+    [false, false, false, false],
+    'the gradient stays off the corners',
+  );
+  assert.ok(
+    painted.share > 0.1 && painted.share < 0.8,
+    `the glyph covers part of its box (${painted.share})`,
+  );
 
   await page.getByTestId('kit-toast').click();
   await page.getByText('Profile saved', { exact: true }).waitFor({ timeout: 10_000 });
@@ -129,22 +139,27 @@ test('a screen of kit controls draws its fonts and glyphs and shows a toast', as
     .evaluate((el) => getComputedStyle(el).fontFamily);
   assert.match(toastFamily, /Poppins-Medium/);
   // Every toast plays the notification sound.
-  assert.ok(requests.some((url) => url.includes('/newNotification.')), 'the notification sound was loaded');
+  assert.ok(
+    requests.some((url) => url.includes('/newNotification.')),
+    'the notification sound was loaded',
+  );
   // Let the toast finish sliding in before keeping the picture.
   await page.waitForTimeout(500);
   await screenshot(page, 'kit');
 
   // Nothing, the animation player's WASM included, comes from another origin.
-  const origin = new URL(app.url).origin;
-  const foreign = requests.filter((url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'));
+  const origin = new URL(journey.app.url).origin;
+  const foreign = requests.filter(
+    (url) => !url.startsWith(origin) && !url.startsWith('data:') && !url.startsWith('blob:'),
+  );
   assert.deepEqual(foreign, []);
   assert.deepEqual(errors, []);
   await context.close();
 });
 
 test('the confirmation toast shows its question and one accept button', async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(`${app.url}/?showcase=kit`);
+  const { page, errors, context } = await journey.phone();
+  await page.goto(`${journey.app.url}/?showcase=kit`);
   await page.getByTestId('kit-showcase').waitFor({ timeout: 30_000 });
   await page.getByTestId('kit-confirm').click();
   await page.getByText('Anna invites you to a duel.', { exact: true }).waitFor({ timeout: 10_000 });

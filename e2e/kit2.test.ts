@@ -1,30 +1,17 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { journeys, screenshot } from './harness';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const outside: string[] = [];
   page.on('request', (request) => {
-    if (!request.url().startsWith(app.url)) outside.push(request.url());
+    if (!request.url().startsWith(journey.app.url)) outside.push(request.url());
   });
-  await page.goto(`${app.url}/?showcase=kit2`);
+  await page.goto(`${journey.app.url}/?showcase=kit2`);
 
   await page.getByTestId('kit2-showcase').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
@@ -94,8 +81,8 @@ test('the showcase opens a modal, an overlay and a bottom sheet', async () => {
 });
 
 test('without "?showcase=kit2" the showcase stays away', async () => {
-  const { page, context } = await openPhone(browser);
-  await page.goto(app.url);
+  const { page, context } = await journey.phone();
+  await page.goto(journey.app.url);
   await page.getByTestId('welcome-screen').waitFor({ timeout: 30_000 });
   assert.equal(await page.getByTestId('kit2-showcase').count(), 0);
   await context.close();

@@ -1,9 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
-
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, screenshot } from './harness';
 
 // The welcome screen's guest button in each language.
 const EXPECTED: Record<string, string> = {
@@ -15,27 +13,16 @@ const EXPECTED: Record<string, string> = {
   pt: 'Jogar como convidado',
 };
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 for (const [code, text] of Object.entries(EXPECTED)) {
   test(`the stored language "${code}" is applied at start`, async () => {
-    const { page, errors, context } = await openPhone(browser);
+    const { page, errors, context } = await journey.phone();
     // AsyncStorage keeps its items in localStorage on the web.
     await context.addInitScript((language) => {
       window.localStorage.setItem('userLanguage', language);
     }, code);
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
 
     const button = page.getByTestId('welcome-guest');
     await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
@@ -54,9 +41,12 @@ const BROWSER_LOCALES: [string, string][] = [
 
 for (const [locale, text] of BROWSER_LOCALES) {
   test(`with nothing stored, a browser set to ${locale} shows "${text}"`, async () => {
-    const context = await browser.newContext({ locale, viewport: { width: 390, height: 844 } });
+    const context = await journey.browser.newContext({
+      locale,
+      viewport: { width: 390, height: 844 },
+    });
     const page = await context.newPage();
-    await page.goto(app.url);
+    await page.goto(journey.app.url);
     await page.getByText(text, { exact: true }).waitFor({ timeout: 30_000 });
     await context.close();
   });

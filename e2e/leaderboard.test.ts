@@ -1,50 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** Takes the first Home's ad consent, the day's streak and its reward out of the way. */
-async function passFirstHome(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) > 0) {
-    await page.getByTestId('collect-streak-reward').click();
-    await modal.waitFor({ state: 'detached', timeout: 10_000 });
-    const overlay = page.getByTestId('base-overlay');
-    await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-    if ((await overlay.count()) > 0) {
-      await page.getByTestId('base-overlay-skip').click();
-      await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-    }
-  }
-}
+const journey = journeys();
 
 test('the leaderboard of 5,000 players pages on while its header collapses, the own row at the bottom', async () => {
-  app.fixtures.addPlayers(5000);
-  const { page, errors } = await openPhone(browser);
+  journey.app.fixtures.addPlayers(5000);
+  const { page, errors } = await journey.phone();
   const pages: { page: string | null; friends: string | null }[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
@@ -55,10 +20,7 @@ test('the leaderboard of 5,000 players pages on while its header collapses, the 
       });
     }
   });
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await passFirstHome(page);
+  await journey.signIn(page);
 
   await page.getByTestId('home-tile-leaderboard').getByText('Leaderboard').click();
   await page.getByTestId('leaderboard-podium').waitFor({ timeout: LOAD_TIMEOUT });
@@ -107,17 +69,14 @@ test('the leaderboard of 5,000 players pages on while its header collapses, the 
 });
 
 test('the friends ranking of a newcomer holds under four rows and offers the invite button', async () => {
-  const { page, errors } = await openPhone(browser);
+  const { page, errors } = await journey.phone();
   const asked: (string | null)[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (url.pathname.endsWith('/users/leaderboard'))
       asked.push(url.searchParams.get('showFriendsOnly'));
   });
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await passFirstHome(page);
+  await journey.signIn(page);
   await page.getByTestId('home-tile-leaderboard').getByText('Leaderboard').click();
   await page.getByTestId('leaderboard-podium').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('leaderboard-podium').getByText('Friends', { exact: true }).click();
@@ -138,7 +97,7 @@ async function firstIdOfPage(page: Page, rank: number): Promise<number> {
     return '';
   });
   const res = await fetch(
-    `${app.url}/api/users/leaderboard?page=${Math.ceil(rank / 50)}&limit=50`,
+    `${journey.app.url}/api/users/leaderboard?page=${Math.ceil(rank / 50)}&limit=50`,
     {
       headers: token ? { Authorization: `Bearer ${token}` } : {},
     },

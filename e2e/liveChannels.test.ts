@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page, WebSocket } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
 // Short enough for a reload to meet an expired token, long enough for the first sign-in.
 const ACCESS_TOKEN_TTL = 5;
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp({ accessTokenTtl: ACCESS_TOKEN_TTL });
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys({ accessTokenTtl: ACCESS_TOKEN_TTL });
 
 /** Counts the realtime connections, notice streams and token refreshes a page makes. */
 function watchChannels(page: Page) {
@@ -55,7 +43,7 @@ async function until(check: () => boolean, what: string) {
 }
 
 async function api(path: string, init: { method?: string; token?: string; body?: unknown } = {}) {
-  const res = await fetch(`${app.url}/api/${path}`, {
+  const res = await fetch(`${journey.app.url}/api/${path}`, {
     method: init.method ?? 'GET',
     headers: {
       ...(init.body === undefined ? {} : { 'Content-Type': 'application/json' }),
@@ -67,12 +55,11 @@ async function api(path: string, init: { method?: string; token?: string; body?:
 }
 
 test('a signed-in player holds one socket and one stream, both survive an expired token, and a friend request arrives', async () => {
-  const { page, errors, context } = await openPhone(browser);
+  const { page, errors, context } = await journey.phone();
   const channels = watchChannels(page);
 
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  // The channels are counted from the first Home on: its form and modal stay as they come.
+  await journey.signIn(page, { consent: 'leave', streak: 'leave' });
   await until(
     () => channels.socketsOpen === 1 && channels.streams.includes(200),
     'the live channels',

@@ -1,26 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser } from 'playwright-core';
+import { journeys, screenshot } from './harness';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 test('the first screen draws its button and text in the app fonts', async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(app.url);
+  const { page, errors, context } = await journey.phone();
+  await page.goto(journey.app.url);
   const button = page.getByText('Play as guest', { exact: true });
   await button.waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);

@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, startApp, type AppServer } from './harness';
+import { journeys } from './harness';
 
 const SAVED_ITEM = 'persist:orvanta';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 const savedKeys = (page: Page) =>
   page.evaluate((key) => {
@@ -33,8 +22,8 @@ async function waitForSavedItem(page: Page) {
 }
 
 test('the browser saves exactly the five slices and survives a corrupt saved item', async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(app.url);
+  const { page, errors, context } = await journey.phone();
+  await page.goto(journey.app.url);
   await page.getByText('Play as guest', { exact: true }).waitFor({ timeout: 30_000 });
   await waitForSavedItem(page);
   assert.deepEqual(await savedKeys(page), [

@@ -1,42 +1,27 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
+const journey = journeys();
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** Signs in as a guest and answers the access token the page sends with its requests. */
-async function signInAsGuest(page: Page): Promise<string> {
+/** Signs in as a guest and answers the player and the access token the page sends with its requests. */
+async function signInAsGuest(page: Page) {
   let token = '';
   page.on('request', (request) => {
     const header = request.headers().authorization;
     if (header?.startsWith('Bearer ')) token = header.slice(7);
   });
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  const me = await journey.signIn(page, { consent: 'leave', streak: 'leave' });
   for (let i = 0; i < 50 && !token; i++) await page.waitForTimeout(100);
   assert.ok(token, 'the page sent no signed-in request');
-  return token;
+  return { token, me };
 }
 
 async function call(method: string, path: string, token: string, body?: unknown) {
-  const res = await fetch(`${app.url}/api${path}`, {
+  const res = await fetch(`${journey.app.url}/api${path}`, {
     method,
     headers: {
       Authorization: `Bearer ${token}`,
@@ -49,11 +34,12 @@ async function call(method: string, path: string, token: string, body?: unknown)
 
 describe('the server behind the journeys', () => {
   test('a newcomer signs up to the running tournament at once; fixtures find and change the player', async () => {
-    const { page, errors } = await openPhone(browser);
-    const token = await signInAsGuest(page);
+    const { page, errors } = await journey.phone();
+    const { token, me } = await signInAsGuest(page);
 
-    const me = app.fixtures.lastSignedIn();
-    assert.ok(me);
+    // The only phone here: its player is also the last sign-in.
+    assert.equal(journey.app.fixtures.lastSignedIn()?.id, me.id);
+    assert.equal(journey.app.fixtures.newestPlayer()?.id, me.id);
     const profile = await call('GET', '/user/profile', token);
     assert.equal(profile.body?.id, me.id);
 
@@ -64,20 +50,20 @@ describe('the server behind the journeys', () => {
     });
     assert.equal(joined.status, 200);
 
-    const coins = app.fixtures.giveCoins(me.id, 2500);
+    const coins = journey.app.fixtures.giveCoins(me.id, 2500);
     assert.equal((await call('GET', '/user/profile', token)).body?.coins, coins);
-    assert.equal(app.fixtures.grantBadges(me.id, 5), 5);
-    app.fixtures.setTournamentState('active', 2);
-    app.fixtures.setTournamentScores(me.id, [4000, 1000]);
+    assert.equal(journey.app.fixtures.grantBadges(me.id, 5), 5);
+    journey.app.fixtures.setTournamentState('active', 2);
+    journey.app.fixtures.setTournamentScores(me.id, [4000, 1000]);
     const details = await call('GET', `/tournaments/${String(tournament.body?.id)}/details`, token);
     assert.equal((details.body?.tournament as { currentDay: number }).currentDay, 2);
     assert.deepEqual(errors, []);
   });
 
   test('a share link with a dot or a broken escape opens the app; the media it names are served', async () => {
-    const { page, errors } = await openPhone(browser);
+    const { page, errors } = await journey.phone();
     for (const path of ['/share/77.678', '/share/%E0%A4%A']) {
-      const res = await page.goto(`${app.url}${path}`);
+      const res = await page.goto(`${journey.app.url}${path}`);
       assert.equal(res?.status(), 200);
       assert.match(res?.headers()['content-type'] ?? '', /text\/html/);
       await page.getByTestId('welcome-guest').waitFor({ timeout: LOAD_TIMEOUT });

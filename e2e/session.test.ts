@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
 const ACCESS_ITEM = 'myKeychain:accessToken';
 const REFRESH_ITEM = 'myKeychain:REFRESH_TOKEN';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 const home = (page: Page) => page.getByTestId('HomeScreen');
 const welcome = (page: Page) => page.getByTestId('welcome-screen');
@@ -35,14 +23,12 @@ async function playerId(page: Page): Promise<unknown> {
 }
 
 test('one browser holds one session: a second tab is the same player, a reload keeps it, a sign-out ends it in every tab', async () => {
-  const { page: first, errors, context } = await openPhone(browser);
+  const { page: first, errors, context } = await journey.phone();
   const statusAsks: string[] = [];
   first.on('request', (request) => {
     if (new URL(request.url()).pathname === '/api/status') statusAsks.push(request.url());
   });
-  await first.goto(app.url);
-  await first.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await home(first).waitFor({ timeout: LOAD_TIMEOUT });
+  await journey.signIn(first, { consent: 'leave', streak: 'leave' });
   // The start asked the status once for the gates and once for the reachability probe.
   assert.equal(statusAsks.length, 2, `status asked ${statusAsks.length} times`);
   const player = await playerId(first);
@@ -55,7 +41,7 @@ test('one browser holds one session: a second tab is the same player, a reload k
   // A second tab of the same browser opens signed in as the same player.
   const second = await context.newPage();
   second.on('pageerror', (error) => errors.push(error.message));
-  await second.goto(app.url);
+  await second.goto(journey.app.url);
   await home(second).waitFor({ timeout: LOAD_TIMEOUT });
   assert.equal(await welcome(second).count(), 0);
   assert.equal(await playerId(second), player);
@@ -96,15 +82,13 @@ test('one browser holds one session: a second tab is the same player, a reload k
 });
 
 test('a tab left on the welcome screen joins a sign-in made in another tab', async () => {
-  const { page: waiting, errors, context } = await openPhone(browser);
-  await waiting.goto(app.url);
+  const { page: waiting, errors, context } = await journey.phone();
+  await waiting.goto(journey.app.url);
   await welcome(waiting).waitFor({ timeout: LOAD_TIMEOUT });
 
   const signing = await context.newPage();
   signing.on('pageerror', (error) => errors.push(error.message));
-  await signing.goto(app.url);
-  await signing.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await home(signing).waitFor({ timeout: LOAD_TIMEOUT });
+  await journey.signIn(signing, { consent: 'leave', streak: 'leave' });
 
   // No second guest: the waiting tab shows Home as the player the other tab signed in.
   await home(waiting).waitFor({ timeout: LOAD_TIMEOUT });

@@ -1,55 +1,13 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, ROOT, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, passFirstHome, ROOT, screenshot } from './harness';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-const LOAD_TIMEOUT = 30_000;
-
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByText('Play as guest', { exact: true }).waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('welcome-guest').click();
-  await passHomeStartup(page);
-}
-
-/** Answers a newcomer's ad consent and takes the day's streak out of the way. */
-async function passHomeStartup(page: Page) {
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) === 0) return;
-  await page.getByTestId('collect-streak-reward').click();
-  await modal.waitFor({ state: 'detached', timeout: 10_000 });
-  const overlay = page.getByTestId('base-overlay');
-  await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-  if ((await overlay.count()) > 0) {
-    await page.getByTestId('base-overlay-skip').click();
-    await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-  }
-}
+const journey = journeys();
 
 /** The user tab's menu row, then its screen. */
 async function openFromUserTab(page: Page, row: 'settings' | 'about', screenId: string) {
@@ -94,8 +52,7 @@ async function serverProfile(page: Page): Promise<Record<string, unknown>> {
 
 describe('settings in the browser', () => {
   test('Polish picked in settings restarts the app in Polish and the profile says "pl"', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await openFromUserTab(page, 'settings', 'SettingsScreen');
     await page.getByTestId('settings-row-language').click();
     await page.getByTestId('radio-modal').waitFor({ timeout: LOAD_TIMEOUT });
@@ -121,8 +78,7 @@ describe('settings in the browser', () => {
   });
 
   test('music switched off stays off after a reload', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await openFromUserTab(page, 'settings', 'SettingsScreen');
     await waitForSwitch(page, 'music', true);
     await settingsSwitch(page, 'music').click();
@@ -135,7 +91,8 @@ describe('settings in the browser', () => {
     );
 
     await page.reload();
-    await passHomeStartup(page);
+    await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await passFirstHome(page);
     await openFromUserTab(page, 'settings', 'SettingsScreen');
     await waitForSwitch(page, 'music', false);
     await waitForSwitch(page, 'sound', true);
@@ -145,8 +102,7 @@ describe('settings in the browser', () => {
   });
 
   test("miles picked in settings show in a round's distance", async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await openFromUserTab(page, 'settings', 'SettingsScreen');
     await page.getByTestId('settings-row-distanceUnit').getByText('miles', { exact: true }).click();
     await page.waitForFunction(
@@ -192,8 +148,7 @@ describe('settings in the browser', () => {
     const { version } = JSON.parse(readFileSync(join(ROOT, 'app.json'), 'utf8')).expo as {
       version: string;
     };
-    const { page, errors, context } = await openPhone(browser);
-    await signInAsGuest(page);
+    const { page, errors, context } = await journey.guest();
     await openFromUserTab(page, 'about', 'AboutScreen');
     assert.equal((await page.getByTestId('about-version').textContent())?.trim(), version);
     await page.getByText('Chest Opening Animation', { exact: true }).waitFor();

@@ -1,62 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 type Monument = { id: number; name: string };
 type Chest = { id: number; name: string; price: number; type: string };
 
-/** A new guest past the first Home: ads accepted, the day's streak collected. */
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  const accept = page.getByTestId('ad-consent-accept');
-  await accept.waitFor({ timeout: LOAD_TIMEOUT });
-  await accept.click();
-  await page.getByTestId('collect-streak-reward').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('gained-coins-overlay').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('gained-coins-overlay').waitFor({ state: 'detached', timeout: 20_000 });
-  const player = app.fixtures.lastSignedIn();
-  assert.ok(player, 'the guest is signed in');
-  return player;
-}
-
-async function api<T>(page: Page, path: string, method = 'GET'): Promise<T> {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  assert.ok(token, 'the session is stored');
-  const res = await fetch(`${app.url}/api${path}`, {
-    method,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-    body: method === 'GET' ? undefined : '{}',
-  });
-  assert.ok(res.ok, `${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
+// A new guest past the first Home: ads accepted, the day's streak and its coins collected.
+const NEWCOMER = { consent: 'accept', required: true } as const;
 
 /** The shop by its link, as a push message or the user tab's row would open it. */
 async function openShop(page: Page) {
-  await page.goto(`${app.url}/shop`);
+  await page.goto(`${journey.app.url}/shop`);
   await page.getByTestId('shop-grid').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('gift-box').waitFor({ timeout: LOAD_TIMEOUT });
 }
@@ -70,16 +29,15 @@ async function waitForCoins(page: Page, expected: number) {
 }
 
 test('the daily gift opens into the gift overlay with a new monument, then counts down', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  await signInAsGuest(page);
-  const before = await api<{ monument: Monument }[]>(page, '/user-monuments/');
+  const { page, context, errors } = await journey.guest(NEWCOMER);
+  const before = await journey.api<{ monument: Monument }[]>(page, '/user-monuments/');
   await openShop(page);
   await screenshot(page, 'shop-grid');
 
   await page.getByTestId('gift-open').click();
   const overlay = page.getByTestId('gift-open-overlay');
   await overlay.waitFor({ timeout: LOAD_TIMEOUT });
-  const after = await api<{ monument: Monument }[]>(page, '/user-monuments/');
+  const after = await journey.api<{ monument: Monument }[]>(page, '/user-monuments/');
   const won = after.find((entry) => !before.some((old) => old.monument.id === entry.monument.id));
   assert.ok(won, 'the gift added a monument');
   await page.getByTestId('gift-open-overlay').getByText(won.monument.name).first().waitFor();
@@ -103,12 +61,11 @@ test('the daily gift opens into the gift overlay with a new monument, then count
 });
 
 test('a gift the server refuses shows its toast, no overlay, and the countdown from a fresh profile', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  await signInAsGuest(page);
+  const { page, context, errors } = await journey.guest(NEWCOMER);
   await openShop(page);
   await page.getByTestId('gift-open').waitFor({ timeout: LOAD_TIMEOUT });
   // Opened elsewhere meanwhile (another device): the shop still offers it.
-  await api(page, '/chests/1/open', 'POST');
+  await journey.api(page, '/chests/1/open', { method: 'POST', body: '{}' });
   await page.getByTestId('gift-open').click();
   await page
     .getByText('You can open a chest once every 8 hours.')
@@ -121,12 +78,11 @@ test('a gift the server refuses shows its toast, no overlay, and the countdown f
 });
 
 test('with coins given, a chest opens into the chest overlay and the coins go down', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  const player = await signInAsGuest(page);
-  const chests = await api<Chest[]>(page, '/chests');
+  const { page, context, errors, me: player } = await journey.guest(NEWCOMER);
+  const chests = await journey.api<Chest[]>(page, '/chests');
   const chest = chests.find((entry) => entry.id === 2);
   assert.ok(chest, 'the shop offers chest 2');
-  const coins = app.fixtures.giveCoins(player.id, chest.price * 2);
+  const coins = journey.app.fixtures.giveCoins(player.id, chest.price * 2);
   await openShop(page);
   await waitForCoins(page, coins);
 
@@ -154,11 +110,10 @@ test('with coins given, a chest opens into the chest overlay and the coins go do
 });
 
 test("without coins, the web stand-in's rewarded ad credits coins", async () => {
-  const { page, context, errors } = await openPhone(browser);
-  const player = await signInAsGuest(page);
-  const chests = await api<Chest[]>(page, '/chests');
+  const { page, context, errors, me: player } = await journey.guest(NEWCOMER);
+  const chests = await journey.api<Chest[]>(page, '/chests');
   const priciest = chests.reduce((a, b) => (b.price > a.price ? b : a));
-  const coins = app.fixtures.giveCoins(player.id, -1_000_000);
+  const coins = journey.app.fixtures.giveCoins(player.id, -1_000_000);
   assert.equal(coins, 0);
   await openShop(page);
   await waitForCoins(page, 0);
@@ -195,13 +150,12 @@ test("without coins, the web stand-in's rewarded ad credits coins", async () => 
 });
 
 test('the badges of a player with 5 badges and a waiting chest fill the bar and open the chest', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  const player = await signInAsGuest(page);
+  const { page, context, errors, me: player } = await journey.guest(NEWCOMER);
   const failed: string[] = [];
   page.on('response', (res) => {
     if (res.status() >= 400) failed.push(`${res.request().method()} ${res.url()} ${res.status()}`);
   });
-  app.fixtures.grantBadges(player.id, 5, { chests: true });
+  journey.app.fixtures.grantBadges(player.id, 5, { chests: true });
   // The stream brings the badges, shown over Home one by one, and their chests into the
   // unlocked rewards: tap the badges away first.
   await page.getByTestId('base-overlay').first().waitFor({ timeout: LOAD_TIMEOUT });

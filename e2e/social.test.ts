@@ -1,64 +1,15 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** Takes the first Home's ad consent, the day's streak and its reward out of the way. */
-async function passFirstHome(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: 5000 }).then(
-    () => refuse.click(),
-    () => undefined,
-  );
-  await page.getByTestId('ad-consent-form').waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
-  const modal = page.getByTestId('daily-streak-modal');
-  await modal.waitFor({ timeout: 4000 }).catch(() => undefined);
-  if ((await modal.count()) > 0) {
-    await page.getByTestId('collect-streak-reward').click();
-    await modal.waitFor({ state: 'detached', timeout: 10_000 });
-    const overlay = page.getByTestId('base-overlay');
-    await overlay.waitFor({ timeout: 3000 }).catch(() => undefined);
-    if ((await overlay.count()) > 0) {
-      await page.getByTestId('base-overlay-skip').click();
-      await overlay.waitFor({ state: 'detached', timeout: 10_000 });
-    }
-  }
-}
-
-/** A new guest on their own phone, past the first Home; answers the page and the player. */
-async function guest() {
-  const phone = await openPhone(browser);
-  const { page } = phone;
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  // The newest player, not the last sign-in: the other phone's daily check-in stamps its login too.
-  const me = app.fixtures.newestPlayer();
-  assert.ok(me, 'the guest is signed in on the server');
-  await passFirstHome(page);
-  return { ...phone, me };
-}
+const journey = journeys();
 
 /** Opens a player's profile the way an invitation link does. */
 async function openProfile(page: Page, userId: number) {
-  await page.goto(`${app.url}/share/${userId}`);
+  await page.goto(`${journey.app.url}/share/${userId}`);
   await page.getByTestId('profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
@@ -68,8 +19,8 @@ async function openUserTab(page: Page) {
 }
 
 test('a friend request sent from a profile is accepted in the friend requests and both profiles show the friendship', async () => {
-  const a = await guest();
-  const b = await guest();
+  const a = await journey.guest();
+  const b = await journey.guest();
 
   await openProfile(a.page, b.me.id);
   await a.page.getByText(b.me.name, { exact: true }).first().waitFor();
@@ -85,7 +36,7 @@ test('a friend request sent from a profile is accepted in the friend requests an
   await openProfile(b.page, b.me.id);
   assert.equal(await b.page.getByTestId('profile-add-friend').count(), 0);
 
-  await b.page.goto(app.url);
+  await b.page.goto(journey.app.url);
   await b.page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await openUserTab(b.page);
   await b.page.getByTestId('user-row-friendRequests').click();
@@ -95,7 +46,9 @@ test('a friend request sent from a profile is accepted in the friend requests an
   await screenshot(b.page, 'social-friend-requests');
 
   // The header's invite shares B's own link; without a browser sheet the text is copied.
-  await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: app.url });
+  await b.context.grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: journey.app.url,
+  });
   await b.page.getByTestId('friend-requests-invite').click();
   await b.page.getByText('Copied to the clipboard.').first().waitFor({ timeout: LOAD_TIMEOUT });
   const invitation = await b.page.evaluate(() => navigator.clipboard.readText());
@@ -119,8 +72,8 @@ test('a friend request sent from a profile is accepted in the friend requests an
 });
 
 test('the edit screen changes the name and the avatar for the user tab, and a taken name shows its error under the field', async () => {
-  const other = await guest();
-  const { page, errors, me } = await guest();
+  const other = await journey.guest();
+  const { page, errors, me } = await journey.guest();
   await openUserTab(page);
   await page.getByTestId('user-edit-profile').click();
   await page.getByTestId('update-profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -198,7 +151,7 @@ test('the edit screen changes the name and the avatar for the user tab, and a ta
     pictures.some((html) => html.includes('girl3.png')),
     'the user tab shows the new avatar',
   );
-  assert.equal(app.fixtures.playerByName('Atlas Walker')?.id, me.id);
+  assert.equal(journey.app.fixtures.playerByName('Atlas Walker')?.id, me.id);
 
   await page.getByTestId('user-edit-profile').click();
   await page.getByTestId('update-profile-screen').waitFor({ timeout: LOAD_TIMEOUT });

@@ -1,42 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { answerConsent, journeys, LOAD_TIMEOUT, screenshot, sessionToken } from './harness';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
-
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
-
-/** The first Home asks for ad consent in a form of its own: refuse it to reach what lies below. */
-async function refuseAdConsent(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: LOAD_TIMEOUT });
-  await refuse.click();
-}
+const journey = journeys();
 
 test('the first Home of a day shows the streak on day 4; collecting counts its coins up', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, context, errors } = await journey.phone();
   // The new player checked in on each of the last three days: this login is day 4.
   let logins = 0;
   await page.route('**/api/auth/login', async (route) => {
     if (route.request().method() === 'PATCH') {
       logins += 1;
-      const player = app.fixtures.newestPlayer();
+      const player = journey.app.fixtures.newestPlayer();
       assert.ok(player, 'the guest exists before its daily login');
-      if (logins === 1) app.fixtures.setStreakDay(player.id, 4);
+      if (logins === 1) journey.app.fixtures.setStreakDay(player.id, 4);
     }
     await route.continue();
   });
@@ -45,11 +23,11 @@ test('the first Home of a day shows the streak on day 4; collecting counts its c
     { timeout: LOAD_TIMEOUT },
   );
 
-  await page.goto(app.url);
+  await page.goto(journey.app.url);
   await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
   const homeShown = Date.now();
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await refuseAdConsent(page);
+  await answerConsent(page, 'refuse', { required: true });
   const answer = (await (await loginAnswer).json()) as {
     showStreakModal: boolean;
     weeklyStreak: number;
@@ -102,13 +80,11 @@ test('the first Home of a day shows the streak on day 4; collecting counts its c
   assert.equal(logins, 1);
 
   // The server holds the day's coins.
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  assert.ok(token, 'the session is stored');
+  const token = await sessionToken(page);
   const profile = (await (
-    await fetch(`${app.url}/api/user/profile`, { headers: { Authorization: `Bearer ${token}` } })
+    await fetch(`${journey.app.url}/api/user/profile`, {
+      headers: { Authorization: `Bearer ${token}` },
+    })
   ).json()) as { coins: number };
   assert.equal(profile.coins, answer.coins + 200);
 
@@ -117,12 +93,12 @@ test('the first Home of a day shows the streak on day 4; collecting counts its c
 });
 
 test('day 7 opens the streak chest instead of counting coins', async () => {
-  const { page, context, errors } = await openPhone(browser);
+  const { page, context, errors } = await journey.phone();
   await page.route('**/api/auth/login', async (route) => {
     if (route.request().method() === 'PATCH') {
-      const player = app.fixtures.newestPlayer();
+      const player = journey.app.fixtures.newestPlayer();
       assert.ok(player);
-      app.fixtures.setStreakDay(player.id, 7);
+      journey.app.fixtures.setStreakDay(player.id, 7);
     }
     await route.continue();
   });
@@ -130,10 +106,7 @@ test('day 7 opens the streak chest instead of counting coins', async () => {
     (res) => /\/api\/chests\/\d+\/open$/.test(res.url()) && res.request().method() === 'POST',
     { timeout: LOAD_TIMEOUT },
   );
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await refuseAdConsent(page);
+  await journey.signIn(page, { streak: 'leave', required: true });
   await page.getByTestId('streak-day-7-active').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('streak-chest').waitFor();
   await page.waitForTimeout(2200);

@@ -1,22 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
+import { journeys, screenshot } from './harness';
 
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 type Box = { x: number; y: number; width: number; height: number };
 
@@ -58,8 +47,8 @@ async function toastBox(page: Page): Promise<Box> {
 }
 
 test('a toast shown while a modal is open is drawn above the modal', async () => {
-  const { page, errors, context } = await openPhone(browser);
-  await page.goto(`${app.url}/?showcase=kit2`);
+  const { page, errors, context } = await journey.phone();
+  await page.goto(`${journey.app.url}/?showcase=kit2`);
   await page.getByTestId('kit2-showcase').waitFor({ timeout: 30_000 });
   await page.evaluate(() => document.fonts.ready);
 

@@ -1,66 +1,22 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 
-import { launchBrowser, openPhone, screenshot, startApp, type AppServer } from './harness';
-
-const LOAD_TIMEOUT = 30_000;
-
-let app: AppServer;
-let browser: Browser;
-
-before(async () => {
-  app = await startApp();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await browser?.close();
-  await app?.stop();
-});
+const journey = journeys();
 
 type Monument = { id: number; name: string; description: string; type: string };
 
-/** The first Home asks for ad consent in a form of its own: refuse it to reach what lies below. */
-async function refuseAdConsent(page: Page) {
-  const refuse = page.getByTestId('ad-consent-refuse');
-  await refuse.waitFor({ timeout: LOAD_TIMEOUT });
-  await refuse.click();
-}
-
-async function signInAsGuest(page: Page) {
-  await page.goto(app.url);
-  await page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await refuseAdConsent(page);
-}
-
-async function api<T>(page: Page, path: string, init: RequestInit = {}): Promise<T> {
-  const token = await page.evaluate(() => {
-    const key = Object.keys(localStorage).find((name) => name.endsWith(':accessToken'));
-    return key ? localStorage.getItem(key) : null;
-  });
-  assert.ok(token, 'the session is stored');
-  const res = await fetch(`${app.url}/api${path}`, {
-    ...init,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-  });
-  assert.ok(res.ok, `${path} answered ${res.status}`);
-  return (await res.json()) as T;
-}
-
 test('after a daily gift the world map shows one collected monument and the locked ones', async () => {
-  const { page, context, errors } = await openPhone(browser);
-  await signInAsGuest(page);
   // The day's streak modal would stand over the tabs: let it come and collect it.
-  await page.getByTestId('collect-streak-reward').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('gained-coins-overlay').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('gained-coins-overlay').waitFor({ state: 'detached', timeout: 20_000 });
+  const { page, context, errors } = await journey.guest({ required: true });
 
-  const [won] = await api<Monument[]>(page, '/chests/1/open', { method: 'POST', body: '{}' });
+  const [won] = await journey.api<Monument[]>(page, '/chests/1/open', {
+    method: 'POST',
+    body: '{}',
+  });
   assert.ok(won, 'the daily gift yields a monument');
-  const missing = await api<Monument[]>(page, '/user-monuments/missing');
+  const missing = await journey.api<Monument[]>(page, '/user-monuments/missing');
 
   await page.getByTestId('tab-WorldMapScreen').click();
   const map = page.getByTestId('world-map');
