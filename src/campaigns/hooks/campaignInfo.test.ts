@@ -170,7 +170,7 @@ describe('what a bad server sends', () => {
 
   it.each([
     { name: 'null', places: null },
-    { name: 'a list with holes', places: [null, { day: 2, place: place(8) }, 'x'] },
+    { name: 'a list with holes', places: [null, { day: 2, place: place(8) }, 'x', { day: 2 }] },
   ])('a tournament whose places are $name gives only the sound places of the day', ({ places }) => {
     const value = {
       id: 5,

@@ -54,7 +54,7 @@ export function tournamentEntryInfo(userTournament: UserTournament | null): Entr
     currentDay,
     tournament,
     tournamentPlaces: Array.isArray(tournament?.places)
-      ? tournament.places.filter((p) => isRecord(p) && p.day === currentDay)
+      ? tournament.places.filter((p) => isRecord(p) && p.day === currentDay && isRecord(p.place))
       : NO_PLACES,
     groupId:
       groupId === undefined || groupId === null || (groupId as unknown) === '' || groupId === 0
