@@ -177,6 +177,14 @@ describe('the user tab', () => {
     // It enters over two seconds.
     await page.waitForTimeout(2200);
     await screenshot(page, 'home-link-reminder');
+    // The button's label keeps to one line inside the card.
+    const label = page.getByTestId('info-modal-button').getByText('Save your progress');
+    const lines = await label.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set(Array.from(range.getClientRects(), (rect) => Math.round(rect.top))).size;
+    });
+    assert.equal(lines, 1);
     await page.mouse.click(12, 12);
     await reminder.waitFor({ state: 'detached', timeout: 10_000 });
 

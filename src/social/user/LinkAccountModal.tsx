@@ -1,5 +1,7 @@
 import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
 
+import { typography, xScale } from '@/core/theme';
 import { BaseModal } from '@/ui/modals/BaseModal';
 import { InfoModal } from '@/ui/modals/InfoModal';
 
@@ -31,7 +33,15 @@ export function LinkAccountModal({
         buttonLabel="common.saveProgress"
         onPress={onLink}
         isLoading={isLinkLoading}
+        buttonStyle={styles.button}
+        buttonLabelStyles={styles.label}
       />
     </BaseModal>
   );
 }
+
+// The label keeps to one line in every language, the longest included.
+const styles = StyleSheet.create({
+  button: { width: xScale(220) },
+  label: { fontSize: typography.fontSize.m },
+});

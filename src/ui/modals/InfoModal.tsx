@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fonts, typography, xScale } from '@/core/theme';
 import { StyledButton } from '@/ui/buttons/StyledButton';
@@ -12,6 +12,9 @@ export type InfoModalProps = {
   onPress?: () => void;
   isLoading?: boolean;
   isDisabled?: boolean;
+  /** For a long label that would wrap on the button's default width. */
+  buttonStyle?: StyleProp<ViewStyle>;
+  buttonLabelStyles?: StyleProp<TextStyle>;
 };
 
 /** The common body of a modal: a title, a description and, when there is an action, one button. */
@@ -22,6 +25,8 @@ export function InfoModal({
   onPress,
   isLoading = false,
   isDisabled = false,
+  buttonStyle,
+  buttonLabelStyles,
 }: InfoModalProps) {
   return (
     <Column style={styles.column}>
@@ -33,6 +38,8 @@ export function InfoModal({
           onPress={onPress}
           disabled={isDisabled || isLoading}
           isLoading={isLoading}
+          style={buttonStyle}
+          labelStyles={buttonLabelStyles}
           testID="info-modal-button"
         />
       ) : null}
