@@ -15,6 +15,7 @@ import { colors, xScale, yScale } from '@/core/theme';
 import { NEXT_PAGE_THRESHOLD } from '@/services/api/paging';
 import type { LeaderboardEntry } from '@/services/types';
 import { StyledButton } from '@/ui/buttons/StyledButton';
+import { DeferredScrollView } from '@/ui/lists/DeferredScrollView';
 import { Header, type HeaderNavigation } from '@/ui/screen/Header';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 
@@ -46,6 +47,12 @@ const TopRow = memo(
   // row's data decides a redraw; an appended page leaves the first three as they are.
   (before, after) => before.entry === after.entry,
 );
+
+// Pages only ever join at the end, so nothing above the visible rows moves.
+const KEEP_NO_POSITION = { disabled: true };
+const keyOf = (item: LeaderboardEntry) => String(item.id);
+// The first three rows grow with the scroll: recycling one into a plain row would rebuild it.
+const typeOf = (_item: LeaderboardEntry, index: number) => (index < 3 ? 'top' : 'row');
 
 export function LeaderboardView({
   rows,
@@ -79,6 +86,10 @@ export function LeaderboardView({
     [filter, onFilterChange, scrollY],
   );
   const headerOptions = useMemo(() => ({ title }), [title]);
+  const refreshControl = useMemo(
+    () => <RefreshControl refreshing={isLoading} onRefresh={onRefresh} />,
+    [isLoading, onRefresh],
+  );
 
   return (
     <ScreenWrapper backgroundImg={background} isLoading={isLoading} safeAreaProps={{ edges: [] }}>
@@ -86,16 +97,19 @@ export function LeaderboardView({
         <Animated.View style={[styles.full, listStyle]}>
           <AnimatedFlashList
             data={rows}
-            keyExtractor={(item) => String(item.id)}
+            keyExtractor={keyOf}
             renderItem={renderItem}
+            getItemType={typeOf}
+            renderScrollComponent={DeferredScrollView}
+            maintainVisibleContentPosition={KEEP_NO_POSITION}
             ListHeaderComponent={listHeader}
-            ListFooterComponent={<View style={styles.footer} />}
+            ListFooterComponent={footer}
             showsVerticalScrollIndicator={false}
             onScroll={onScroll}
             scrollEventThrottle={16}
             onEndReached={onEndReached}
             onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-            refreshControl={<RefreshControl refreshing={isLoading} onRefresh={onRefresh} />}
+            refreshControl={refreshControl}
             testID="leaderboard-list"
           />
         </Animated.View>
@@ -121,6 +135,8 @@ export function LeaderboardView({
   );
 }
 
+const footer = <View style={{ height: xScale(60) }} />;
+
 function OwnRow({ row }: { row: LeaderboardRow }) {
   return (
     <View style={styles.own} testID="leaderboard-own-row">
@@ -132,7 +148,6 @@ function OwnRow({ row }: { row: LeaderboardRow }) {
 const styles = StyleSheet.create({
   full: { flex: 1, width: '100%' },
   header: { position: 'absolute', left: 0 },
-  footer: { height: xScale(60) },
   invite: { position: 'absolute', alignSelf: 'center', bottom: yScale(200), width: xScale(260) },
   own: {
     position: 'absolute',

@@ -6,6 +6,8 @@ import { LottieAnimation } from '@/platform/lottie';
 import type { AvatarFrameInfo } from '@/services/types';
 import { StyledText } from '@/ui/text/StyledText';
 
+import { AvatarPicture } from './AvatarPicture';
+
 const defaultAvatar = require('@/assets/default-avatar.png');
 
 export type AvatarProps = {
@@ -50,19 +52,12 @@ export function Avatar({
   const frame = avatarFrame?.imageUrl ? avatarFrame : null;
   const box = frame ? frameBox(w, frame, noFrameAnimations) : null;
   const bubble = size / 3;
+  // A picture nobody can press stays a plain view: rows of long lists draw many of them.
+  const Box = onPress ? Pressable : View;
 
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      style={[styles.box, { width: w, height: w }, style]}
-      testID="avatar"
-    >
-      <Image
-        source={source}
-        style={{ width: w, height: w, borderRadius: w / 2 }}
-        testID="avatar-picture"
-      />
+    <Box onPress={onPress} style={[styles.box, { width: w, height: w }, style]} testID="avatar">
+      <AvatarPicture source={source} diameter={w} testID="avatar-picture" />
       {frame && box ? (
         <View
           pointerEvents="none"
@@ -112,7 +107,7 @@ export function Avatar({
           </StyledText>
         </View>
       ) : null}
-    </Pressable>
+    </Box>
   );
 }
 

@@ -1,2 +1,3 @@
 export { EmptyListInfo, type EmptyListInfoProps } from './EmptyListInfo';
 export { ListItem, type ListItemData, type ListItemProps } from './ListItem';
+export { DeferredScrollView } from './DeferredScrollView';

@@ -50,13 +50,10 @@ function LeaderboardItemBase({
 }: LeaderboardItemProps) {
   const navigation = useAppNavigation();
   const openProfile = () => navigation.navigate(Routes.Profile, { userId: user.id });
+  const testID = `leaderboard-item-${user.id}`;
 
-  return (
-    <AnimatedPressable
-      onPress={openProfile}
-      style={[styles.row, containerStyle || null]}
-      testID={`leaderboard-item-${user.id}`}
-    >
+  const content = (
+    <>
       {isGradient ? (
         <LinearGradient
           colors={[colors.creme3, colors.lightOrange]}
@@ -71,7 +68,6 @@ function LeaderboardItemBase({
           avatarFrame={user.avatarFrame}
           size={xScale(60)}
           noFrameAnimations
-          onPress={openProfile}
         />
       </View>
       <StyledText numberOfLines={1} ellipsizeMode="tail" style={[styles.name, nameStyle]}>
@@ -88,6 +84,19 @@ function LeaderboardItemBase({
         <StyledText style={styles.points}>{user.points}</StyledText>
         <Image source={coin} style={styles.coin} />
       </View>
+    </>
+  );
+  // The animated wrapper costs a lot per row on long lists; plain rows skip it.
+  if (!containerStyle) {
+    return (
+      <Pressable onPress={openProfile} style={styles.row} testID={testID}>
+        {content}
+      </Pressable>
+    );
+  }
+  return (
+    <AnimatedPressable onPress={openProfile} style={[styles.row, containerStyle]} testID={testID}>
+      {content}
     </AnimatedPressable>
   );
 }
