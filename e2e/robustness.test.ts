@@ -6,56 +6,18 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
-import type { Browser, Page, Route } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startTestServer, type TestServer } from '../server/src/testServer';
+import { faults, serveAs } from './badAnswers';
 import { launchBrowser, openPhone, ROOT, screenshot } from './harness';
 import { LOAD_TIMEOUT, navigateFromHome, signInAsGuest } from './newcomer';
 
 import type { PhonePage } from './harness';
 
-type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
-type Shape = 'fieldsMissing' | 'nullLists' | 'emptyLists';
-
-/** The record as a bad server might send it, built from the real answer. */
-function reshape(value: Json, shape: Shape, depth = 0): Json {
-  if (Array.isArray(value)) {
-    if (shape === 'nullLists') return null;
-    if (shape === 'emptyLists') return [];
-    return value.map((item) => reshape(item, shape, depth + 1));
-  }
-  if (value && typeof value === 'object') {
-    // Every field a record may lack goes; the top level keeps its lists so their rows are tried.
-    if (shape === 'fieldsMissing') {
-      if (depth > 0) return {};
-      return Object.fromEntries(
-        Object.entries(value)
-          .filter(([, v]) => Array.isArray(v))
-          .map(([k, v]) => [k, reshape(v, shape, depth + 1)]),
-      );
-    }
-    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, reshape(v, shape, depth)]));
-  }
-  return value;
-}
-
 // The records the screens read; sign-in and the round's own answers stay real.
 const RECORDS =
   /\/api\/(user\/profile|user\/friends|events\/active|user-rewards|user-monuments|badges|user-badges|users\/|lobby|chests|user-campaigns|tournaments|friend-requests)/;
-
-async function serveAs(page: Page, shape: Shape) {
-  await page.route(RECORDS, async (route: Route) => {
-    if (route.request().method() !== 'GET') return route.continue();
-    const response = await route.fetch();
-    let body: Json;
-    try {
-      body = (await response.json()) as Json;
-    } catch {
-      return route.fulfill({ response });
-    }
-    return route.fulfill({ response, json: reshape(body, shape) });
-  });
-}
 
 type Visit = { name: string; open: (page: Page) => Promise<void>; stacked?: boolean };
 
@@ -77,15 +39,6 @@ const VISITS: Visit[] = [
   { name: 'lobbies', open: stack('LobbiesScreen'), stacked: true },
   { name: 'shop', open: stack('ShopScreen'), stacked: true },
 ];
-
-/** What is wrong with the page as it stands: a white page, the error screen, a page error. */
-async function faults(page: Page, errors: string[]): Promise<string[]> {
-  const found: string[] = [...errors.splice(0)];
-  const text = await page.evaluate(() => document.body.innerText.trim());
-  if (!text) found.push('a white page');
-  if ((await page.getByTestId('error-screen').count()) > 0) found.push('the error screen');
-  return found;
-}
 
 let browser: Browser;
 let server: TestServer | undefined;
@@ -113,7 +66,7 @@ describe('a bad server', () => {
       const app = server ?? (await startServer());
       const { page, errors, context } = await openPhone(browser);
       await signInAsGuest(page, app.url);
-      await serveAs(page, shape);
+      await serveAs(page, RECORDS, shape);
       // A fresh start reads every record of Home through the bad answers.
       await page.reload();
       await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
