@@ -11,10 +11,17 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openPhone, ROOT, startApp, type AppServer } from '../e2e/harness';
-import { navigateFromHome, playRound, signInAsGuest } from '../e2e/newcomer';
+import {
+  closeInterstitial,
+  closeOverlays,
+  guessAndContinue,
+  navigateFromHome,
+  playRound,
+  signInAsGuest,
+} from '../e2e/newcomer';
 
 // What the measurements look for: the welcome screen's guest button label is its first
 // text, the same button signs in, and the home tab marks the signed-in start.
@@ -264,35 +271,129 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
-/** The heap after the first single-player round and after the last one, in one page. */
+type HeapSnapshotHead = {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+};
+
+/**
+ * The heap split into the engine's compiled code and everything else, from a heap snapshot:
+ * code grows for a while as more of the app's functions get optimised, which is not memory the
+ * app holds on to.
+ */
+async function heapByKind(cdp: CDPSession) {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join('')) as HeapSnapshotHead;
+  const fields = snapshot.meta.node_fields;
+  const kinds = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let codeBytes = 0;
+  let otherBytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    const size = nodes[i + sizeAt] ?? 0;
+    if (kinds[nodes[i + typeAt] ?? -1] === 'code') codeBytes += size;
+    else otherBytes += size;
+  }
+  return { codeBytes, otherBytes };
+}
+
+// The finer country shapes come in a file of their own the first time a map zooms in.
+const FINE_SHAPES_FILE = /countries-50m[^/]*\.js$/;
+
+/**
+ * Zooms the open guessing map in until it has fetched the finer country shapes, so the one load
+ * that stays for the whole visit happens before the first reading and not in a later round.
+ */
+async function zoomGuessMapIn(page: Page, fineShapes: () => boolean) {
+  const frame = page.getByTestId('guess-map').locator('[data-map-state="loaded"]').first();
+  await frame.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const box = await frame.boundingBox();
+  if (!box) throw new Error('no guessing map on the page');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // A few notches at a time, then the map's rest: the shapes are asked for when a move ends.
+  for (let burst = 0; burst < 10 && !fineShapes(); burst++) {
+    const rests = await frame.getAttribute('data-map-idle');
+    for (let notch = 0; notch < 4; notch++) {
+      await page.mouse.wheel(0, -300);
+      await page.waitForTimeout(50);
+    }
+    await page
+      .waitForFunction(
+        ([el, before]) => (el as HTMLElement).dataset.mapIdle !== before,
+        [await frame.elementHandle(), rests] as const,
+        { timeout: 10_000 },
+      )
+      .catch(() => undefined);
+    await page.waitForTimeout(1000);
+  }
+  if (!fineShapes()) throw new Error('the zoomed-in map never fetched the finer shapes');
+  // Their parsing and hand-over to the map follow the download.
+  await page.waitForTimeout(1500);
+}
+
+/**
+ * The heap after the first single-player round and after the last one, in one page. A warm-up
+ * round comes first and zooms its guessing map in, so the finer country shapes (kept for the whole
+ * visit once loaded) are already in the first reading: without it they came in whichever round's
+ * result first zoomed in, and the growth counted a one-time load as something rounds leave behind.
+ */
 async function heapOverRounds(browser: Browser, app: AppServer) {
   const { context, page, cdp } = await slowedPage(browser, 1);
+  let fineShapesFetched = false;
+  page.on('response', (response) => {
+    if (FINE_SHAPES_FILE.test(new URL(response.url()).pathname)) fineShapesFetched = true;
+  });
   try {
     await signInAsGuest(page, app.url);
-    const fromTab = async () => {
-      await page.getByTestId('tab-play').click();
-    };
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT_MS });
+    await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await zoomGuessMapIn(page, () => fineShapesFetched);
+    await guessAndContinue(page);
+    await page.waitForTimeout(500);
+    await closeOverlays(page);
+    await closeInterstitial(page);
+    await closeOverlays(page);
+    log('heap: warm-up round');
     const fromResult = async () => {
       await page.getByTestId('result-next').click({ timeout: LOAD_TIMEOUT_MS });
     };
-    await playRound(page, fromTab);
+    await playRound(page, fromResult);
     const afterOne = await heapAfterCollection(cdp);
-    let afterTwo = afterOne;
+    const fineShapesBeforeFirst = fineShapesFetched;
+    const firstKinds = await heapByKind(cdp);
     for (let round = 2; round <= ROUNDS; round++) {
       await playRound(page, fromResult);
-      if (round === 2) afterTwo = await heapAfterCollection(cdp);
       log(`heap: round ${round}/${ROUNDS}`);
     }
     const afterAll = await heapAfterCollection(cdp);
+    const lastKinds = await heapByKind(cdp);
+    const codeGrowth = lastKinds.codeBytes - firstKinds.codeBytes;
     return {
       rounds: ROUNDS,
+      warmUp:
+        'one round before round 1 zooms its guessing map in: the finer country shapes are loaded',
+      fineShapesBeforeFirst,
       afterFirstBytes: afterOne,
       afterLastBytes: afterAll,
       growthPercent: round(((afterAll - afterOne) / afterOne) * 100),
-      // The second round fills the caches that stay for the whole visit (the finer country
-      // shapes once a result zooms in): growth from there on is what rounds leave behind.
-      afterSecondBytes: afterTwo,
-      growthFromSecondPercent: round(((afterAll - afterTwo) / afterTwo) * 100),
+      // From heap snapshots at the same two points: the engine's compiled code apart from the rest.
+      growthByKind: {
+        compiledCodeBytes: codeGrowth,
+        otherBytes: lastKinds.otherBytes - firstKinds.otherBytes,
+      },
+      growthWithoutCompiledCodePercent: round(
+        ((afterAll - afterOne - codeGrowth) / afterOne) * 100,
+      ),
       goalPercent: 10,
     };
   } finally {
