@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 
 import { journeys, screenshot } from './harness';
+import { colourIn, type Rgb } from './pixels';
 
 const journey = journeys();
 
@@ -16,39 +17,9 @@ async function textOf(page: Page, testID: string) {
   return (await page.getByTestId(testID).textContent()) ?? '';
 }
 
-type Rgb = [number, number, number];
-
 /** Pixels of the element's screenshot close to `rgb`, and the screenshot's size. */
-async function countColour(page: Page, element: Locator, rgb: Rgb, tolerance = 40) {
-  const png = await element.screenshot();
-  return page.evaluate(
-    async ({ data, rgb, tolerance }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const px = g.getImageData(0, 0, img.width, img.height).data;
-      let n = 0;
-      let sumX = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (
-          Math.abs(px[i]! - rgb[0]) < tolerance &&
-          Math.abs(px[i + 1]! - rgb[1]) < tolerance &&
-          Math.abs(px[i + 2]! - rgb[2]) < tolerance
-        ) {
-          n += 1;
-          sumX += (i / 4) % img.width;
-        }
-      }
-      return { count: n, meanX: n ? sumX / n / img.width : -1, pixels: img.width * img.height };
-    },
-    { data: png.toString('base64'), rgb, tolerance },
-  );
-}
+const countColour = async (page: Page, element: Locator, rgb: Rgb) =>
+  colourIn(page, await element.screenshot(), rgb);
 
 const hexRgb = (hex: string): Rgb => [1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)) as Rgb;
 const GREEN4 = hexRgb('#82AF66');

@@ -13,6 +13,7 @@ import {
 } from '../src/platform/map/geo';
 import { findChromium, journeys, LOAD_TIMEOUT, openPhone, screenshot } from './harness';
 import { rests, START_REGION, waitForRest, ZOOM_RANGE } from './mapSteps';
+import { colourIn } from './pixels';
 
 const journey = journeys();
 
@@ -211,72 +212,12 @@ test('a marker press calls its handler, shows its title and is no tap on the map
   await context.close();
 });
 
-// Pixels of the page close to `rgb`, counted in the browser from a screenshot, and how many
-// separate pieces of at least 8 pixels they make (a dashed line is many pieces).
-async function countColour(page: Page, png: Buffer, rgb: [number, number, number], tolerance = 40) {
-  return page.evaluate(
-    async ({ data, rgb, tolerance }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const px = g.getImageData(0, 0, img.width, img.height).data;
-      const mask = new Uint8Array(img.width * img.height);
-      let count = 0;
-      for (let i = 0; i < mask.length; i += 1) {
-        const o = i * 4;
-        if (
-          Math.abs(px[o]! - rgb[0]) < tolerance &&
-          Math.abs(px[o + 1]! - rgb[1]) < tolerance &&
-          Math.abs(px[o + 2]! - rgb[2]) < tolerance
-        ) {
-          mask[i] = 1;
-          count += 1;
-        }
-      }
-      // No inner functions here: the test runner's compiler would name them with a helper.
-      let pieces = 0;
-      const stack: number[] = [];
-      for (let start = 0; start < mask.length; start += 1) {
-        if (mask[start] !== 1) continue;
-        let size = 0;
-        mask[start] = 2;
-        stack.push(start);
-        while (stack.length > 0) {
-          const at = stack.pop()!;
-          size += 1;
-          const x = at % img.width;
-          const near = [
-            at - img.width,
-            at + img.width,
-            x > 0 ? at - 1 : -1,
-            x < img.width - 1 ? at + 1 : -1,
-          ];
-          for (const n of near) {
-            if (n >= 0 && n < mask.length && mask[n] === 1) {
-              mask[n] = 2;
-              stack.push(n);
-            }
-          }
-        }
-        if (size >= 8) pieces += 1;
-      }
-      return { count, pieces };
-    },
-    { data: png.toString('base64'), rgb, tolerance },
-  );
-}
-
 test('a circle and a dashed great-circle line draw in their colours', async () => {
   const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   const png = await page.screenshot({ path: `${__dirname}/artifacts/map-overlays.png` });
-  const line = await countColour(page, png, [255, 0, 255]);
-  const circle = await countColour(page, png, [0, 255, 0]);
+  const line = await colourIn(page, png, [255, 0, 255]);
+  const circle = await colourIn(page, png, [0, 255, 0]);
   assert.ok(line.count > 200, `the line draws (${line.count} pixels)`);
   assert.ok(line.pieces > 10, `the line is dashed (${line.pieces} dashes)`);
   assert.ok(circle.count > 200, `the circle draws (${circle.count} pixels)`);
@@ -348,7 +289,7 @@ test('fit and fly move the camera; the world look and the framed preview draw', 
   assert.equal(markers, 25);
   // The palette of the style: the natural land colour covers much of the screen.
   const png = await page.screenshot();
-  assert.ok((await countColour(page, png, [0xda, 0x94, 0x72], 6)).count > 5000);
+  assert.ok((await colourIn(page, png, [0xda, 0x94, 0x72], 6)).count > 5000);
 
   // Frames keep coming while the map is dragged with all the markers on it. Other journeys may
   // hold the machine's cores at the same moment, so a drag is timed again (up to three times,

@@ -6,11 +6,12 @@ import type { Page } from 'playwright-core';
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { rests, waitForRest } from './mapSteps';
 import { navigateFromHome } from './newcomer';
+import { colourIn, type Rgb } from './pixels';
 
 const journey = journeys();
 
 // The app's blackCustom, the colour of the dashed line between the pick and the place.
-const LINE_RGB: [number, number, number] = [0x26, 0x1a, 0x08];
+const LINE_RGB: Rgb = [0x26, 0x1a, 0x08];
 
 /** Waits until the page's clip has played a little. */
 async function waitForPlayingClip(page: Page) {
@@ -32,34 +33,9 @@ async function openMapFromClip(page: Page) {
   await waitForRest(page, 0);
 }
 
-/** Pixels of a screenshot close to `rgb`, counted in the page. */
-async function countColour(page: Page, rgb: [number, number, number], tolerance = 24) {
-  const png = await page.screenshot();
-  return page.evaluate(
-    async ({ data, rgb, tolerance }) => {
-      const img = new Image();
-      img.src = `data:image/png;base64,${data}`;
-      await img.decode();
-      const canvas = document.createElement('canvas');
-      canvas.width = img.width;
-      canvas.height = img.height;
-      const g = canvas.getContext('2d')!;
-      g.drawImage(img, 0, 0);
-      const px = g.getImageData(0, 0, img.width, img.height).data;
-      let n = 0;
-      for (let i = 0; i < px.length; i += 4) {
-        if (
-          Math.abs(px[i]! - rgb[0]) < tolerance &&
-          Math.abs(px[i + 1]! - rgb[1]) < tolerance &&
-          Math.abs(px[i + 2]! - rgb[2]) < tolerance
-        )
-          n += 1;
-      }
-      return n;
-    },
-    { data: png.toString('base64'), rgb, tolerance },
-  );
-}
+/** Pixels of the page's screenshot close to `rgb`. */
+const countColour = async (page: Page, rgb: Rgb) =>
+  (await colourIn(page, await page.screenshot(), rgb, 24)).count;
 
 /** Taps the map, confirms, and checks the line, the place marker and the sheet's distance. */
 async function guessAndSeeResult(page: Page, name: string) {
