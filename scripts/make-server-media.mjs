@@ -7,7 +7,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const media = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'media');
-const dirs = ['clips', 'badges', 'monuments', 'frames', 'avatars', 'vehicles'];
+const dirs = ['clips', 'badges', 'monuments', 'avatars', 'vehicles'];
 for (const d of dirs) mkdirSync(join(media, d), { recursive: true });
 
 const run = (cmd, args) => execFileSync(cmd, args, { stdio: ['ignore', 'ignore', 'inherit'] });
@@ -142,22 +142,7 @@ RARITY.forEach((c, i) => {
     `rectangle 72,${120} 88,140`,
   ]);
 });
-['#cd7f32', '#c0c0c0', '#FFD700', '#50C878', '#E74C3C'].forEach((c, i) => {
-  // avatar frame: a ring with a transparent middle (frame 1 is "no frame" and has no picture)
-  png(join(media, 'frames', `frame${i + 2}.png`), [
-    '-size',
-    '160x160',
-    'xc:none',
-    '-fill',
-    'none',
-    '-stroke',
-    c,
-    '-strokewidth',
-    '12',
-    '-draw',
-    'circle 80,80 80,10',
-  ]);
-});
+// The still avatar frames come from make-frame-pictures.mjs, drawn without outside tools.
 for (let i = 1; i <= 8; i++) {
   // avatar: a face on a coloured disc
   png(join(media, 'avatars', `avatar${i}.png`), [
