@@ -104,19 +104,25 @@ test('the edit screen changes the name and the avatar for the user tab, and a ta
   const boxes = await tiles.evaluateAll((nodes) =>
     nodes.map((tile) => {
       const own = tile.getBoundingClientRect();
-      const art = tile.querySelector('img, canvas');
+      // A still frame's picture is larger than its tile: what shows is the box that clips it.
+      const clip = tile.querySelector('[data-testid="avatar-frame-art"]');
+      const art = clip ?? tile.querySelector('img, canvas');
       const drawn = art?.getBoundingClientRect() ?? own;
       return {
         tile: { left: own.left, top: own.top, right: own.right, bottom: own.bottom },
         art: { left: drawn.left, top: drawn.top, right: drawn.right, bottom: drawn.bottom },
         hasArt: art !== null,
+        clipped:
+          clip === null ||
+          (getComputedStyle(clip).overflow === 'hidden' && clip.querySelector('img') !== null),
       };
     }),
   );
   assert.ok(boxes.filter((b) => b.hasArt).length >= 4, 'the picker draws the offered frames');
   const text = (b: { left: number; top: number; right: number; bottom: number }) =>
     `(${b.left}, ${b.top})-(${b.right}, ${b.bottom})`;
-  for (const { tile, art } of boxes) {
+  for (const { tile, art, clipped } of boxes) {
+    assert.ok(clipped, `a still frame's picture ${text(art)} is clipped to its tile`);
     const inside =
       art.left >= tile.left - 1 &&
       art.top >= tile.top - 1 &&

@@ -97,7 +97,7 @@ describe('AvatarFrame', () => {
   });
 
   it.each([
-    ['a picture frame', frame(), 'avatar-frame-picture'],
+    ['a picture frame', frame(), 'avatar-frame-art'],
     ['an animated frame', frame({ animated: true }), 'lottie'],
   ])('draws %s inside its tile, so picker cells never overlap', async (_name, record, art) => {
     await render(<AvatarFrame frame={record} size={150} />);
@@ -105,6 +105,21 @@ describe('AvatarFrame', () => {
     const box = boxOf(art);
     expect(box.width).toBeLessThanOrEqual(tile.width as number);
     expect(box.height).toBeLessThanOrEqual(tile.height as number);
+  });
+
+  it('draws a still frame half as large again as its tile, centred and clipped to the tile', async () => {
+    await render(<AvatarFrame frame={frame()} size={150} />);
+    expect(boxOf('avatar-frame-art')).toMatchObject({
+      width: 150,
+      height: 150,
+      overflow: 'hidden',
+    });
+    expect(boxOf('avatar-frame-picture')).toMatchObject({
+      width: 225,
+      height: 225,
+      left: -37.5,
+      top: -37.5,
+    });
   });
 
   it('keeps the no-frame tile pressable without lock or check, whatever the record says', async () => {

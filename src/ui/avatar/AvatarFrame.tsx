@@ -16,6 +16,9 @@ export type AvatarFrameProps = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** How much larger than the tile a still frame's picture is drawn. */
+const STILL_SCALE = 1.5;
+
 /** One tile of the frame picker: the frame's art, locked or chosen. */
 function AvatarFrameBase({
   frame,
@@ -59,13 +62,26 @@ function AvatarFrameBase({
             style={{ width: size, height: size / 1.4 }}
           />
         ) : (
-          // Inside the tile: a larger picture spilled over the neighbouring cells of the picker.
-          <Image
-            source={{ uri: frame.imageUrl }}
-            resizeMode="contain"
-            style={{ width: size, height: size }}
-            testID="avatar-frame-picture"
-          />
+          // A still frame's picture is mostly margin round a ring in its middle third, so it is drawn
+          // larger than the tile; the tile clips it, so nothing reaches a neighbouring cell.
+          <View
+            style={[styles.clip, { width: size, height: size }]}
+            pointerEvents="none"
+            testID="avatar-frame-art"
+          >
+            <Image
+              source={{ uri: frame.imageUrl }}
+              resizeMode="contain"
+              style={{
+                width: STILL_SCALE * size,
+                height: STILL_SCALE * size,
+                left: ((1 - STILL_SCALE) * size) / 2,
+                top: ((1 - STILL_SCALE) * size) / 2,
+                position: 'absolute',
+              }}
+              testID="avatar-frame-picture"
+            />
+          </View>
         )
       ) : null}
       {locked ? (
@@ -94,6 +110,7 @@ export const AvatarFrame = memo(AvatarFrameBase);
 const styles = StyleSheet.create({
   tile: { alignItems: 'center', justifyContent: 'center' },
   locked: { opacity: 0.6 },
+  clip: { overflow: 'hidden' },
   noFrameBox: {
     width: xScale(50),
     height: xScale(100),
