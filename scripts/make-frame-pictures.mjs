@@ -46,8 +46,6 @@ const star = (cx, cy, outer, inner, points = 5) =>
       return [cx + r * Math.sin(a), cy - r * Math.cos(a)];
     }),
   );
-const around = (count, shapeAt, offset = 0) =>
-  union(...Array.from({ length: count }, (_, i) => shapeAt(offset + (360 * i) / count)));
 /**
  * Skips the work far from a shape that lies between radii `r0` and `r1`: there the distance to that
  * band is a fair stand-in, as it is well past the one pixel that decides an edge's coverage.
@@ -89,12 +87,13 @@ const outlined = (shape, fill, dark) => [
 
 const MID = (INNER + OUTER) / 2;
 
-// Bronze: eight domed studs on the ring and four short tabs out at the sides.
+// Bronze: eight domed studs on the ring and three short tabs out at the top and sides (none below,
+// where a card writes the player's name).
 const bronzeStuds = Array.from({ length: 8 }, (_, i) => at(MID, 22.5 + i * 45));
 const bronzeTabs = within(
   OUTER - 2,
   OUTER + 20,
-  around(4, (deg) => circle(...at(OUTER + 9, deg), 8)),
+  union(...[0, 90, 270].map((deg) => circle(...at(OUTER + 9, deg), 8))),
 );
 const bronze = [
   ...outlined(bronzeTabs, metal('#e7a463', '#8a4f1c'), '#4a2a0c'),
