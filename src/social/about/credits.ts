@@ -124,7 +124,7 @@ export const CREDIT_SECTIONS: readonly CreditSection[] = [
     header: 'Avatar Frames',
     entries: [
       ourOwn('Animated winner frame', 'make-catalogue-media.mjs'),
-      ourOwn('Still avatar frames', 'make-server-media.mjs'),
+      ourOwn('Still avatar frames', 'make-frame-pictures.mjs'),
     ],
   },
   {
