@@ -1,11 +1,8 @@
-import { Image, type ImageSourcePropType } from 'react-native';
+import { Image } from 'react-native';
 
-export type AvatarPictureProps = {
-  source: ImageSourcePropType;
-  /** The picture's diameter; it is drawn as a circle. */
-  diameter: number;
-  testID?: string;
-};
+import type { AvatarPictureProps } from './avatarPictureTypes';
+
+export type { AvatarPictureProps };
 
 /** A player's round picture. */
 export function AvatarPicture({ source, diameter, testID }: AvatarPictureProps) {

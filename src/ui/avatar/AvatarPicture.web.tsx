@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Image } from 'react-native';
 
-import type { AvatarPictureProps } from './AvatarPicture';
+import type { AvatarPictureProps } from './avatarPictureTypes';
 
 const defaultAvatar = require('@/assets/default-avatar.png');
 
