@@ -79,10 +79,10 @@ function LeaderboardItemBase({
             <AvatarFrame frame={TOURNAMENT_AVATAR_FRAME} size={xScale(40)} />
           </View>
         ) : null}
-        {showChestIcon ? <Image source={chest} style={styles.icon} testID="reward-chest" /> : null}
-        {showCoinsIcon ? <Image source={coins} style={styles.icon} testID="reward-coins" /> : null}
+        {showChestIcon ? chestIcon : null}
+        {showCoinsIcon ? coinsIcon : null}
         <StyledText style={styles.points}>{user.points}</StyledText>
-        <Image source={coin} style={styles.coin} />
+        {coinIcon}
       </View>
     </>
   );
@@ -131,3 +131,8 @@ const styles = StyleSheet.create({
   points: { ...fonts.poetsenOneRegular, fontSize: xScale(18) },
   coin: { width: xScale(24), height: xScale(24) },
 });
+
+// The same pictures on every row: one element each, which a row drawn again leaves as it is.
+const chestIcon = <Image source={chest} style={styles.icon} testID="reward-chest" />;
+const coinsIcon = <Image source={coins} style={styles.icon} testID="reward-coins" />;
+const coinIcon = <Image source={coin} style={styles.coin} />;
