@@ -1,3 +1,2 @@
 export { EmptyListInfo, type EmptyListInfoProps } from './EmptyListInfo';
 export { ListItem, type ListItemData, type ListItemProps } from './ListItem';
-export { DeferredScrollView } from './DeferredScrollView';
