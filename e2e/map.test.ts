@@ -167,6 +167,19 @@ test('a drag and a pinch move the map and count as no tap; finer shapes come onc
   for (let gap = 40; gap <= 150; gap += 10) await touch('touchMove', gap);
   await touch('touchEnd', 0);
   await waitForRest(page, beforePinch);
+  // A rest left over from the drag's glide can come first: wait for the pinch's own zoom.
+  await page
+    .waitForFunction(
+      (limit) => {
+        const text = document.querySelector('[data-testid="map-readout"]')?.textContent ?? '{}';
+        const delta = (JSON.parse(text) as { region?: { longitudeDelta?: number } }).region
+          ?.longitudeDelta;
+        return delta !== undefined && delta < limit;
+      },
+      dragged.region!.longitudeDelta / 2,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
   const pinched = await readout(page);
   assert.equal(pinched.taps, before.taps, 'a pinch is not a tap');
   assert.ok(
