@@ -1,15 +1,57 @@
-// The Google map keys are build settings, read from the environment so they never sit in the
-// repository: GOOGLE_MAPS_ANDROID_API_KEY and GOOGLE_MAPS_IOS_API_KEY (the iOS one also turns on
-// the Google map on iOS, which the world map asks for).
-const mapKeys = {
-  androidGoogleMapsApiKey: process.env.GOOGLE_MAPS_ANDROID_API_KEY,
-  iosGoogleMapsApiKey: process.env.GOOGLE_MAPS_IOS_API_KEY,
-};
+// The native projects' build-time settings come from the environment through config/nativeSettings.js
+// (placeholders in a development build; a store build, STORE_BUILD=1, names any that is missing).
+// Secrets such as SENTRY_AUTH_TOKEN stay in the environment and are never written here.
+const { readNativeSettings } = require('./config/nativeSettings');
+const record = require('./src/core/appRecord.json');
 
-const withSettings = (plugin) => {
-  if (!Array.isArray(plugin) || plugin[0] !== 'react-native-maps') return plugin;
-  const given = Object.fromEntries(Object.entries(mapKeys).filter(([, value]) => value));
-  return ['react-native-maps', { ...plugin[1], ...given }];
+module.exports = ({ config }) => {
+  const settings = readNativeSettings(process.env, __dirname);
+  const mapKeys = Object.fromEntries(
+    Object.entries({
+      androidGoogleMapsApiKey: settings.mapsAndroidKey,
+      iosGoogleMapsApiKey: settings.mapsIosKey,
+    }).filter(([, value]) => value),
+  );
+  return {
+    ...config,
+    name: record.displayName,
+    ios: {
+      ...config.ios,
+      usesAppleSignIn: true,
+      googleServicesFile: settings.firebaseIosFile,
+    },
+    android: {
+      ...config.android,
+      googleServicesFile: settings.firebaseAndroidFile,
+    },
+    plugins: [
+      ...(config.plugins ?? []).filter((p) => !(Array.isArray(p) && p[0] === 'react-native-maps')),
+      ['react-native-maps', mapKeys],
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: settings.adsAndroidAppId,
+          iosAppId: settings.adsIosAppId,
+          delayAppMeasurementInit: record.delayAppMeasurementInit,
+          userTrackingUsageDescription: record.userTrackingUsageDescription,
+        },
+      ],
+      '@react-native-firebase/app',
+      [
+        '@sentry/react-native/expo',
+        { organization: settings.sentryOrg, project: settings.sentryProject },
+      ],
+      ['@react-native-google-signin/google-signin', { iosUrlScheme: settings.googleUrlScheme }],
+      'expo-apple-authentication',
+      'expo-notifications',
+      'expo-system-ui',
+      // The app only plays sound: no microphone, and no playing on in the background.
+      [
+        'expo-audio',
+        { microphonePermission: false, recordAudioAndroid: false, enableBackgroundPlayback: false },
+      ],
+      // The Firebase pods build only as static frameworks.
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
 };
-
-module.exports = ({ config }) => ({ ...config, plugins: (config.plugins ?? []).map(withSettings) });

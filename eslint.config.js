@@ -6,13 +6,24 @@ const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
 module.exports = defineConfig([
-  globalIgnores(['dist/*', 'dist-*/*', '.expo/*', '.data/*', 'e2e/artifacts/*', 'coverage/*', 'node_modules/*']),
+  globalIgnores([
+    'dist/*',
+    'dist-*/*',
+    '.expo/*',
+    '.data/*',
+    'e2e/artifacts/*',
+    'coverage/*',
+    'node_modules/*',
+  ]),
   expoConfig,
   ...tseslint.configs.recommended,
   prettier,
   {
     rules: {
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       '@typescript-eslint/no-require-imports': 'off',
       'import/no-unresolved': 'off',
     },
@@ -30,7 +41,10 @@ module.exports = defineConfig([
             { name: 'expo-audio', message: 'Use @/platform/audio.' },
             { name: 'expo-notifications', message: 'Use @/platform/push.' },
             { name: '@sentry/react-native', message: 'Use @/platform/crashReporting.' },
-            { name: '@react-native-google-signin/google-signin', message: 'Use @/platform/googleSignIn.' },
+            {
+              name: '@react-native-google-signin/google-signin',
+              message: 'Use @/platform/googleSignIn.',
+            },
             { name: 'expo-apple-authentication', message: 'Use @/platform/appleSignIn.' },
             { name: 'lottie-react-native', message: 'Use @/platform/lottie.' },
             { name: 'react-native-maps', message: 'Use @/platform/map.' },
@@ -44,14 +58,24 @@ module.exports = defineConfig([
             { name: 'react-native-pager-view', message: 'Use @/platform/tabView.' },
             { name: 'react-native-google-mobile-ads', message: 'Use @/platform/ads.' },
             { name: 'expo-localization', message: 'Use @/platform/locales.' },
-            { name: '@react-native-masked-view/masked-view', message: 'Use @/platform/maskedView.' },
+            {
+              name: '@react-native-masked-view/masked-view',
+              message: 'Use @/platform/maskedView.',
+            },
           ],
         },
       ],
     },
   },
   {
-    files: ['server/**/*.ts', 'e2e/**/*.ts', 'scripts/**/*.{js,mjs,ts}', '*.config.js', 'jest.setup.ts'],
+    files: [
+      'server/**/*.ts',
+      'e2e/**/*.ts',
+      'scripts/**/*.{js,mjs,ts}',
+      'config/**/*.{js,ts}',
+      '*.config.js',
+      'jest.setup.ts',
+    ],
     languageOptions: { globals: globals.node },
   },
 ]);

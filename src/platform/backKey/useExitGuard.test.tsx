@@ -21,7 +21,8 @@ const Stack = createNativeStackNavigator<Screens>();
 const navRef = createNavigationContainerRef<Screens>();
 
 // The phone's back key: the listener the system would call.
-let backListeners: (() => boolean | null | undefined)[] = [];
+type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+let backListeners: BackListener[] = [];
 beforeEach(() => {
   backListeners = [];
   jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_, listener) => {
@@ -30,7 +31,10 @@ beforeEach(() => {
   });
 });
 afterEach(() => jest.restoreAllMocks());
-const pressBackKey = () => [...backListeners].reverse().some((listener) => listener());
+const pressBackKey = () =>
+  [...backListeners]
+    .reverse()
+    .some((listener) => listener({ type: 'hardwareBackPress', timeStamp: Date.now() }));
 
 const List = () => <Text>list</Text>;
 const Other = () => <Text>other</Text>;
