@@ -230,6 +230,32 @@ describe('TournamentScreen', () => {
     expect(mockScrollTo).toHaveBeenCalledWith(expect.anything(), 0, 0, true);
   });
 
+  it('a slow answer: the scroll waits for the first drawn track, then its 2000 ms', async () => {
+    const before = [racer(1, 30), racer(ME, 20), racer(2, 10)];
+    const view = await mount(storeWith(entry(2), before, [standing(1, 30)]));
+    const animatedScrolls = () =>
+      mockScrollTo.mock.calls.filter(([, , , animated]) => animated === true);
+    // The loader stays up well past the 2000 ms: there is no track to scroll yet.
+    await act(async () => jest.advanceTimersByTime(SCROLL_TO_CAR_DELAY_MS + 3000));
+    expect(mockTrack).toHaveLength(0);
+    expect(animatedScrolls()).toHaveLength(0);
+
+    await answer(view, entry(2), [racer(ME, 40), racer(1, 30), racer(2, 10)], []);
+    expect(mockTrack.length).toBeGreaterThan(0);
+    await act(async () => jest.advanceTimersByTime(SCROLL_TO_CAR_DELAY_MS - 10));
+    expect(animatedScrolls()).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(animatedScrolls()).toHaveLength(1);
+
+    // A later reload (the app regains focus) does not scroll again.
+    mockQueries.race = { ...pending };
+    await act(async () => view.rerender(screenElement()));
+    mockQueries.race = answered();
+    await act(async () => view.rerender(screenElement()));
+    await act(async () => jest.advanceTimersByTime(SCROLL_TO_CAR_DELAY_MS + 1000));
+    expect(animatedScrolls()).toHaveLength(1);
+  });
+
   it('a new race day: the cars stand at their new slots, the rows still slide', async () => {
     const before = [racer(1, 30), racer(ME, 10)];
     const view = await mount(storeWith(entry(1), before, [standing(1, 30)]));

@@ -27,7 +27,7 @@ import { useModal } from '@/ui/modals/useModal';
 import { carScrollTarget, ownCarIndex } from './stripLayout';
 import { whenIdle } from './whenIdle';
 
-/** The track waits this long after the screen opens before it scrolls to the player's car. */
+/** The track waits this long after it is first drawn before it scrolls to the player's car. */
 export const SCROLL_TO_CAR_DELAY_MS = 2000;
 /** The group whose standings are asked for when the entry names none. */
 export const FALLBACK_GROUP_ID = 1;
@@ -133,10 +133,20 @@ export function useTournamentScreen(id: number) {
   useEffect(() => {
     latestRace.current = info.raceLeaderboard;
   });
+  // The loader may stay up for long after the mount (this visit's entry comes first): the wait
+  // counts from the first drawn track, so the scroll finds a track to move.
+  const [trackDrawn, setTrackDrawn] = useState(false);
+  if (!isLoading && !trackDrawn) setTrackDrawn(true);
+  const scrollTarget = useRef<number | null>(null);
+  useEffect(() => {
+    scrollTarget.current = carScrollTarget(ownCarIndex(reversed(latestRace.current), myId), width);
+    // Planned at the mount and again for a new window width only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
   const scrollTimer = useTimer();
   useEffect(() => {
-    const target = carScrollTarget(ownCarIndex(reversed(latestRace.current), myId), width);
-    if (target === null) return undefined;
+    const target = scrollTarget.current;
+    if (!trackDrawn || target === null) return undefined;
     let cancelIdle: (() => void) | undefined;
     scrollTimer.start(() => {
       cancelIdle = whenIdle(() => {
@@ -150,9 +160,10 @@ export function useTournamentScreen(id: number) {
       scrollTimer.clear();
       cancelIdle?.();
     };
-    // Planned at the mount and again for a new window width only.
+    // Once the track is first drawn and again for a new window width only: a later reload
+    // (the app regaining focus) does not scroll again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [width]);
+  }, [trackDrawn, width]);
 
   const currentDay = info.currentDay;
   const raceNow = useMemo(() => reversed(info.raceLeaderboard), [info.raceLeaderboard]);

@@ -166,14 +166,47 @@ describe('useCustomRewardedAd', () => {
     expect(mockSetVolume).toHaveBeenLastCalledWith(0.5);
   });
 
-  it('a failed load is logged and asked again', async () => {
+  it('a failed load is logged and asked again after a pause that doubles up to a minute', async () => {
     await render(<Shop />, { store: storeWith({ level: 1, consent: true }) as never });
     await act(async () => rewarded().emit('error', new Error('offline')));
     expect(mockCapture).toHaveBeenCalledWith(
       'Could not load rewarded ad: Error: offline',
       undefined,
     );
-    expect(rewarded().loads).toBe(2);
+    const pauses = [1000, 2000, 4000, 8000, 16000, 32000, 60000, 60000];
+    for (const [i, pause] of pauses.entries()) {
+      if (i > 0) await act(async () => rewarded().emit('error', new Error('offline')));
+      // Not at once: a missing unit id or no network would make a tight loop.
+      await act(async () => jest.advanceTimersByTime(pause - 1));
+      expect(rewarded().loads).toBe(1 + i);
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(rewarded().loads).toBe(2 + i);
+    }
+    expect(mockCapture).toHaveBeenCalledTimes(pauses.length);
+  });
+
+  it('a load that succeeds starts the pause again from one second', async () => {
+    await render(<Shop />, { store: storeWith({ level: 1, consent: true }) as never });
+    for (const _ of [1, 2, 3]) {
+      await act(async () => rewarded().emit('error', new Error('no fill')));
+      await act(async () => jest.advanceTimersByTime(60000));
+    }
+    expect(rewarded().loads).toBe(4);
+    await act(async () => rewarded().emit('loaded'));
+    await act(async () => controls.showRewardedAd());
+    await act(async () => rewarded().emit('closed'));
+    expect(rewarded().loads).toBe(5);
+    await act(async () => rewarded().emit('error', new Error('no fill')));
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(rewarded().loads).toBe(6);
+  });
+
+  it('leaving the shop drops a pending reload', async () => {
+    const view = await render(<Shop />, { store: storeWith({ level: 1, consent: true }) as never });
+    await act(async () => rewarded().emit('error', new Error('offline')));
+    await view.unmount();
+    await act(async () => jest.advanceTimersByTime(60000));
+    expect(rewarded().loads).toBe(1);
   });
 });
 

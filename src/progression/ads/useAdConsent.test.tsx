@@ -2,7 +2,7 @@ import { configureStore, type UnknownAction } from '@reduxjs/toolkit';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { fakeAds } from '@/test/fakes/ads';
+import { ads, fakeAds } from '@/test/fakes/ads';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 
 import { checkConsentStatus, useAdConsent } from './useAdConsent';
@@ -147,38 +147,94 @@ describe('useAdConsent', () => {
     useAdConsent();
     return null;
   }
+  const mountHome = (store: ReturnType<typeof makeStore>) =>
+    render(
+      <Provider store={store}>
+        <Home />
+      </Provider>,
+    );
+  const asked = () => fakeAds.calls.filter((call) => call === 'requestInfoUpdate').length;
 
-  it('asks once per sign-in, however often the home screen mounts', async () => {
+  /** Holds the next consent answer until the test lets it through. */
+  function holdNextAnswer() {
+    let release: () => void = () => undefined;
+    jest.spyOn(ads.consent, 'requestInfoUpdate').mockImplementationOnce(() => {
+      fakeAds.calls.push('requestInfoUpdate');
+      return new Promise((resolve) => {
+        release = () => resolve(fakeAds.info);
+      });
+    });
+    return () => act(async () => release());
+  }
+
+  it.each([
+    { name: 'the consent service', failAt: 'requestInfoUpdate' as const },
+    { name: 'the ads start', failAt: 'initialize' as const },
+  ])('every mount of the home screen asks again: a failure of $name is tried again', async ({
+    failAt,
+  }) => {
     const store = makeStore();
-    const first = await render(
-      <Provider store={store}>
-        <Home />
-      </Provider>,
-    );
+    fakeAds.failAt = failAt;
+    const first = await mountHome(store);
     await flush();
+    expect(store.getState().common.hasGDPRConsent).toBe(false);
     await first.unmount();
-    const again = await render(
-      <Provider store={store}>
-        <Home />
-      </Provider>,
-    );
+
+    fakeAds.failAt = null;
+    const again = await mountHome(store);
     await flush();
-    expect(fakeAds.calls.filter((call) => call === 'requestInfoUpdate')).toHaveLength(1);
+    expect(asked()).toBe(2);
     expect(store.getState().common.hasGDPRConsent).toBe(true);
     await again.unmount();
 
-    // Signing out drops the flag; the next sign-in asks again and starts the SDK again.
+    // With the flag already up, a later mount still asks and keeps it.
+    const third = await mountHome(store);
+    await flush();
+    expect(asked()).toBe(3);
+    expect(store.getState().common.hasGDPRConsent).toBe(true);
+    await third.unmount();
+  });
+
+  it('one check at a time: a mount while one runs asks once it has finished', async () => {
+    const store = makeStore();
+    const release = holdNextAnswer();
+    const first = await mountHome(store);
+    await flush();
+    await first.unmount();
+    const again = await mountHome(store);
+    const third = await mountHome(store);
+    await flush();
+    expect(asked()).toBe(1);
+
+    await release();
+    await flush();
+    // The mounts during the first check share one further check.
+    expect(asked()).toBe(2);
+    expect(store.getState().common.hasGDPRConsent).toBe(true);
+    await again.unmount();
+    await third.unmount();
+  });
+
+  it('a sign-out during a check keeps its answer from setting the flag', async () => {
+    const store = makeStore();
+    const release = holdNextAnswer();
+    const home = await mountHome(store);
+    await flush();
+    await home.unmount();
     await act(async () => {
       store.dispatch({ type: 'test/signOut' });
+    });
+    await release();
+    await flush();
+    expect(fakeAds.calls).toContain('initialize');
+    expect(store.getState().common.hasGDPRConsent).toBe(false);
+
+    await act(async () => {
       store.dispatch({ type: 'test/signIn' });
     });
-    const next = await render(
-      <Provider store={store}>
-        <Home />
-      </Provider>,
-    );
+    const next = await mountHome(store);
     await flush();
-    expect(fakeAds.calls.filter((call) => call === 'requestInfoUpdate')).toHaveLength(2);
+    expect(asked()).toBe(2);
     expect(store.getState().common.hasGDPRConsent).toBe(true);
     await next.unmount();
   });

@@ -66,33 +66,56 @@ export async function checkConsentStatus(
   }
 }
 
-type Session = { checked: boolean; generation: number };
+type Session = {
+  running: boolean;
+  /** A home screen mounted while a check ran: one more check follows it. */
+  pending: boolean;
+  /** Counts sign-outs: a check begun before one may no longer set the flag. */
+  generation: number;
+};
 const sessions = new WeakMap<ConsentStore, Session>();
 
 function sessionOf(store: ConsentStore): Session {
   const session = sessions.get(store);
   if (session) return session;
-  const created: Session = { checked: false, generation: 0 };
+  const created: Session = { running: false, pending: false, generation: 0 };
   sessions.set(store, created);
-  // A sign-out resets the consent flag with the slices; the next sign-in asks again.
+  let signedIn = store.getState().auth.isLoggedIn;
   store.subscribe(() => {
-    if (created.checked && !store.getState().auth.isLoggedIn) {
-      created.checked = false;
+    const now = store.getState().auth.isLoggedIn;
+    if (signedIn && !now) {
       created.generation += 1;
+      created.pending = false;
     }
+    signedIn = now;
   });
   return created;
 }
 
-/** The consent check, once per sign-in however often the home screen mounts. */
+// The consent form must never be asked for twice at once.
+function runCheck(store: ConsentStore, session: Session): void {
+  if (session.running) {
+    session.pending = true;
+    return;
+  }
+  session.running = true;
+  const generation = session.generation;
+  void checkConsentStatus(store.dispatch, () => session.generation === generation).then(() => {
+    session.running = false;
+    if (!session.pending) return;
+    session.pending = false;
+    runCheck(store, session);
+  });
+}
+
+/**
+ * The consent check, at every mount of the home screen: a check or ads start that failed is
+ * tried again there, one check at a time.
+ */
 export function useAdConsent(): Record<string, never> {
   const store = useStore<RootState>() as unknown as ConsentStore;
   useEffect(() => {
-    const session = sessionOf(store);
-    if (session.checked) return;
-    session.checked = true;
-    const generation = session.generation;
-    void checkConsentStatus(store.dispatch, () => session.generation === generation);
+    runCheck(store, sessionOf(store));
   }, [store]);
   return {};
 }

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { logError } from '@/core/helpers';
+import { useTimer } from '@/core/hooks';
 import { i18n } from '@/core/translations';
 import { ads } from '@/platform/ads';
 import { useLazyGetUserProfileQuery, useUpdateUserCoinsMutation } from '@/services/api';
@@ -11,9 +12,16 @@ import { showToast } from '@/ui/toast/showToast';
 
 import { AdMobCodes } from './AdMobCodes';
 
+/** The pause before a failed load is asked again: doubling from one second up to a minute. */
+export const RELOAD_FIRST_MS = 1000;
+export const RELOAD_MAX_MS = 60_000;
+
 export type RewardedAdControls = { isLoaded: boolean; showRewardedAd: () => void };
 
-/** The shop's rewarded ad: loaded once consent is known, again after each close or failure. */
+/**
+ * The shop's rewarded ad: loaded once consent is known, again after each close, and after a
+ * growing pause after each failure.
+ */
 export function useCustomRewardedAd(): RewardedAdControls {
   const hasConsent = useHasGDPRConsent();
   const [ad] = useState(() => ads.createRewarded(AdMobCodes.REWARDED));
@@ -25,6 +33,8 @@ export function useCustomRewardedAd(): RewardedAdControls {
   useEffect(() => {
     latest.current = { setVolume, updateUserCoins, fetchProfile, hasConsent };
   });
+  const reloadTimer = useTimer();
+  const failures = useRef(0);
 
   useEffect(() => {
     const credit = async (coins: number) => {
@@ -36,11 +46,20 @@ export function useCustomRewardedAd(): RewardedAdControls {
       }
     };
     const offs = [
-      ad.on('loaded', () => setLoaded(true)),
+      ad.on('loaded', () => {
+        failures.current = 0;
+        reloadTimer.clear();
+        setLoaded(true);
+      }),
       ad.on('error', (error) => {
         setLoaded(false);
         logError(`Could not load rewarded ad: ${String(error)}`);
-        if (latest.current.hasConsent) ad.load();
+        // Without a unit id or a network every load fails at once: wait longer each time.
+        const pause = Math.min(RELOAD_MAX_MS, RELOAD_FIRST_MS * 2 ** failures.current);
+        failures.current += 1;
+        reloadTimer.start(() => {
+          if (latest.current.hasConsent) ad.load();
+        }, pause);
       }),
       ad.on('earned', (reward) => {
         void credit(reward.amount);
@@ -54,7 +73,7 @@ export function useCustomRewardedAd(): RewardedAdControls {
     return () => {
       for (const off of offs) off();
     };
-  }, [ad]);
+  }, [ad, reloadTimer]);
 
   useEffect(() => {
     if (hasConsent) ad.load();

@@ -141,15 +141,46 @@ describe('useReward', () => {
     expect(ids(store)).toEqual(rewards.map((entry) => entry.id));
   });
 
-  it('a failed opening is skipped, so the next call opens the next reward of the kind', async () => {
+  it.each([
+    { name: 'no answer', error: { status: 'FETCH_ERROR', error: 'offline' } },
+    { name: 'a server error', error: { status: 500 } },
+    { name: 'a timeout', error: { status: 'TIMEOUT_ERROR', error: 'timeout' } },
+  ])('a failed opening ($name) keeps the reward, and the next call tries it again', async ({
+    error,
+  }) => {
     const store = await setup([reward(1, 2), reward(2, 2)]);
-    mockOpen.mockResolvedValueOnce({ error: { status: 500 } });
+    mockOpen.mockResolvedValueOnce({ error });
     await act(() => state.showReward());
     expect(state.showChest).toBe(false);
+    expect(ids(store)).toEqual([1, 2]);
+    await act(() => state.showReward());
+    expect(mockOpen).toHaveBeenCalledTimes(2);
+    expect(mockOpen).toHaveBeenLastCalledWith({ id: 3, userRewardId: 1 });
+    expect(state.showChest).toBe(true);
+    expect(state.unlockedReward?.description).toBe('reward 1');
+    await act(async () => state.hideReward());
+    expect(ids(store)).toEqual([2]);
+  });
+
+  it.each([
+    { name: 'the server refuses it (already claimed)', answer: { error: { status: 400 } } },
+    { name: 'the server does not know it', answer: { error: { status: 404 } } },
+  ])('a reward that can never open is dropped: $name', async ({ answer }) => {
+    const store = await setup([reward(1, 2), reward(2, 2)]);
+    mockOpen.mockResolvedValueOnce(answer);
+    await act(() => state.showReward());
     expect(ids(store)).toEqual([2]);
     await act(() => state.showReward());
     expect(mockOpen).toHaveBeenLastCalledWith({ id: 3, userRewardId: 2 });
     expect(state.showChest).toBe(true);
+  });
+
+  it('a reward without a chest to open is dropped without a request', async () => {
+    const noChest = { ...reward(1, 2), reward: { id: 2, chestId: null, description: 'x' } };
+    const store = await setup([noChest as UserReward, reward(2, 2)]);
+    await act(() => state.showReward());
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(ids(store)).toEqual([2]);
   });
 
   it('a second call while the opening runs sends nothing more', async () => {

@@ -37,6 +37,14 @@ export type RewardChestState = {
 
 const isChestId = (id: unknown): id is number => Number.isInteger(id) && (id as number) > 0;
 
+// The server's own refusals of this reward (already claimed, not the player's, another chest):
+// asking again would fail the same way and hold back every later reward of the kind.
+const REFUSED_FOR_GOOD = new Set([400, 403, 404, 409, 410, 422]);
+const isRefusedForGood = (error: unknown) => {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && REFUSED_FOR_GOOD.has(status);
+};
+
 /**
  * Opens the chest of the first unlocked reward of a kind, one per call, and holds it for its
  * overlay until `hideReward` drops it from the unlocked rewards.
@@ -67,9 +75,11 @@ export function useReward({ type }: { type: RewardType }): RewardChestState {
       ? await openChest({ id: chestId, userRewardId: entry.id })
       : { error: 'no chest' };
     if ('error' in result) {
-      // A failed opening would block this kind for good: the next unclaimed answer
-      // brings it back while the server still lists it.
-      dispatch(removeUnlockedReward(entry.id));
+      // The list is asked again only after an opening, so a reward dropped here would be lost
+      // for this visit: it stays and the next call tries it again, unless it can never open.
+      if (!isChestId(chestId) || isRefusedForGood(result.error)) {
+        dispatch(removeUnlockedReward(entry.id));
+      }
       return;
     }
     setShown(entry);

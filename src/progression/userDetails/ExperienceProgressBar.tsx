@@ -43,8 +43,10 @@ function ExperienceProgressBarBase({
 }: ExperienceProgressBarProps) {
   // Set once at mount; later property changes other than the ones below do not restart them.
   const [startLevel] = useState(() => clampLevel(prevLevel));
-  const [shownLevel, setShownLevel] = useState(startLevel);
+  const [shownLevel, setShownLevelState] = useState(startLevel);
   const remaining = useRef(gainedExp);
+  // Where the chain stands, so that a restart goes on from there rather than from the mount.
+  const step = useRef({ level: startLevel, total: Math.max(0, prevExp) + gainedExp });
   const progress = useSharedValue(Math.max(0, prevExp));
   const latest = useRef({ gainedLevels, onLevelUp });
   useLayoutEffect(() => {
@@ -64,24 +66,30 @@ function ExperienceProgressBarBase({
           }),
         );
       },
-      setShownLevel,
+      setShownLevel: setShownLevelState,
       setRemaining: (value) => {
         remaining.current = value;
+      },
+      stepStarted: (level, total) => {
+        step.current = { level, total };
       },
     }),
     [progress],
   );
 
   const start = useCallback(() => {
+    const { level, total } = step.current;
+    // An interrupted fill has already shown part of the rest: only what it left still runs.
+    const rest = remaining.current > 0 ? Math.max(0, total - progress.get()) : 0;
     startLevelChain(bar, {
-      shownLevel: startLevel,
-      remaining: remaining.current,
+      shownLevel: level,
+      remaining: rest,
       currentExp,
       gainedLevels: latest.current.gainedLevels,
       levelUpTurnedOff,
       onLevelUp: () => latest.current.onLevelUp?.(),
     });
-  }, [bar, startLevel, currentExp, levelUpTurnedOff]);
+  }, [bar, progress, currentExp, levelUpTurnedOff]);
 
   useAfterTransitions(start, [currentExp, levelUpTurnedOff]);
 

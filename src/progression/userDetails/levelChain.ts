@@ -20,6 +20,8 @@ export type LevelChainBar = {
   fillTo: (value: number, onFinished: () => void) => void;
   setShownLevel: (level: number) => void;
   setRemaining: (value: number) => void;
+  /** A level's step begins: its fill runs towards `total`, capped at the level's need. */
+  stepStarted?: (level: number, total: number) => void;
 };
 
 export type LevelChainInput = {
@@ -49,6 +51,7 @@ export function startLevelChain(bar: LevelChainBar, input: LevelChainInput): voi
     stepped.add(level);
     const need = levelNeed(level);
     const total = bar.progress() + amount;
+    bar.stepStarted?.(level, total);
     bar.fillTo(Math.min(total, need), () => {
       const rest = total - need;
       if (rest >= 0 && level < MAX_LEVEL) {
