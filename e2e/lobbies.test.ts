@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { openLobbies } from './newcomer';
 
 const SHEET_MOVE_MS = 1_000;
@@ -120,4 +120,47 @@ test('a host invites a friend, whose invitation toast joins the lobby, and both 
 
   await bothReachTheClip(host.page, friend.page);
   assert.deepEqual([...host.errors, ...friend.errors], []);
+});
+
+/** The host opens a lobby and the guest joins it from the list, by the host's row. */
+async function hostAndGuestInALobby(host: Guest, guest: Guest) {
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await guest.page
+    .locator('[data-testid^="lobby-row-"]')
+    .filter({ hasText: host.me.name })
+    .locator('[data-testid^="lobby-join-"]')
+    .click({ timeout: LOAD_TIMEOUT });
+  await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  await sees(guest.page, 'Room 2/2');
+}
+
+test('the host leaving while a guest has the lobby settings open takes the guest back to the list', async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await hostAndGuestInALobby(host, guest);
+  await guest.page.getByTestId('lobby-settings').click();
+  await guest.page.getByTestId('LobbySettingsScreen').waitFor({ timeout: LOAD_TIMEOUT });
+
+  await host.page.getByTestId('lobby-back').click();
+  await host.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+
+  // Settings and lobby close together; the guest is on the list again, not in an empty room.
+  const gone = { state: 'detached', timeout: LOAD_TIMEOUT } as const;
+  await guest.page.getByTestId('LobbySettingsScreen').waitFor(gone);
+  await guest.page.getByTestId('LobbyScreen').waitFor(gone);
+  await guest.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(guest.page, 'Host left the lobby.');
+  assert.equal(await guest.page.getByText('Room 0/0').count(), 0);
+  await screenshot(guest.page, 'lobbies-host-left-guest');
+
+  // The guest starts afresh: a lobby of their own, with them alone as its host.
+  await guest.page.getByTestId('lobbies-create').click();
+  await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(guest.page, 'Room 1/2');
+  await guest.page.getByTestId('lobby-start').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
 });

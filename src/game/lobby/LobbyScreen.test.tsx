@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
+import { rootReducer } from '@/state/rootReducer';
 import { setGame, setLobby, setPlace } from '@/state/slices/gameSlice';
 
 import { LOBBY_TIMEOUT } from './constants';
@@ -204,13 +205,25 @@ describe('LobbyScreen', () => {
       expect(routeNames()).toEqual([Routes.Lobbies]);
     });
 
-    it('host left closes the lobby and clears the game without a leave', async () => {
-      const { routeNames, store } = await withStore(makeLobby({ users: 2 }), 2);
-      await act(async () => socket.serverSends('server.lobby.hostLeft'));
-      expect(store.getState().game.lobby).toBeNull();
-      expect(routeNames()).toEqual([Routes.Lobbies]);
-      expect(leaves()).toHaveLength(0);
-    });
+    it.each([
+      ['in front', false],
+      ['under its settings', true],
+    ])(
+      'host left with the lobby %s closes it and what lies above, clears the game, sends no leave',
+      async (_name, settingsOpen) => {
+        const { navigation, routeNames, store } = await withStore(makeLobby({ users: 2 }), 2);
+        const cleared = rootReducer(undefined, { type: '@@test/init' }).game;
+        if (settingsOpen) {
+          await act(async () => navigation.navigate(Routes.LobbySettings));
+          expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby, Routes.LobbySettings]);
+        }
+        await act(async () => socket.serverSends('server.lobby.hostLeft'));
+        expect(store.getState().game).toEqual(cleared);
+        expect(routeNames()).toEqual([Routes.Lobbies]);
+        expect(screen.getByTestId('below-lobby')).toBeTruthy();
+        expect(leaves()).toHaveLength(0);
+      },
+    );
 
     it.each([
       ['the header back arrow', () => fireEvent.press(screen.getByTestId('lobby-back'))],

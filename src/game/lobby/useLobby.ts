@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT } from '@/core/constants';
@@ -26,7 +26,7 @@ import { lobbyUsers, useLobbyInfo } from './useLobbyInfo';
 /** What the lobby navigates with: its own navigation object. */
 export type LobbyNavigation = Pick<
   AppNavigation,
-  'goBack' | 'pop' | 'navigate' | 'isFocused' | 'setOptions'
+  'goBack' | 'pop' | 'navigate' | 'isFocused' | 'setOptions' | 'getState'
 >;
 
 // Past the end of a whole move, so the opening move a close may have met is over.
@@ -70,6 +70,7 @@ export function useLobby(navigation: LobbyNavigation) {
   const { lobby } = info;
   const game = useAppSelector((state) => state.game.game);
   const place = useAppSelector((state) => state.game.place);
+  const { key: routeKey } = useRoute();
 
   const mapSheet = useLobbySheet();
   const gameSheet = useLobbySheet();
@@ -81,9 +82,9 @@ export function useLobby(navigation: LobbyNavigation) {
   const openedRound = useRef<string | null>(null);
   const [listensHostLeft, setListensHostLeft] = useState(true);
 
-  const latest = useRef({ navigation, emit, dispatch });
+  const latest = useRef({ navigation, emit, dispatch, routeKey });
   useLayoutEffect(() => {
-    latest.current = { navigation, emit, dispatch };
+    latest.current = { navigation, emit, dispatch, routeKey };
   });
 
   const leave = useCallback(() => {
@@ -100,8 +101,12 @@ export function useLobby(navigation: LobbyNavigation) {
     () => {
       if (closed.current) return;
       closed.current = true;
-      latest.current.dispatch(resetGameState());
-      latest.current.navigation.pop();
+      const { dispatch: act, navigation: nav, routeKey: key } = latest.current;
+      act(resetGameState());
+      // The lobby may lie under its settings: those close with it.
+      const { routes } = nav.getState();
+      const at = routes.findIndex((route) => route.key === key);
+      nav.pop(at >= 0 ? routes.length - at : 1);
     },
     listensHostLeft,
   );
