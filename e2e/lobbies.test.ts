@@ -164,3 +164,45 @@ test('the host leaving while a guest has the lobby settings open takes the guest
   await host.context.close();
   await guest.context.close();
 });
+
+test("a guest's open invite sheet closes when the round opens the clip", async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await hostAndGuestInALobby(host, guest);
+  await guest.page.getByTestId('lobby-invite').click();
+  await guest.page.waitForTimeout(SHEET_MOVE_MS);
+  const title = guest.page.getByText('Select who to invite', { exact: true });
+  const sheetTop = await title.evaluate((el) => el.getBoundingClientRect().top);
+  assert.ok(sheetTop < 844 / 2, `the invite sheet is open (top ${sheetTop})`);
+
+  await host.page.getByTestId('lobby-start').click();
+  await guest.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  // The Guess button is what a tap at its middle reaches: nothing lies over it.
+  const guessOnTop = () =>
+    guest.page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="video-guess"]');
+        if (!button) return false;
+        const box = button.getBoundingClientRect();
+        if (box.bottom > window.innerHeight || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && button.contains(hit);
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+  await guessOnTop();
+  const titleTops = await guest.page
+    .getByText('Select who to invite', { exact: true })
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+  assert.ok(
+    titleTops.every((top) => top >= 844),
+    `no invite sheet shows over the clip (${titleTops.join(', ')})`,
+  );
+  await screenshot(guest.page, 'lobbies-clip-after-invite-sheet');
+  await guest.page.getByTestId('video-guess').click();
+  await guest.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
+});

@@ -257,6 +257,35 @@ describe('LobbyScreen', () => {
     });
   });
 
+  it.each([
+    ['the friends sheet', 'lobby-invite'],
+    ['the game-mode sheet', 'lobby-game-mode'],
+    ['the map-mode sheet', 'lobby-map-mode'],
+    ['all three sheets', ''],
+  ])('%s open when the round starts: every sheet is shut before the clip', async (_n, opener) => {
+    const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default;
+    const shut = new Set<unknown>();
+    const watch = function (this: unknown) {
+      shut.add(this);
+    };
+    const close = jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(watch);
+    const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose').mockImplementation(watch);
+    const { store, routeNames } = await withStore(makeLobby({ users: 2 }));
+    const openers = opener ? [opener] : ['lobby-invite', 'lobby-game-mode', 'lobby-map-mode'];
+    for (const id of openers) await fireEvent.press(screen.getByTestId(id));
+    expect(shut.size).toBe(0);
+    const round = startedRound();
+    await act(async () => {
+      store.dispatch(setLobby(makeLobby({ users: 2, hasStarted: true })));
+      store.dispatch(setGame(round));
+      store.dispatch(setPlace(round.place));
+    });
+    expect(routeNames().at(-1)).toBe(Routes.Video);
+    expect(shut.size).toBe(3);
+    close.mockRestore();
+    forceClose.mockRestore();
+  });
+
   it('a started round opens the clip once however many states repeat it, and sends no leave', async () => {
     const { store, routeNames } = await withStore(makeLobby({ users: 2 }));
     const round = startedRound();

@@ -32,6 +32,9 @@ export type LobbyNavigation = Pick<
 // Past the end of a whole move, so the opening move a close may have met is over.
 export const SHEET_SETTLE_MS = BOTTOM_SHEET_DURATION + 200;
 
+// The sheets draw above every screen: one left open would cover the clip.
+const AT_ONCE = { duration: 0 };
+
 /**
  * A lobby sheet whose close always lands. A close asked for while the sheet is still opening
  * (a quick Save) can be dropped by the sheet, so it is asked once more after a whole move;
@@ -51,6 +54,11 @@ function useLobbySheet() {
       closeBottomSheet: () => {
         closeBottomSheet();
         settle.start(closeBottomSheet, SHEET_SETTLE_MS);
+      },
+      /** Shuts the sheet without its move, even one still opening. */
+      shut: () => {
+        settle.clear();
+        bottomSheetRef.current?.forceClose(AT_ONCE);
       },
     }),
     [bottomSheetRef, closeBottomSheet, openBottomSheet, settle, snapToIndex],
@@ -82,9 +90,10 @@ export function useLobby(navigation: LobbyNavigation) {
   const openedRound = useRef<string | null>(null);
   const [listensHostLeft, setListensHostLeft] = useState(true);
 
-  const latest = useRef({ navigation, emit, dispatch, routeKey });
+  const sheets = [mapSheet, gameSheet, friendsSheet];
+  const latest = useRef({ navigation, emit, dispatch, routeKey, sheets });
   useLayoutEffect(() => {
-    latest.current = { navigation, emit, dispatch, routeKey };
+    latest.current = { navigation, emit, dispatch, routeKey, sheets };
   });
 
   const leave = useCallback(() => {
@@ -117,6 +126,7 @@ export function useLobby(navigation: LobbyNavigation) {
     const key = `${lobby?.id ?? ''}:${game.round}`;
     if (openedRound.current === key) return;
     openedRound.current = key;
+    for (const sheet of latest.current.sheets) sheet.shut();
     latest.current.navigation.navigate(Routes.Video, {
       mapMode: MapMode.Country,
       place,
