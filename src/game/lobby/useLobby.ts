@@ -32,7 +32,6 @@ export type LobbyNavigation = Pick<
 // Past the end of a whole move, so the opening move a close may have met is over.
 export const SHEET_SETTLE_MS = BOTTOM_SHEET_DURATION + 200;
 
-// The sheets draw above every screen: one left open would cover the clip.
 const AT_ONCE = { duration: 0 };
 
 /**
@@ -126,6 +125,7 @@ export function useLobby(navigation: LobbyNavigation) {
     const key = `${lobby?.id ?? ''}:${game.round}`;
     if (openedRound.current === key) return;
     openedRound.current = key;
+    // The sheets draw above every screen: one left open would cover the clip.
     for (const sheet of latest.current.sheets) sheet.shut();
     latest.current.navigation.navigate(Routes.Video, {
       mapMode: MapMode.Country,
