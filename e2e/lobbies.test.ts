@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { openLobbies } from './newcomer';
 
 const SHEET_MOVE_MS = 1_000;
@@ -120,4 +120,89 @@ test('a host invites a friend, whose invitation toast joins the lobby, and both 
 
   await bothReachTheClip(host.page, friend.page);
   assert.deepEqual([...host.errors, ...friend.errors], []);
+});
+
+/** The host opens a lobby and the guest joins it from the list, by the host's row. */
+async function hostAndGuestInALobby(host: Guest, guest: Guest) {
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await guest.page
+    .locator('[data-testid^="lobby-row-"]')
+    .filter({ hasText: host.me.name })
+    .locator('[data-testid^="lobby-join-"]')
+    .click({ timeout: LOAD_TIMEOUT });
+  await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(host.page, 'Room 2/2');
+  await sees(guest.page, 'Room 2/2');
+}
+
+test('the host leaving while a guest has the lobby settings open takes the guest back to the list', async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await hostAndGuestInALobby(host, guest);
+  await guest.page.getByTestId('lobby-settings').click();
+  await guest.page.getByTestId('LobbySettingsScreen').waitFor({ timeout: LOAD_TIMEOUT });
+
+  await host.page.getByTestId('lobby-back').click();
+  await host.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+
+  // Settings and lobby close together; the guest is on the list again, not in an empty room.
+  const gone = { state: 'detached', timeout: LOAD_TIMEOUT } as const;
+  await guest.page.getByTestId('LobbySettingsScreen').waitFor(gone);
+  await guest.page.getByTestId('LobbyScreen').waitFor(gone);
+  await guest.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(guest.page, 'Host left the lobby.');
+  assert.equal(await guest.page.getByText('Room 0/0').count(), 0);
+  await screenshot(guest.page, 'lobbies-host-left-guest');
+
+  // The guest starts afresh: a lobby of their own, with them alone as its host.
+  await guest.page.getByTestId('lobbies-create').click();
+  await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await sees(guest.page, 'Room 1/2');
+  await guest.page.getByTestId('lobby-start').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
+});
+
+test("a guest's open invite sheet closes when the round opens the clip", async () => {
+  const host = await guestAtLobbies();
+  const guest = await guestAtLobbies();
+  await hostAndGuestInALobby(host, guest);
+  await guest.page.getByTestId('lobby-invite').click();
+  await guest.page.waitForTimeout(SHEET_MOVE_MS);
+  const title = guest.page.getByText('Select who to invite', { exact: true });
+  const sheetTop = await title.evaluate((el) => el.getBoundingClientRect().top);
+  assert.ok(sheetTop < 844 / 2, `the invite sheet is open (top ${sheetTop})`);
+
+  await host.page.getByTestId('lobby-start').click();
+  await guest.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  // The Guess button is what a tap at its middle reaches: nothing lies over it.
+  const guessOnTop = () =>
+    guest.page.waitForFunction(
+      () => {
+        const button = document.querySelector('[data-testid="video-guess"]');
+        if (!button) return false;
+        const box = button.getBoundingClientRect();
+        if (box.bottom > window.innerHeight || box.height === 0) return false;
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+        return !!hit && button.contains(hit);
+      },
+      undefined,
+      { timeout: 5_000 },
+    );
+  await guessOnTop();
+  const titleTops = await guest.page
+    .getByText('Select who to invite', { exact: true })
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().top));
+  assert.ok(
+    titleTops.every((top) => top >= 844),
+    `no invite sheet shows over the clip (${titleTops.join(', ')})`,
+  );
+  await screenshot(guest.page, 'lobbies-clip-after-invite-sheet');
+  await guest.page.getByTestId('video-guess').click();
+  await guest.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  assert.deepEqual([...host.errors, ...guest.errors], []);
+  await host.context.close();
+  await guest.context.close();
 });

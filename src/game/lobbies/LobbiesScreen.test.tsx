@@ -9,6 +9,7 @@ import type { Lobby } from '@/services/types';
 import { createTestStore, render, TestProviders } from '@/test/render';
 
 import { useLobbies } from './useLobbies';
+import { useLobbyEntry } from './useLobbyEntry';
 
 const mockNavigate = jest.fn();
 const mockFetchLobbies = jest.fn();
@@ -146,5 +147,68 @@ describe('LobbiesScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('an answer after the app gave up', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const leaves = () => acks('client.lobby.leave');
+
+    // The lobby list's entry and the invitation toast's, two guards on the one connection.
+    const renderEntries = () =>
+      renderHook(() => ({ list: useLobbyEntry(), invitation: useLobbyEntry() }), {
+        wrapper: ({ children }) => <TestProviders store={store}>{children}</TestProviders>,
+      });
+    let store: ReturnType<typeof createTestStore>;
+    beforeEach(() => {
+      store = createTestStore();
+    });
+
+    type Later = 'none' | 'pending join' | 'join refused in time' | 'join given up';
+    it.each<[string, Later, unknown, number]>([
+      ['a lobby, nothing else pending: one leave', 'none', lobby(7, 1), 1],
+      ['a refusal, nothing else pending: no leave', 'none', null, 0],
+      ['a lobby while a later join is pending: no leave', 'pending join', lobby(7, 1), 0],
+      ['a lobby after a later join was refused: one leave', 'join refused in time', lobby(7, 1), 1],
+      ['a lobby after a later join gave up too: one leave', 'join given up', lobby(7, 1), 1],
+    ])('a create answered after the give-up with %s', async (_name, later, answer, leaveCount) => {
+      const { result } = await renderEntries();
+      await act(async () => void result.current.list.createLobby());
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(mockNavigate).not.toHaveBeenCalled();
+
+      if (later !== 'none') {
+        await act(async () => void result.current.invitation.joinLobby(9));
+        const join = acks('client.lobby.join')[0]!;
+        if (later === 'join refused in time') await act(async () => join.ack!(null));
+        if (later === 'join given up') await act(async () => jest.advanceTimersByTime(10_000));
+      }
+      // The answer comes at 11 s (or later, after the second request gave up too).
+      await act(async () => jest.advanceTimersByTime(1_000));
+      await act(async () => acks('client.lobby.create')[0]!.ack!(answer));
+
+      expect(leaves().map((s) => s.payload)).toEqual(Array.from({ length: leaveCount }, () => ({})));
+      // The late lobby is never taken for the player's own.
+      expect(store.getState().game.lobby).toBeNull();
+      expect(mockNavigate).not.toHaveBeenCalled();
+
+      if (later === 'pending join') {
+        const joined = lobby(9, 2);
+        await act(async () => acks('client.lobby.join')[0]!.ack!(joined));
+        expect(mockNavigate).toHaveBeenCalledWith(Routes.Lobby, { lobby: joined });
+        expect(leaves()).toHaveLength(0);
+      }
+    });
+
+    it('an answer in time sends no leave, and a second late answer to it changes nothing', async () => {
+      await render(<LobbiesScreen {...props} />);
+      await fireEvent.press(screen.getByTestId('lobbies-create'));
+      await act(async () => jest.advanceTimersByTime(9_000));
+      await act(async () => acks('client.lobby.create')[0]!.ack!(lobby(7, 1)));
+      await act(async () => jest.advanceTimersByTime(5_000));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(leaves()).toHaveLength(0);
+    });
   });
 });

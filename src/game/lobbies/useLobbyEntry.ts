@@ -5,23 +5,20 @@ import { useSingleFlight } from '@/core/hooks';
 import { Routes } from '@/navigation/routes';
 import type { AppNavigation } from '@/navigation/types';
 import { useSocket } from '@/services/socket';
-import { ClientEvents, type Lobby, type LobbyJoinPayload } from '@/services/types';
+import { isLobby } from '@/services/socket/isLobby';
+import { ClientEvents, type LobbyJoinPayload } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { setLobby } from '@/state/slices/gameSlice';
 
-/** Only a lobby record counts as the server's yes; none, null, false or a stray value is a no. */
-export function isLobby(answer: unknown): answer is Lobby {
-  if (typeof answer !== 'object' || answer === null) return false;
-  const { id, users } = answer as Partial<Lobby>;
-  return (typeof id === 'number' || typeof id === 'string') && Array.isArray(users);
-}
+export { isLobby };
 
 type Entry = { kind: 'create' } | { kind: 'join'; lobbyId: number; onJoined?: () => void };
 
 /**
  * Creating and joining a lobby, one request at a time: a press while an answer is pending is
  * ignored, so a double tap neither opens two lobbies nor joins twice. An unanswered request
- * gives up after the socket's acknowledgement limit and counts as refused.
+ * gives up after the socket's acknowledgement limit and counts as refused (the socket undoes a
+ * lobby that the server answers after that).
  */
 export function useLobbyEntry() {
   const dispatch = useAppDispatch();

@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
+import { rootReducer } from '@/state/rootReducer';
 import { setGame, setLobby, setPlace } from '@/state/slices/gameSlice';
 
 import { LOBBY_TIMEOUT } from './constants';
@@ -204,13 +205,25 @@ describe('LobbyScreen', () => {
       expect(routeNames()).toEqual([Routes.Lobbies]);
     });
 
-    it('host left closes the lobby and clears the game without a leave', async () => {
-      const { routeNames, store } = await withStore(makeLobby({ users: 2 }), 2);
-      await act(async () => socket.serverSends('server.lobby.hostLeft'));
-      expect(store.getState().game.lobby).toBeNull();
-      expect(routeNames()).toEqual([Routes.Lobbies]);
-      expect(leaves()).toHaveLength(0);
-    });
+    it.each([
+      ['in front', false],
+      ['under its settings', true],
+    ])(
+      'host left with the lobby %s closes it and what lies above, clears the game, sends no leave',
+      async (_name, settingsOpen) => {
+        const { navigation, routeNames, store } = await withStore(makeLobby({ users: 2 }), 2);
+        const cleared = rootReducer(undefined, { type: '@@test/init' }).game;
+        if (settingsOpen) {
+          await act(async () => navigation.navigate(Routes.LobbySettings));
+          expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby, Routes.LobbySettings]);
+        }
+        await act(async () => socket.serverSends('server.lobby.hostLeft'));
+        expect(store.getState().game).toEqual(cleared);
+        expect(routeNames()).toEqual([Routes.Lobbies]);
+        expect(screen.getByTestId('below-lobby')).toBeTruthy();
+        expect(leaves()).toHaveLength(0);
+      },
+    );
 
     it.each([
       ['the header back arrow', () => fireEvent.press(screen.getByTestId('lobby-back'))],
@@ -242,6 +255,35 @@ describe('LobbyScreen', () => {
       expect(routeNames()).toEqual([Routes.Lobbies, Routes.Lobby]);
       expect(leaves()).toHaveLength(0);
     });
+  });
+
+  it.each([
+    ['the friends sheet', 'lobby-invite'],
+    ['the game-mode sheet', 'lobby-game-mode'],
+    ['the map-mode sheet', 'lobby-map-mode'],
+    ['all three sheets', ''],
+  ])('%s open when the round starts: every sheet is shut before the clip', async (_n, opener) => {
+    const BottomSheet = jest.requireMock('@gorhom/bottom-sheet').default;
+    const shut = new Set<unknown>();
+    const watch = function (this: unknown) {
+      shut.add(this);
+    };
+    const close = jest.spyOn(BottomSheet.prototype, 'close').mockImplementation(watch);
+    const forceClose = jest.spyOn(BottomSheet.prototype, 'forceClose').mockImplementation(watch);
+    const { store, routeNames } = await withStore(makeLobby({ users: 2 }));
+    const openers = opener ? [opener] : ['lobby-invite', 'lobby-game-mode', 'lobby-map-mode'];
+    for (const id of openers) await fireEvent.press(screen.getByTestId(id));
+    expect(shut.size).toBe(0);
+    const round = startedRound();
+    await act(async () => {
+      store.dispatch(setLobby(makeLobby({ users: 2, hasStarted: true })));
+      store.dispatch(setGame(round));
+      store.dispatch(setPlace(round.place));
+    });
+    expect(routeNames().at(-1)).toBe(Routes.Video);
+    expect(shut.size).toBe(3);
+    close.mockRestore();
+    forceClose.mockRestore();
   });
 
   it('a started round opens the clip once however many states repeat it, and sends no leave', async () => {

@@ -1,4 +1,4 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useFocusEffect, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 import { ANALYTICS_EVENT } from '@/core/constants';
@@ -26,11 +26,13 @@ import { lobbyUsers, useLobbyInfo } from './useLobbyInfo';
 /** What the lobby navigates with: its own navigation object. */
 export type LobbyNavigation = Pick<
   AppNavigation,
-  'goBack' | 'pop' | 'navigate' | 'isFocused' | 'setOptions'
+  'goBack' | 'pop' | 'navigate' | 'isFocused' | 'setOptions' | 'getState'
 >;
 
 // Past the end of a whole move, so the opening move a close may have met is over.
 export const SHEET_SETTLE_MS = BOTTOM_SHEET_DURATION + 200;
+
+const AT_ONCE = { duration: 0 };
 
 /**
  * A lobby sheet whose close always lands. A close asked for while the sheet is still opening
@@ -52,6 +54,11 @@ function useLobbySheet() {
         closeBottomSheet();
         settle.start(closeBottomSheet, SHEET_SETTLE_MS);
       },
+      /** Shuts the sheet without its move, even one still opening. */
+      shut: () => {
+        settle.clear();
+        bottomSheetRef.current?.forceClose(AT_ONCE);
+      },
     }),
     [bottomSheetRef, closeBottomSheet, openBottomSheet, settle, snapToIndex],
   );
@@ -70,6 +77,7 @@ export function useLobby(navigation: LobbyNavigation) {
   const { lobby } = info;
   const game = useAppSelector((state) => state.game.game);
   const place = useAppSelector((state) => state.game.place);
+  const { key: routeKey } = useRoute();
 
   const mapSheet = useLobbySheet();
   const gameSheet = useLobbySheet();
@@ -81,9 +89,10 @@ export function useLobby(navigation: LobbyNavigation) {
   const openedRound = useRef<string | null>(null);
   const [listensHostLeft, setListensHostLeft] = useState(true);
 
-  const latest = useRef({ navigation, emit, dispatch });
+  const sheets = [mapSheet, gameSheet, friendsSheet];
+  const latest = useRef({ navigation, emit, dispatch, routeKey, sheets });
   useLayoutEffect(() => {
-    latest.current = { navigation, emit, dispatch };
+    latest.current = { navigation, emit, dispatch, routeKey, sheets };
   });
 
   const leave = useCallback(() => {
@@ -100,8 +109,12 @@ export function useLobby(navigation: LobbyNavigation) {
     () => {
       if (closed.current) return;
       closed.current = true;
-      latest.current.dispatch(resetGameState());
-      latest.current.navigation.pop();
+      const { dispatch: act, navigation: nav, routeKey: key } = latest.current;
+      act(resetGameState());
+      // The lobby may lie under its settings: those close with it.
+      const { routes } = nav.getState();
+      const at = routes.findIndex((route) => route.key === key);
+      nav.pop(at >= 0 ? routes.length - at : 1);
     },
     listensHostLeft,
   );
@@ -112,6 +125,8 @@ export function useLobby(navigation: LobbyNavigation) {
     const key = `${lobby?.id ?? ''}:${game.round}`;
     if (openedRound.current === key) return;
     openedRound.current = key;
+    // The sheets draw above every screen: one left open would cover the clip.
+    for (const sheet of latest.current.sheets) sheet.shut();
     latest.current.navigation.navigate(Routes.Video, {
       mapMode: MapMode.Country,
       place,

@@ -8,6 +8,7 @@ export {
   type SocketControls,
   type SocketHandler,
 } from './useSocket';
+export { isLobby } from './isLobby';
 export { useSocketEvent } from './useSocketEvent';
 export { useSocketConnected } from './useSocketConnected';
 export {

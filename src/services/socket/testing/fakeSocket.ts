@@ -64,8 +64,8 @@ export class FakeSocket {
     this.serverSends('connect_error', new Error(message));
   }
 
-  emit(event: string, payload: unknown) {
-    this.sent.push({ event, payload });
+  emit(event: string, payload: unknown, ack?: (answer: unknown) => void) {
+    this.sent.push(ack ? { event, payload, ack } : { event, payload });
     return this;
   }
 
