@@ -281,6 +281,36 @@ describe('tournament life cycle', () => {
     stream.close();
   });
 
+  it('takes a vehicle and colour only while the race runs, as it takes a sign-up only in registration', async () => {
+    const player = await api.guest();
+    server.fixtures.setTournamentState('registration');
+    const entryId = server.fixtures.joinTournament(player.id);
+    const select = (color: string) =>
+      api.call('POST', '/user-tournaments/vehicle/select', player.accessToken, {
+        vehicleId: 1,
+        color,
+        userTournamentId: entryId,
+      });
+    const vehicleOf = () =>
+      server.ctx.db.prepare('SELECT vehicle_id, color FROM user_tournaments WHERE id = ?').get(
+        entryId,
+      ) as { vehicle_id: number | null; color: string | null };
+
+    const cases: [Parameters<typeof server.fixtures.setTournamentState>[0], string, number][] = [
+      ['registration', '#1ABC9C', 400],
+      ['active', '#34495E', 200],
+      ['finished', '#7F8C8D', 400],
+    ];
+    for (const [state, color, status] of cases) {
+      server.fixtures.setTournamentState(state, 2);
+      const answer = await select(color);
+      assert.equal(answer.status, status, `${state}: ${JSON.stringify(answer.body)}`);
+      if (status === 400) assert.equal(answer.body?.message, 'The tournament is not running');
+    }
+    // The choice made in the race stays as it was.
+    assert.deepEqual(vehicleOf(), { vehicle_id: 1, color: '#34495E' });
+  });
+
   it('answers 200 with null while there is no tournament or event to show', async () => {
     const player = await api.guest();
     // Every tournament still to come: none has opened its registration.
