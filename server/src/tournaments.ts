@@ -68,7 +68,7 @@ export function raceDay(
 const iso = (ms: number) => new Date(ms).toISOString();
 // Colours of the seeded players who race beside a newcomer: every fifth of the app's 50 from the
 // sixth on, so that the grid's first row and most of any row stay free.
-export const SEEDED_COLORS = [
+const SEEDED_COLORS = [
   '#955251',
   '#EFC050',
   '#C3447A',
