@@ -28,6 +28,8 @@ test("the end of a tournament's reward overlays cover the header: its buttons go
   journey.app.fixtures.setTournamentState('active', 3);
   journey.app.fixtures.joinTournament(me.id, { vehicleId: 2, color: '#9B2335' });
   journey.app.fixtures.setTournamentScores(me.id, [4000, 3000, 9000]);
+  // The seeded rivals of the group score less, so that the player wins it.
+  journey.app.fixtures.setRivalScores([1000, 1000, 2000]);
   journey.app.fixtures.setTournamentState('finished');
   await page.reload();
   await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });

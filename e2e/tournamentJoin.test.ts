@@ -49,7 +49,7 @@ test('a newcomer signs up on Home, and once the race starts picks a vehicle and 
   await page.getByText('Choose your color').waitFor({ timeout: LOAD_TIMEOUT });
   // A colour another member of the group already drives is refused with a toast; the choice
   // stays and Continue sends again.
-  const colours = ['#009B77', '#45B8AC', '#EFC050', '#5B5EA6', '#9B2335', '#DFCFBE', '#BC243C'];
+  const colours = ['#EFC050', '#009B77', '#45B8AC', '#5B5EA6', '#9B2335', '#DFCFBE', '#BC243C'];
   let chosen = '';
   for (const colour of colours) {
     await page.getByTestId(`color-${colour}`).click();

@@ -50,6 +50,9 @@ describe('a tournament in the browser', () => {
     const { page, errors, context, me } = await journey.guest();
     const t = journey.app.fixtures.setTournamentState('active', 2);
     journey.app.fixtures.joinTournament(me.id, { vehicleId: 1, color: '#5B5EA6' });
+    // The seeded rivals would play day 1 by themselves; here they stand at 0, so that one round
+    // puts the player in front.
+    journey.app.fixtures.setRivalScores([]);
     await page.reload();
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await openRace(page);
@@ -159,6 +162,8 @@ describe('a tournament in the browser', () => {
     journey.app.fixtures.joinTournament(second.id, { vehicleId: 3, color: '#DFCFBE' });
     journey.app.fixtures.setTournamentScores(first.id, [4000, 3000, 9000]);
     journey.app.fixtures.setTournamentScores(second.id, [3000, 3000, 8000]);
+    // The seeded rivals, wherever they race, score less than these two.
+    journey.app.fixtures.setRivalScores([1000, 1000, 2000]);
     journey.app.fixtures.setTournamentState('finished');
 
     for (const [{ page, errors, context }, me, other, kinds] of [

@@ -199,6 +199,7 @@ CREATE TABLE IF NOT EXISTS user_tournaments (
   step_started_at TEXT NOT NULL,
   vehicle_id INTEGER REFERENCES vehicles(id),
   color TEXT,
+  seeded INTEGER NOT NULL DEFAULT 0,
   UNIQUE (user_id, tournament_id)
 );
 CREATE TABLE IF NOT EXISTS tournament_scores (
@@ -206,6 +207,7 @@ CREATE TABLE IF NOT EXISTS tournament_scores (
   day INTEGER NOT NULL,
   place_id INTEGER NOT NULL,
   points INTEGER NOT NULL,
+  play_at_ms INTEGER,
   PRIMARY KEY (user_tournament_id, day, place_id)
 );
 CREATE TABLE IF NOT EXISTS friend_requests (
@@ -228,6 +230,9 @@ const ADDED_COLUMNS: [table: string, column: string, declaration: string][] = [
   ['badges', 'country_code', 'TEXT'],
   ['tournaments', 'rewards_granted', 'INTEGER NOT NULL DEFAULT 0'],
   ['tokens', 'session', 'TEXT'],
+  // A seeded rival's score counts from this many ms into its race day; a player's own at once.
+  ['user_tournaments', 'seeded', 'INTEGER NOT NULL DEFAULT 0'],
+  ['tournament_scores', 'play_at_ms', 'INTEGER'],
 ];
 
 function addMissingColumns(db: Db) {

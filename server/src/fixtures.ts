@@ -211,6 +211,24 @@ export class Fixtures {
   }
 
   /**
+   * Sets every seeded player's scores in the current tournament as `setTournamentScores` does, in
+   * place of the race they would play by themselves; answers their ids.
+   */
+  setRivalScores(scoresByDay: number[] | number): number[] {
+    const t = this.tournaments.current();
+    if (!t) throw new Error('no tournament');
+    const ids = (
+      this.ctx.db
+        .prepare(
+          'SELECT user_id FROM user_tournaments WHERE tournament_id = ? AND seeded = 1 ORDER BY id',
+        )
+        .all(t.id) as { user_id: number }[]
+    ).map((r) => r.user_id);
+    for (const id of ids) this.setTournamentScores(id, scoresByDay);
+    return ids;
+  }
+
+  /**
    * Sets the player's scores in the current tournament, one total per race day (signing the player
    * up first when needed), so that the group's ranks follow; answers the entry id.
    */

@@ -670,3 +670,63 @@ describe('lobby messages', () => {
     }
   });
 });
+
+describe('a flood of lobby requests', () => {
+  it('reaches nobody else: 1000 creations from one socket bring an idle player one notice and keep pings quick', async () => {
+    const flooder = await Player.signIn();
+    const idle = await Player.signIn();
+    const other = await Player.signIn();
+    const crowd = await Promise.all(Array.from({ length: 20 }, () => Player.signIn()));
+    const everyone = [flooder, idle, other, ...crowd];
+    try {
+      // Whatever earlier tests left to announce goes out first.
+      clock.advance(1000);
+      await idle.sync();
+      const from = idle.mark();
+      const notices = () =>
+        idle.log.slice(from).filter((e) => e.event === 'server.lobbies.changed').length;
+
+      const acks = Array.from(
+        { length: 1000 },
+        () => flooder.socket.emitWithAck('client.lobby.create', null) as Promise<Lobby | null>,
+      );
+      const started = performance.now();
+      await other.sync();
+      const ping = performance.now() - started;
+      const answers = await Promise.all(acks);
+      await flooder.sync();
+      await idle.sync();
+
+      // A double tap never meets the limit; the excess is refused as any create is.
+      const created = answers.filter((a): a is Lobby => a !== null);
+      assert.equal(created.length, 10);
+      assert.equal(answers.slice(10).every((a) => a === null), true);
+      const refusals = flooder.all<{ message: string }>('server.error');
+      assert.equal(refusals.length, 990);
+      assert.match(refusals[0]!.message, /too many/i);
+      assert.ok(ping < 500, `another player's ping took ${Math.round(ping)} ms`);
+
+      // The notice waits for the short interval and then tells the last change, once.
+      assert.equal(notices(), 0);
+      clock.advance(1000);
+      await idle.sync();
+      assert.equal(notices(), 1);
+      clock.advance(5000);
+      await idle.sync();
+      assert.equal(notices(), 1);
+      const open = (await call('GET', '/lobby?page=1&limit=10', idle.session.accessToken)) as {
+        items: Lobby[];
+      };
+      assert.equal(open.items.filter((l) => l.users[0]!.id === flooder.id).length, 1);
+      assert.equal(open.items.find((l) => l.users[0]!.id === flooder.id)!.id, created.at(-1)!.id);
+
+      // Once the window has passed the socket may create again.
+      clock.advance(10_000);
+      assert.ok(await flooder.socket.emitWithAck('client.lobby.create', null));
+      flooder.socket.emit('client.lobby.leave', {});
+      await flooder.sync();
+    } finally {
+      for (const p of everyone) p.close();
+    }
+  });
+});

@@ -229,7 +229,9 @@ describe('tournament life cycle', () => {
     clock.advance(HOUR);
     assert.equal((await active(player))!.currentDay, 2);
 
-    // The seeded players 1 and 2 race in the newcomer's group; the scores decide the ranks.
+    // The seeded players 1 and 2 race in the newcomer's group; the scores decide the ranks. The
+    // other seeded players stay out of the way of these ranks.
+    server.fixtures.setRivalScores([]);
     server.fixtures.setTournamentScores(1, [5000, 4000]);
     server.fixtures.setTournamentScores(player.id, [3000, 3000]);
     server.fixtures.setTournamentScores(2, [100]);
@@ -279,6 +281,36 @@ describe('tournament life cycle', () => {
     assert.deepEqual(granted(1), [6, 7]);
     assert.deepEqual(await rewardIds(player), [7, 8]);
     stream.close();
+  });
+
+  it('takes a vehicle and colour only while the race runs, as it takes a sign-up only in registration', async () => {
+    const player = await api.guest();
+    server.fixtures.setTournamentState('registration');
+    const entryId = server.fixtures.joinTournament(player.id);
+    const select = (color: string) =>
+      api.call('POST', '/user-tournaments/vehicle/select', player.accessToken, {
+        vehicleId: 1,
+        color,
+        userTournamentId: entryId,
+      });
+    const vehicleOf = () =>
+      server.ctx.db
+        .prepare('SELECT vehicle_id, color FROM user_tournaments WHERE id = ?')
+        .get(entryId) as { vehicle_id: number | null; color: string | null };
+
+    const cases: [Parameters<typeof server.fixtures.setTournamentState>[0], string, number][] = [
+      ['registration', '#1ABC9C', 400],
+      ['active', '#34495E', 200],
+      ['finished', '#7F8C8D', 400],
+    ];
+    for (const [state, color, status] of cases) {
+      server.fixtures.setTournamentState(state, 2);
+      const answer = await select(color);
+      assert.equal(answer.status, status, `${state}: ${JSON.stringify(answer.body)}`);
+      if (status === 400) assert.equal(answer.body?.message, 'The tournament is not running');
+    }
+    // The choice made in the race stays as it was.
+    assert.deepEqual(vehicleOf(), { vehicle_id: 1, color: '#34495E' });
   });
 
   it('answers 200 with null while there is no tournament or event to show', async () => {
@@ -384,6 +416,123 @@ describe('upgrade of an existing database', () => {
       }
     } finally {
       rmSync(dir, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('the seeded rivals', () => {
+  type Racer = { user: { id: number }; score: number };
+  /** A seeded random source, so that a race can be drawn again. */
+  const seeded = (seed: number) => {
+    let x = seed;
+    return () => {
+      x = (x * 1103515245 + 12345) % 2147483648;
+      return x / 2147483648;
+    };
+  };
+  const schedule = {
+    seedPlayers: 30,
+    tournamentRegistrationMs: HOUR,
+    tournamentDayMs: HOUR,
+    tournamentDays: 3,
+    tournamentBreakMs: 2 * HOUR,
+  };
+  const raceOf = async (of: TestServer, who: Session, tournamentId: number) => {
+    const board = (
+      await client(of.url).call(
+        'GET',
+        `/tournaments/${tournamentId}/groups/1/race`,
+        who.accessToken,
+      )
+    ).body as unknown as Racer[];
+    return board.filter((r) => r.user.id !== who.id);
+  };
+
+  it("play every place of each race day at random times of the day, within the game's range", async () => {
+    const own = manualClock();
+    const race = await startTestServer(schedule, { clock: own, random: seeded(11) });
+    const twin = await startTestServer(schedule, { clock: manualClock(), random: seeded(11) });
+    try {
+      const raceApi = client(race.url);
+      const player = await raceApi.guest();
+      const t = race.fixtures.tournament()!;
+      await raceApi.call('POST', '/tournaments/join', player.accessToken, { tournamentId: t.id });
+      own.advance(HOUR);
+
+      // Day 1, seen every five minutes: each rival's total only grows, in steps spread over the
+      // day, and the order of the rivals changes on the way.
+      const seen: Map<number, number>[] = [];
+      const orders: string[] = [];
+      for (let minute = 0; minute < 60; minute += 5) {
+        const board = await raceOf(race, player, t.id);
+        assert.equal(board.length, 9);
+        seen.push(new Map(board.map((r) => [r.user.id, r.score])));
+        orders.push(board.map((r) => r.user.id).join());
+        own.advance(5 * 60_000);
+      }
+      const rivals = [...seen[0]!.keys()];
+      assert.ok(
+        rivals.every((id) => seen[0]!.get(id) === 0),
+        'nobody has played at dawn',
+      );
+      const steps = seen
+        .slice(1)
+        .filter((now, i) => rivals.some((id) => now.get(id)! > seen[i]!.get(id)!));
+      assert.ok(steps.length >= 6, `plays come at ${steps.length} of 11 looks`);
+      for (const id of rivals) {
+        seen.slice(1).forEach((now, i) => assert.ok(now.get(id)! >= seen[i]!.get(id)!));
+      }
+      assert.ok(new Set(orders).size > 2, 'the standings slide over the day');
+
+      // By the end of the race every rival has played all nine places, three of them doubled.
+      race.fixtures.setTournamentState('finished');
+      const final = await raceOf(race, player, t.id);
+      for (const r of final) {
+        assert.ok(r.score >= 9 * 400 && r.score <= 3 * 5000 + 3 * 5000 + 3 * 10000, `${r.score}`);
+      }
+      assert.ok(new Set(final.map((r) => r.score)).size > 5, 'the rivals score differently');
+
+      // The same random source draws the same race.
+      const twinPlayer = await client(twin.url).guest();
+      twin.fixtures.setTournamentState('finished');
+      const again = await raceOf(twin, twinPlayer, twin.fixtures.tournament()!.id);
+      assert.deepEqual(
+        again.map((r) => [r.user.id, r.score]),
+        final.map((r) => [r.user.id, r.score]),
+      );
+    } finally {
+      await race.close();
+      await twin.close();
+    }
+  });
+
+  it('leave the colour grid free where a newcomer starts picking', async () => {
+    const race = await startTestServer(schedule, { clock: manualClock(), random: seeded(3) });
+    try {
+      const raceApi = client(race.url);
+      const player = await raceApi.guest();
+      race.fixtures.setTournamentState('registration');
+      const entryId = race.fixtures.joinTournament(player.id);
+      race.fixtures.setTournamentState('active', 1);
+      const colours = (
+        race.ctx.db
+          .prepare('SELECT color FROM user_tournaments WHERE user_id != ? ORDER BY id')
+          .all(player.id) as { color: string }[]
+      ).map((r) => r.color);
+      assert.equal(colours.length, 9);
+      assert.equal(new Set(colours).size, 9);
+      // The grid's first row, each in turn.
+      for (const color of ['#FF6F61', '#6B5B95', '#88B04B']) {
+        const answer = await raceApi.call(
+          'POST',
+          '/user-tournaments/vehicle/select',
+          player.accessToken,
+          { vehicleId: 1, color, userTournamentId: entryId },
+        );
+        assert.equal(answer.status, 200, `${color}: ${JSON.stringify(answer.body)}`);
+      }
+    } finally {
+      await race.close();
     }
   });
 });

@@ -39,6 +39,13 @@ const userRoom = (userId: number) => `user:${userId}`;
 
 type Ack = (value: unknown) => void;
 
+/** Changes to the lobby list within this long are announced together, once, at its end. */
+const LOBBIES_NOTICE_MS = 250;
+/** How many creations, joins and leaves one socket may send within the window. */
+const LOBBY_ACTIONS = 10;
+const LOBBY_ACTIONS_WINDOW_MS = 10_000;
+const TOO_MANY_LOBBY_ACTIONS = 'Too many lobby requests, please wait a moment';
+
 export function attachRealtime(io: Server, ctx: Ctx) {
   io.use((socket, next) => {
     const auth = (socket.handshake.auth ?? {}) as { accessToken?: unknown };
@@ -67,7 +74,15 @@ export function attachRealtime(io: Server, ctx: Ctx) {
   };
 
   const publish = (lobby: Lobby) => io.to(room(lobby.id)).emit(ServerEvents.LobbyState, lobby);
-  const lobbiesChanged = () => io.emit(ServerEvents.LobbiesChanged);
+  // Every socket hears of a change to the list, but one burst of changes makes one notice.
+  let lobbiesNotice: Timer | undefined;
+  const lobbiesChanged = () => {
+    if (lobbiesNotice) return;
+    lobbiesNotice = ctx.clock.setTimeout(() => {
+      lobbiesNotice = undefined;
+      io.emit(ServerEvents.LobbiesChanged);
+    }, LOBBIES_NOTICE_MS);
+  };
   const tell = (userId: number, notice: GameNotice) =>
     io.to(userRoom(userId)).emit(ServerEvents.GameMessage, notice);
   /** Tells the other members of a lobby what happened, as an info message. */
@@ -133,11 +148,27 @@ export function attachRealtime(io: Server, ctx: Ctx) {
 
     const error = (message: string) => socket.emit(ServerEvents.Error, { message });
 
+    // The times of this socket's latest creations, joins and leaves, oldest first.
+    const lobbyActions: number[] = [];
+    /** Whether one more creation, join or leave is within this socket's rate; counts it if so. */
+    const mayAct = () => {
+      const now = ctx.clock.now();
+      while (lobbyActions.length && lobbyActions[0]! <= now - LOBBY_ACTIONS_WINDOW_MS)
+        lobbyActions.shift();
+      if (lobbyActions.length >= LOBBY_ACTIONS) {
+        error(TOO_MANY_LOBBY_ACTIONS);
+        return false;
+      }
+      lobbyActions.push(now);
+      return true;
+    };
+
     // The app never pings; a test client uses the answer to know its earlier events were handled.
     socket.on(ClientEvents.Ping, (...args: unknown[]) => ack(args[args.length - 1])('pong'));
 
     socket.on(ClientEvents.LobbyCreate, (...args: unknown[]) => {
       const reply = ack(args[args.length - 1]);
+      if (!mayAct()) return reply(null);
       const user = lobbyUser(userId);
       if (!user) return reply(null);
       if (ctx.lobbies.lobbyIdOf(userId) !== undefined) leave(userId);
@@ -150,6 +181,7 @@ export function attachRealtime(io: Server, ctx: Ctx) {
 
     socket.on(ClientEvents.LobbyJoin, (payload: unknown, callback: unknown) => {
       const reply = ack(callback);
+      if (!mayAct()) return reply(null);
       const lobbyId = (payload as { lobbyId?: unknown } | null)?.lobbyId;
       const user = lobbyUser(userId);
       if (!user || typeof lobbyId !== 'number' || !Number.isInteger(lobbyId)) return reply(null);
@@ -172,7 +204,9 @@ export function attachRealtime(io: Server, ctx: Ctx) {
       lobbiesChanged();
     });
 
-    socket.on(ClientEvents.LobbyLeave, () => leave(userId));
+    socket.on(ClientEvents.LobbyLeave, () => {
+      if (mayAct()) leave(userId);
+    });
 
     socket.on(ClientEvents.GameStart, () => {
       const refused = rounds.start(userId);

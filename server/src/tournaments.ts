@@ -6,6 +6,7 @@ import { nowIso, type Db } from './db';
 import type { NoticeHub } from './notices';
 import { grantReward } from './progress';
 import type { Links } from './records';
+import { pointsFor, tournamentMultiplier } from './rules';
 import { TOURNAMENT_DAYS, TOURNAMENT_GROUP_SIZE, VEHICLES } from './seed';
 
 export type TournamentStatus = 'planned' | 'registration' | 'active' | 'finished';
@@ -65,18 +66,21 @@ export function raceDay(
 }
 
 const iso = (ms: number) => new Date(ms).toISOString();
-// The app's first tournament colours, for the seeded players who race beside a newcomer.
+// Colours of the seeded players who race beside a newcomer: every fifth of the app's 50 from the
+// sixth on, so that the grid's first row and most of any row stay free.
 const SEEDED_COLORS = [
-  '#FF6F61',
-  '#6B5B95',
-  '#88B04B',
-  '#F7CAC9',
-  '#92A8D1',
   '#955251',
-  '#B565A7',
-  '#009B77',
-  '#DD4124',
+  '#EFC050',
+  '#C3447A',
+  '#F5D547',
+  '#FF5733',
+  '#3498DB',
+  '#1ABC9C',
+  '#40E0D0',
+  '#FF6347',
 ];
+/** A seeded player's guess lands this far off at most, in kilometres. */
+const SEEDED_MISS_KM = 5000;
 /** Timers wait at most this long before the schedule looks again (real timers cap at ~24 days). */
 const LONGEST_WAIT_MS = 6 * 3600 * 1000;
 
@@ -84,7 +88,13 @@ export class Tournaments {
   private timer: Timer | undefined;
 
   constructor(
-    private readonly deps: { db: Db; notices: NoticeHub; links: Links; clock: Clock },
+    private readonly deps: {
+      db: Db;
+      notices: NoticeHub;
+      links: Links;
+      clock: Clock;
+      random: () => number;
+    },
     readonly schedule: TournamentSchedule,
   ) {}
 
@@ -213,30 +223,73 @@ export class Tournaments {
         )
         .all(TOURNAMENT_GROUP_SIZE - 1) as { id: number }[];
       const entry = db.prepare(
-        `INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at, vehicle_id, color)
-         VALUES (?, ?, 1, 0, 1, ?, ?, ?)`,
+        `INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at, vehicle_id, color, seeded)
+         VALUES (?, ?, 1, 0, 1, ?, ?, ?, 1)`,
       );
-      bots.forEach((bot, i) =>
-        entry.run(
-          bot.id,
-          id,
-          nowIso(),
-          (i % VEHICLES.length) + 1,
-          SEEDED_COLORS[i % SEEDED_COLORS.length],
+      const entryIds = bots.map((bot, i) =>
+        Number(
+          entry.run(
+            bot.id,
+            id,
+            nowIso(),
+            (i % VEHICLES.length) + 1,
+            SEEDED_COLORS[i % SEEDED_COLORS.length],
+          ).lastInsertRowid,
         ),
       );
+      this.planSeededPlays(id, days, entryIds);
       return id;
     })();
   }
 
-  /** Group standings: the total of the submitted scores, best first, earlier sign-up on a tie. */
+  /**
+   * The seeded players' race, decided now: each plays every place of every day, in order, at
+   * random times of that day, scoring as a guess a random distance off. A score counts once the
+   * clock reaches its time, so moving the tournament's dates moves the plays with them.
+   */
+  private planSeededPlays(tournamentId: number, days: number, entryIds: number[]) {
+    const { db } = this;
+    const { random } = this.deps;
+    const { dayMs } = this.schedule;
+    const places = db.prepare(
+      'SELECT place_id FROM tournament_places WHERE tournament_id = ? AND day = ? ORDER BY position',
+    );
+    const play = db.prepare(
+      'INSERT INTO tournament_scores (user_tournament_id, day, place_id, points, play_at_ms) VALUES (?, ?, ?, ?, ?)',
+    );
+    for (let day = 1; day <= days; day++) {
+      const dayPlaces = (places.all(tournamentId, day) as { place_id: number }[]).map(
+        (r) => r.place_id,
+      );
+      for (const entryId of entryIds) {
+        const times = dayPlaces.map(() => Math.floor(random() * dayMs)).sort((a, b) => a - b);
+        dayPlaces.forEach((placeId, i) => {
+          const points = pointsFor(random() * SEEDED_MISS_KM) * tournamentMultiplier(day);
+          play.run(entryId, day, placeId, points, times[i]);
+        });
+      }
+    }
+  }
+
+  /**
+   * Group standings: the total of the scores that count by now, best first, earlier sign-up on a
+   * tie. A player's own scores count at once, a seeded player's from its time in its day.
+   */
   standings(tournamentId: number, groupId: number) {
+    const t = this.row(tournamentId);
+    const elapsed = t ? this.deps.clock.now() - Date.parse(t.registration_end_date) : 0;
     return this.db
       .prepare(
-        `SELECT ut.*, COALESCE((SELECT SUM(points) FROM tournament_scores s WHERE s.user_tournament_id = ut.id), 0) AS total
-         FROM user_tournaments ut WHERE ut.tournament_id = ? AND ut.group_id = ? ORDER BY total DESC, ut.id ASC`,
+        `SELECT ut.*, COALESCE((SELECT SUM(points) FROM tournament_scores s WHERE s.user_tournament_id = ut.id
+           AND (s.play_at_ms IS NULL OR (s.day - 1) * @dayMs + MIN(s.play_at_ms, @dayMs - 1) <= @elapsed)), 0) AS total
+         FROM user_tournaments ut WHERE ut.tournament_id = @tournamentId AND ut.group_id = @groupId
+         ORDER BY total DESC, ut.id ASC`,
       )
-      .all(tournamentId, groupId) as { id: number; user_id: number; total: number }[];
+      .all({ tournamentId, groupId, dayMs: this.schedule.dayMs, elapsed }) as {
+      id: number;
+      user_id: number;
+      total: number;
+    }[];
   }
 
   /** Grants each group's end rewards by rank and announces them; runs once per tournament. */

@@ -529,6 +529,8 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
     async (request) => {
       const body = request.body as { vehicleId: number; color: string; userTournamentId: number };
       const { entry, t } = ownEntry(request.userId, body.userTournamentId);
+      // The car is chosen for the race: not before it starts, and not once it has ended.
+      if (t.status !== 'active') throw badRequest('The tournament is not running');
       const offered = db
         .prepare('SELECT 1 FROM tournament_vehicles WHERE tournament_id = ? AND vehicle_id = ?')
         .get(t.id, body.vehicleId);
