@@ -5,7 +5,8 @@
 //   src/assets/pin-elipse.png             the round pin plate under the place marker's glyph
 //   src/assets/lottie/confetti2.lottie    confetti raining over the guessing map (not looping)
 //   src/assets/campaign/campaign_bg0N.jpg the five campaign paths, 390 wide and places × 360 high,
-//                                         a road winding through the layout's spots
+//                                         a road winding through the spots the app reads too
+//                                         (src/campaigns/hooks/campaignLayouts.json)
 // Run: node scripts/make-round-pictures.mjs
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
