@@ -8,8 +8,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { dotLottie as pack, hex, palette, png as encode, rgb01, still } from './lib/pictures.mjs';
-import { circle, mix, roundRect, smooth } from './lib/shapes.mjs';
+import { fill, group } from './lib/lottie.mjs';
+import { dotLottie as pack, palette, still } from './lib/pictures.mjs';
+import { seededRandom } from './lib/random.mjs';
+import { circle, paint, roundRect, subtract, union, vertical } from './lib/shapes.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -17,51 +19,6 @@ mkdirSync(join(assets, 'lottie'), { recursive: true });
 mkdirSync(join(assets, 'home'), { recursive: true });
 
 // ---- drawing ---------------------------------------------------------------------------
-
-// coverage of a pixel by a signed distance
-
-const png = (width, height, pixel) => encode(width, height, pixel, { alpha: true });
-
-/**
- * Paints layers back to front; each layer is [signedDistance(x, y), colour(x, y)], and
- * 3x3 supersampling smooths the edges.
- */
-function paint(width, height, layers) {
-  return png(width, height, (px, py) => {
-    let acc = [0, 0, 0, 0];
-    for (let sy = 0; sy < 3; sy++) {
-      for (let sx = 0; sx < 3; sx++) {
-        const x = px + (sx + 0.5) / 3;
-        const y = py + (sy + 0.5) / 3;
-        let c = [0, 0, 0, 0];
-        for (const [dist, colour] of layers) {
-          const cover = smooth(dist(x, y) * 3);
-          if (cover <= 0) continue;
-          const [r, g, b] = colour(x, y);
-          const a = cover;
-          c = [
-            r * a + c[0] * (1 - a),
-            g * a + c[1] * (1 - a),
-            b * a + c[2] * (1 - a),
-            a + c[3] * (1 - a),
-          ];
-        }
-        acc = acc.map((v, i) => v + c[i] / 9);
-      }
-    }
-    const a = acc[3];
-    return a > 0 ? [acc[0] / a, acc[1] / a, acc[2] / a, a * 255] : [0, 0, 0, 0];
-  });
-}
-
-const union =
-  (...ds) =>
-  (x, y) =>
-    Math.min(...ds.map((d) => d(x, y)));
-const minus = (a, b) => (x, y) => Math.max(a(x, y), -b(x, y));
-const solid = (h) => () => hex(h);
-const vertical = (top, bottom, y0, y1) => (_x, y) =>
-  mix(hex(top), hex(bottom), Math.max(0, Math.min(1, (y - y0) / (y1 - y0))));
 
 /** A map pin: a round head tapering to a point, with a hole. */
 function pinShape(cx, top, r, tip) {
@@ -82,9 +39,9 @@ function pinPicture() {
   const outer = pinShape(63, 4, 56, 180);
   const inner = pinShape(63, 12, 48, 166);
   return paint(W, H, [
-    [outer.outline, solid(palette.primaryShadow)],
-    [minus(inner.outline, inner.hole), vertical(palette.secondary, palette.primary, 12, 166)],
-    [inner.hole, solid(palette.creme)],
+    [outer.outline, palette.primaryShadow],
+    [subtract(inner.outline, inner.hole), vertical(palette.secondary, palette.primary, 12, 166)],
+    [inner.hole, palette.creme],
   ]);
 }
 
@@ -104,16 +61,16 @@ function campaignPicture() {
   const flag = (x, y) =>
     x < 156 || x > 210 || y < 110 || y > 150 ? Infinity : Math.abs(y - 130) - 20 + (x - 156) * 0.35;
   return paint(W, H, [
-    [roundRect(44, 80, 464, 414, 36), solid(palette.creme9)],
+    [roundRect(44, 80, 464, 414, 36), palette.creme9],
     [card, vertical(palette.creme, palette.creme2, 70, 400)],
-    [fold, solid(palette.creme9)],
+    [fold, palette.creme9],
     [island1, vertical('#a7cf8d', palette.green4, 150, 310)],
     [island2, vertical('#a7cf8d', palette.green4, 190, 350)],
-    [dots, solid(palette.red4)],
-    [flagPole, solid(palette.blackCustom)],
-    [flag, solid(palette.red4)],
-    [minus(pin.outline, pin.hole), vertical(palette.secondary, palette.primary, 120, 240)],
-    [pin.hole, solid(palette.white)],
+    [dots, palette.red4],
+    [flagPole, palette.blackCustom],
+    [flag, palette.red4],
+    [subtract(pin.outline, pin.hole), vertical(palette.secondary, palette.primary, 120, 240)],
+    [pin.hole, palette.white],
   ]);
 }
 
@@ -124,8 +81,8 @@ function defaultAvatarPicture() {
   const shoulders = (x, y) => Math.max(circle(100, 200, 70)(x, y), disc(x, y));
   return paint(S, S, [
     [disc, vertical(palette.creme2, palette.creme9, 0, 200)],
-    [head, solid(palette.primary)],
-    [shoulders, solid(palette.primary)],
+    [head, palette.primary],
+    [shoulders, palette.primary],
   ]);
 }
 
@@ -154,8 +111,7 @@ function confetti() {
     palette.gold,
     palette.cyan,
   ];
-  let seed = 11;
-  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const rand = seededRandom(11);
   const layers = [];
   for (let n = 0; n < 48; n++) {
     const fromLeft = n % 2 === 0;
@@ -199,21 +155,7 @@ function confetti() {
       },
       ao: 0,
       shapes: [
-        {
-          ty: 'gr',
-          it: [
-            { ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(1.5) },
-            { ty: 'fl', c: still(rgb01(colour)), o: still(100), r: 1 },
-            {
-              ty: 'tr',
-              p: still([0, 0]),
-              a: still([0, 0]),
-              s: still([100, 100]),
-              r: still(0),
-              o: still(100),
-            },
-          ],
-        },
+        group([{ ty: 'rc', p: still([0, 0]), s: still([w, h]), r: still(1.5) }, fill(colour)]),
       ],
       ip: 0,
       op,

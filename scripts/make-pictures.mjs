@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 import { dotLottie as pack, hex, palette, png, rgb01, still } from './lib/pictures.mjs';
 import { ellipse, fill, keys } from './lib/lottie.mjs';
+import { seededRandom } from './lib/random.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
@@ -192,8 +193,7 @@ function snow() {
   const H = 844;
   const op = 240;
   // A fixed pseudo-random sequence keeps the file the same on every run.
-  let seed = 7;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+  const rand = seededRandom(7);
   const flakes = [];
   for (let n = 0; n < 28; n++) {
     const x = Math.round(rand() * W);

@@ -5,13 +5,15 @@
 //   src/assets/pin-elipse.png             the round pin plate under the place marker's glyph
 //   src/assets/lottie/confetti2.lottie    confetti raining over the guessing map (not looping)
 //   src/assets/campaign/campaign_bg0N.jpg the five campaign paths, 390 wide and places × 360 high,
-//                                         a road winding through the layout's spots
+//                                         a road winding through the spots the app reads too
+//                                         (src/campaigns/hooks/campaignLayouts.json)
 // Run: node scripts/make-round-pictures.mjs
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { dotLottie, hex, jpeg, palette, png, rgb01, still } from './lib/pictures.mjs';
+import { seededRandom } from './lib/random.mjs';
 import {
   capsule,
   circle,
@@ -130,8 +132,7 @@ function confettiRain() {
     palette.gold,
     palette.cyan,
   ];
-  let seed = 29;
-  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const rand = seededRandom(29);
   const layers = [];
   for (let n = 0; n < 60; n++) {
     const x0 = rand() * W;
@@ -202,55 +203,10 @@ function confettiRain() {
 
 // ---- campaign paths -----------------------------------------------------------------------
 
-// The spots of each layout, in design units (kept in step with src/campaigns/hooks).
-const LAYOUTS = [
-  [
-    [60, 150],
-    [320, 500],
-    [160, 1000],
-    [240, 1450],
-    [280, 1700],
-    [60, 2000],
-  ],
-  [
-    [60, 150],
-    [320, 520],
-    [270, 850],
-    [330, 1300],
-    [280, 1600],
-    [150, 1900],
-    [340, 2400],
-    [255, 2750],
-  ],
-  [
-    [60, 150],
-    [320, 440],
-    [200, 700],
-    [60, 1100],
-    [320, 1400],
-    [60, 1700],
-    [320, 2100],
-    [60, 2500],
-    [320, 2900],
-    [260, 3400],
-  ],
-  [
-    [250, 150],
-    [260, 500],
-    [50, 1000],
-    [220, 1450],
-    [220, 1700],
-  ],
-  [
-    [70, 150],
-    [180, 500],
-    [320, 900],
-    [320, 1350],
-    [205, 1800],
-    [220, 2100],
-    [330, 2400],
-  ],
-];
+// The spots of each path picture, in design units: the data file the app places its nodes from.
+const LAYOUTS = Object.entries(
+  JSON.parse(readFileSync(join(root, 'src/campaigns/hooks/campaignLayouts.json'), 'utf8')),
+).map(([name, spots]) => ({ name, spots: spots.map(({ x, y }) => [x, y]) }));
 const GROUNDS = [
   ['#A5C97A', '#82AF66'],
   ['#F2D8A7', '#E0B877'],
@@ -282,7 +238,7 @@ function curveThrough(spots) {
 }
 
 function campaignPath(index) {
-  const spots = LAYOUTS[index];
+  const { spots } = LAYOUTS[index];
   const W = 390;
   const H = spots.length * 360;
   const [light, dark] = GROUNDS[index].map(hex);
@@ -293,8 +249,7 @@ function campaignPath(index) {
     lengths.push(
       lengths[i - 1] + Math.hypot(curve[i][0] - curve[i - 1][0], curve[i][1] - curve[i - 1][1]),
     );
-  let seed = 7 + index;
-  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const rand = seededRandom(7 + index);
   const trees = Array.from({ length: Math.round(H / 45) }, () => [
     rand() * W,
     rand() * H,
@@ -357,7 +312,7 @@ const outputs = [
   ['lottie/confetti2.lottie', pack('confetti2', confettiRain())],
 ];
 for (let i = 0; i < LAYOUTS.length; i++) {
-  outputs.push([`campaign/campaign_bg0${i + 1}.jpg`, await jpeg(campaignPath(i))]);
+  outputs.push([`campaign/${LAYOUTS[i].name}.jpg`, await jpeg(campaignPath(i))]);
 }
 for (const [name, data] of outputs) {
   const file = join(assets, name);

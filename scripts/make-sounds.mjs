@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { seededRandom } from './lib/random.mjs';
+
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const out = join(root, 'src/assets/sounds');
 mkdirSync(out, { recursive: true });
@@ -72,8 +74,8 @@ function render(notes, bpm, seconds) {
 
 function noiseRoll(seconds) {
   const buf = new Float64Array(Math.round(seconds * RATE));
-  let seed = 1;
-  const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647) * 2 - 1;
+  const random = seededRandom(1);
+  const rand = () => random() * 2 - 1;
   for (let i = 0; i < buf.length; i++) {
     const t = i / RATE;
     const hit = (t * 24) % 1;
@@ -94,8 +96,7 @@ const SCALES = {
 
 /** A looping song: chords of a progression, a bass line and a melody drawn from a seed. */
 function song({ key, scale, bpm, seconds, progression, lead, chord, seed }) {
-  let s = seed;
-  const rand = () => ((s = (s * 48271) % 2147483647) / 2147483647);
+  const rand = seededRandom(seed, 48271);
   const deg = (d) => key + Math.floor(d / 7) * 12 + SCALES[scale][((d % 7) + 7) % 7];
   const notes = [];
   const bars = Math.floor((seconds * bpm) / 60 / 4);

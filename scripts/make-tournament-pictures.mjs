@@ -10,6 +10,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { hex, jpeg, palette, png } from './lib/pictures.mjs';
+import { seededRandom } from './lib/random.mjs';
 import {
   box,
   circle,
@@ -119,8 +120,7 @@ function track() {
   const asphalt = hex('#5D5A58');
   const kerbRed = hex(palette.red2);
   const white = hex(palette.white);
-  let seed = 11;
-  const rand = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+  const rand = seededRandom(11);
   const trees = Array.from({ length: 40 }, () => [rand() * W, 70 + rand() * 110, 14 + rand() * 14]);
   return png(W, H, (x, y) => {
     // Rolling hills far away, then grass stripes.

@@ -3,34 +3,23 @@
 //   src/assets/socials/google.png     a plain "G" on a white disc
 //   src/assets/socials/apple.png      an apple-like shape on a black disc
 // Run: node scripts/make-welcome-pictures.mjs
-import { Buffer } from 'node:buffer';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { deflateSync } from 'node:zlib';
+
+import { hex as rgb, png } from './lib/pictures.mjs';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const assets = join(root, 'src/assets');
 mkdirSync(join(assets, 'socials'), { recursive: true });
 
-const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-function crc32(buf) {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC_TABLE[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-}
-
-/** An RGBA PNG; `pixel(x, y)` answers [r, g, b, a] for the centre of a pixel, sampled 4×4. */
-function png(width, height, pixel) {
-  const raw = Buffer.alloc((width * 4 + 1) * height);
+/** An RGBA PNG; `pixel(x, y)` answers [r, g, b, a] for a point, sampled 4×4 in each pixel. */
+function picture(width, height, pixel) {
   const S = 4;
-  for (let y = 0; y < height; y++) {
-    const row = y * (width * 4 + 1);
-    for (let x = 0; x < width; x++) {
+  return png(
+    width,
+    height,
+    (x, y) => {
       let r = 0, g = 0, b = 0, a = 0;
       for (let sy = 0; sy < S; sy++) {
         for (let sx = 0; sx < S; sx++) {
@@ -38,36 +27,14 @@ function png(width, height, pixel) {
           r += pr * pa; g += pg * pa; b += pb * pa; a += pa;
         }
       }
-      const o = row + 1 + x * 4;
-      raw[o] = a ? Math.round(r / a) : 0;
-      raw[o + 1] = a ? Math.round(g / a) : 0;
-      raw[o + 2] = a ? Math.round(b / a) : 0;
-      raw[o + 3] = Math.round(a / (S * S));
-    }
-  }
-  const chunk = (type, data) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
-    const crc = Buffer.alloc(4);
-    crc.writeUInt32BE(crc32(body));
-    return Buffer.concat([len, body, crc]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(width, 0);
-  header.writeUInt32BE(height, 4);
-  header[8] = 8;
-  header[9] = 6;
-  return Buffer.concat([
-    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
-    chunk('IHDR', header),
-    chunk('IDAT', deflateSync(raw, { level: 9 })),
-    chunk('IEND', Buffer.alloc(0)),
-  ]);
+      return a ? [r / a, g / a, b / a, a / (S * S)] : [0, 0, 0, 0];
+    },
+    { alpha: true },
+  );
 }
 
 const NONE = [0, 0, 0, 0];
-const hex = (h, a = 255) => [parseInt(h.slice(1, 3), 16), parseInt(h.slice(3, 5), 16), parseInt(h.slice(5, 7), 16), a];
+const hex = (h, a = 255) => [...rgb(h), a];
 const inCircle = (x, y, cx, cy, r) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r;
 
 // ---- logo: a globe with meridians and a pin standing on it ----------------------------
@@ -130,7 +97,7 @@ function apple(x, y) {
   return body || leaf ? hex('#ffffff') : hex('#000000');
 }
 
-writeFileSync(join(assets, 'logo_transparent.png'), png(700, 748, logo));
-writeFileSync(join(assets, 'socials/google.png'), png(144, 144, google));
-writeFileSync(join(assets, 'socials/apple.png'), png(144, 144, apple));
+writeFileSync(join(assets, 'logo_transparent.png'), picture(700, 748, logo));
+writeFileSync(join(assets, 'socials/google.png'), picture(144, 144, google));
+writeFileSync(join(assets, 'socials/apple.png'), picture(144, 144, apple));
 console.log('wrote logo_transparent.png, socials/google.png, socials/apple.png');

@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import layouts from './campaignLayouts.json';
+
 /** `activeStep` of a campaign whose every place is solved. */
 export const CAMPAIGN_COMPLETED = 99;
 
@@ -17,75 +19,19 @@ export type CampaignBackground = {
 /** Design height of one place's stretch of path. */
 export const PLACE_HEIGHT = 360;
 
-const points = (list: [number, number][]): LayoutPoint[] => list.map(([x, y]) => ({ x, y }));
+/** A path picture with its spots; `scripts/make-round-pictures.mjs` draws each path through the same spots. */
+const layout = (img: ImageSourcePropType, spots: LayoutPoint[]): CampaignBackground => ({
+  img,
+  places: spots.length,
+  activityPositions: spots,
+});
 
 export const campaignsBackgrounds: readonly CampaignBackground[] = [
-  {
-    img: require('@/assets/campaign/campaign_bg01.jpg'),
-    places: 6,
-    activityPositions: points([
-      [60, 150],
-      [320, 500],
-      [160, 1000],
-      [240, 1450],
-      [280, 1700],
-      [60, 2000],
-    ]),
-  },
-  {
-    img: require('@/assets/campaign/campaign_bg02.jpg'),
-    places: 8,
-    activityPositions: points([
-      [60, 150],
-      [320, 520],
-      [270, 850],
-      [330, 1300],
-      [280, 1600],
-      [150, 1900],
-      [340, 2400],
-      [255, 2750],
-    ]),
-  },
-  {
-    img: require('@/assets/campaign/campaign_bg03.jpg'),
-    places: 10,
-    activityPositions: points([
-      [60, 150],
-      [320, 440],
-      [200, 700],
-      [60, 1100],
-      [320, 1400],
-      [60, 1700],
-      [320, 2100],
-      [60, 2500],
-      [320, 2900],
-      [260, 3400],
-    ]),
-  },
-  {
-    img: require('@/assets/campaign/campaign_bg04.jpg'),
-    places: 5,
-    activityPositions: points([
-      [250, 150],
-      [260, 500],
-      [50, 1000],
-      [220, 1450],
-      [220, 1700],
-    ]),
-  },
-  {
-    img: require('@/assets/campaign/campaign_bg05.jpg'),
-    places: 7,
-    activityPositions: points([
-      [70, 150],
-      [180, 500],
-      [320, 900],
-      [320, 1350],
-      [205, 1800],
-      [220, 2100],
-      [330, 2400],
-    ]),
-  },
+  layout(require('@/assets/campaign/campaign_bg01.jpg'), layouts.campaign_bg01),
+  layout(require('@/assets/campaign/campaign_bg02.jpg'), layouts.campaign_bg02),
+  layout(require('@/assets/campaign/campaign_bg03.jpg'), layouts.campaign_bg03),
+  layout(require('@/assets/campaign/campaign_bg04.jpg'), layouts.campaign_bg04),
+  layout(require('@/assets/campaign/campaign_bg05.jpg'), layouts.campaign_bg05),
 ];
 
 const byPlaces = [...campaignsBackgrounds].sort((a, b) => a.places - b.places);
