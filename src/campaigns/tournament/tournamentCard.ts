@@ -47,6 +47,21 @@ export function tilePress({
   return isRegistrationOpen(tournament, now) ? 'modal' : 'end';
 }
 
+/**
+ * The tournament's dates say it has moved on but its status does not yet: the registration has
+ * ended while it still reads "registration", or the end date has passed before it reads
+ * "finished". The tile then asks the server again.
+ */
+export function isStatusOverdue(tournament: Tournament | null | undefined, now = Date.now()) {
+  if (!tournament || tournament.status === TournamentStatus.Finished) return false;
+  const due =
+    tournament.status === TournamentStatus.Registration
+      ? tournament.registrationEndDate
+      : tournament.endDate;
+  const time = due ? Date.parse(due) : NaN;
+  return Number.isFinite(time) && time <= now;
+}
+
 /** The modal's countdown: to the registration end while it is open, else to the race's end. */
 export function infoCountdown(tournament: Tournament, isRegistrationActive: boolean) {
   const started =
