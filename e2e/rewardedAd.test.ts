@@ -67,14 +67,13 @@ test("the rewarded ad's countdown lets no tap or back close it, and pays only at
   await page.getByTestId('info-modal-button').click();
   const ad = page.getByTestId('ad-rewarded');
   await ad.waitFor({ timeout: LOAD_TIMEOUT });
-  const shownAt = Date.now();
   assert.equal(await page.getByTestId('ad-close').isVisible(), false);
 
   // During the countdown: a tap where the close will stand, and the browser's back.
   await page.touchscreen.tap(CLOSE_SPOT.x, CLOSE_SPOT.y);
   await page.goBack({ timeout: 2000 }).catch(() => null);
-  await page.waitForTimeout(300);
-  assert.ok(Date.now() - shownAt < 3000, 'still within the countdown');
+  await page.waitForTimeout(200);
+  assert.equal(await page.getByTestId('ad-close').isVisible(), false, 'still in the countdown');
   assert.equal(page.url(), shopUrl, 'the back stayed in the ad');
   assert.equal(await ad.count(), 1, 'the ad is still open');
   await screenshot(page, 'rewarded-ad-countdown');
