@@ -61,6 +61,8 @@ export type AppOptions = {
   nextRoundDelayMs?: number;
   /** Milliseconds a player of a started game may stay disconnected. */
   disconnectGraceMs?: number;
+  /** Milliseconds a tournament's registration stays open (at least a minute when moved there). */
+  tournamentRegistrationMs?: number;
 };
 
 /**

@@ -7,6 +7,7 @@ import {
   campaignsBackgrounds,
   selectBackground,
 } from './campaignsBackgrounds';
+import { pathLayout } from '../campaign/pathGeometry';
 import { campaignInfo } from './useCampaignInfo';
 import { drawableStandings, tournamentEntryInfo } from './useTournamentInfo';
 
@@ -53,13 +54,32 @@ describe('campaignInfo', () => {
     { places: 7, entry: 5 },
     { places: 8, entry: 2 },
     { places: 10, entry: 3 },
-    // No layout of their own: the smallest that has room for every place.
-    { places: 1, entry: 4 },
-    { places: 9, entry: 3 },
+    // No layout of their own, but the six-place one has room.
+    { places: 1, entry: 1 },
+    { places: 3, entry: 1 },
+    { places: 4, entry: 1 },
   ])('a campaign of $places places takes layout $entry', ({ places, entry }) => {
     const info = campaignInfo(userCampaign(places, 0));
     expect(info.selectedBackground).toBe(campaignsBackgrounds[entry - 1]);
     expect(info.imageHeightCalculated).toBe(places * yScale(PLACE_HEIGHT));
+  });
+
+  it('nine places take the ten-place picture, cut so that the last line stays inside it', () => {
+    const info = campaignInfo(userCampaign(9, 0));
+    const ten = campaignsBackgrounds[2]!;
+    expect(info.selectedBackground.img).toBe(ten.img);
+    expect(info.selectedBackground.places).toBe(9);
+    expect(info.selectedBackground.activityPositions).toEqual(ten.activityPositions.slice(0, 9));
+    const { nodes, lines } = pathLayout({
+      placeCount: 9,
+      positions: info.selectedBackground.activityPositions,
+      scale: (p) => p,
+      isSmallDevice: false,
+      yScale: (n) => n,
+    });
+    expect(nodes).toEqual(ten.activityPositions.slice(0, 9));
+    expect(lines).toHaveLength(8);
+    expect(Math.max(...lines.map((line) => line.end.y))).toBeLessThan(9 * PLACE_HEIGHT);
   });
 
   it('past ten places the extra spots continue below the last one', () => {

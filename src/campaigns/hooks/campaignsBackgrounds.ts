@@ -36,19 +36,25 @@ export const campaignsBackgrounds: readonly CampaignBackground[] = [
 
 const byPlaces = [...campaignsBackgrounds].sort((a, b) => a.places - b.places);
 const largest = byPlaces[byPlaces.length - 1]!;
+const first = campaignsBackgrounds[0]!;
 
 /**
- * The layout for a campaign of `count` places: the one drawn for exactly that many, else the
- * smallest with room for them all. Past the largest layout, the extra places continue straight
- * down below its last point, one place's height apart, so no node is left without a spot.
+ * The layout for a campaign of `count` places: the one drawn for exactly that many, else the first
+ * where it has room for them all. Where it has not, the smallest layout with room, cut to the
+ * campaign's places: its picture is as tall as those places, and a line to a spot past the last
+ * one would run out of it. Past the largest layout, the extra places continue straight down below
+ * its last point, one place's height apart, so no node is left without a spot.
  */
 export function selectBackground(count: number): CampaignBackground {
   // No campaign (no places) keeps the first layout.
-  if (count <= 0) return campaignsBackgrounds[0]!;
+  if (count <= 0) return first;
   const exact = campaignsBackgrounds.find((entry) => entry.places === count);
   if (exact) return exact;
+  if (first.places >= count) return first;
   const roomy = byPlaces.find((entry) => entry.places >= count);
-  if (roomy) return roomy;
+  if (roomy) {
+    return { ...roomy, places: count, activityPositions: roomy.activityPositions.slice(0, count) };
+  }
   const last = largest.activityPositions[largest.activityPositions.length - 1]!;
   const extra = Array.from({ length: count - largest.places }, (_, i) => ({
     x: last.x,

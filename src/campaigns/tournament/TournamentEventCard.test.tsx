@@ -146,17 +146,21 @@ describe('the tournament tile', () => {
       leads: Routes.Tournament,
     },
     {
-      row: 'registered, still in registration past its end: the modal, no race was run',
+      row: 'registered, still in registration past its end: the end screen',
       t: tournament(TournamentStatus.Registration, -60_000, 3 * DAY),
       e: entry(false),
-      leads: 'modal',
-      label: 'Tournament starts in:',
-      signUp: false,
+      leads: Routes.TournamentEnd,
     },
     {
-      row: 'registered, planned: the modal',
+      row: 'registered, planned: the end screen',
       t: tournament(TournamentStatus.Planned, 2 * DAY, 5 * DAY),
       e: entry(false),
+      leads: Routes.TournamentEnd,
+    },
+    {
+      row: 'not registered, still in registration past its end: the modal, no sign-up',
+      t: tournament(TournamentStatus.Registration, -60_000, 3 * DAY),
+      e: null,
       leads: 'modal',
       label: 'Tournament starts in:',
       signUp: false,
@@ -203,6 +207,72 @@ describe('the tournament tile', () => {
     await press();
     await fireEvent.press(screen.getByTestId('tournament-sign-up'));
     expect(mockServer.register).toHaveBeenCalledWith({ tournamentId: 9 });
+  });
+
+  describe('when the countdown runs out while Home stays open', () => {
+    const closing = tournament(TournamentStatus.Registration, 5000, 3 * DAY);
+    const seconds = async (ms: number) => {
+      await act(async () => {
+        jest.advanceTimersByTime(ms);
+      });
+    };
+
+    it('asks again at once, and a race that started leads to the vehicle choice', async () => {
+      mockServer.ongoing = { currentData: closing };
+      mockServer.details = { currentData: entry(false) };
+      mockServer.getOngoing.mockImplementation(() => {
+        if (Date.now() >= NOW + 5000) {
+          mockServer.ongoing = { currentData: { ...closing, status: TournamentStatus.Active } };
+        }
+      });
+      const { rerender } = await render(<TournamentEventCard />);
+      await press();
+      expect(screen.getByTestId('tournament-countdown-label')).toHaveTextContent(
+        'Tournament starts in:',
+      );
+      await seconds(4000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(1);
+      await seconds(1000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
+      expect(mockServer.getDetails).toHaveBeenLastCalledWith({ tournamentId: 9 });
+      expect(mockServer.getDetails).toHaveBeenCalledTimes(2);
+      // The answer arrives and the open modal follows it.
+      await act(async () => rerender(<TournamentEventCard />));
+      expect(screen.getByTestId('tournament-countdown-label')).toHaveTextContent(
+        'Tournament ends in:',
+      );
+      await press();
+      expect(mockPush).toHaveBeenCalledWith(Routes.JoinTournament, { id: 9 });
+      // The status moved on: no more asking.
+      await seconds(60_000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
+    });
+
+    it('asks again every ten seconds while the status stays, and leads to the end screen', async () => {
+      mockServer.ongoing = { currentData: closing };
+      mockServer.details = { currentData: entry(false) };
+      await render(<TournamentEventCard />);
+      await seconds(5000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
+      await seconds(9000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
+      await seconds(1000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(3);
+      await seconds(20_000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(5);
+      expect(mockServer.getDetails).toHaveBeenCalledTimes(5);
+      await press();
+      expect(mockPush).toHaveBeenCalledWith(Routes.TournamentEnd, { id: 9 });
+    });
+
+    it('a tournament far from its end asks nothing more', async () => {
+      mockServer.ongoing = { currentData: openReg };
+      mockServer.details = { currentData: entry(false) };
+      await render(<TournamentEventCard />);
+      await seconds(120_000);
+      expect(mockServer.getOngoing).toHaveBeenCalledTimes(1);
+      expect(mockServer.getDetails).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('closing the modal clears the red dot', async () => {

@@ -27,8 +27,9 @@ export function isRunning(tournament: Tournament | null | undefined, now = Date.
 }
 
 /**
- * A registered player reaches the race while it runs (through the vehicle choice first) and its
- * end once it is over; a race that has not started yet only has its modal to show.
+ * A registered player reaches the race while it runs (through the vehicle choice first) and waits
+ * in the modal while the registration is open; any other state leads to the end screen, a
+ * registration that closed without a race and a tournament still planned included.
  */
 export function tilePress({
   tournament,
@@ -43,10 +44,22 @@ export function tilePress({
 }): TilePress {
   if (!isParticipating) return 'modal';
   if (isRunning(tournament, now)) return hasVehicle ? 'tournament' : 'join';
-  const over =
-    tournament.status === TournamentStatus.Finished ||
-    tournament.status === TournamentStatus.Active;
-  return over ? 'end' : 'modal';
+  return isRegistrationOpen(tournament, now) ? 'modal' : 'end';
+}
+
+/**
+ * The tournament's dates say it has moved on but its status does not yet: the registration has
+ * ended while it still reads "registration", or the end date has passed before it reads
+ * "finished". The tile then asks the server again.
+ */
+export function isStatusOverdue(tournament: Tournament | null | undefined, now = Date.now()) {
+  if (!tournament || tournament.status === TournamentStatus.Finished) return false;
+  const due =
+    tournament.status === TournamentStatus.Registration
+      ? tournament.registrationEndDate
+      : tournament.endDate;
+  const time = due ? Date.parse(due) : NaN;
+  return Number.isFinite(time) && time <= now;
 }
 
 /** The modal's countdown: to the registration end while it is open, else to the race's end. */

@@ -13,7 +13,10 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { useModal } from '@/ui/modals/useModal';
 
-import { isRegistrationOpen, isRunning, tilePress } from './tournamentCard';
+import { isRegistrationOpen, isRunning, isStatusOverdue, tilePress } from './tournamentCard';
+
+/** How often the tile asks again while the tournament's status lags behind its dates. */
+export const OVERDUE_RETRY_MS = 10_000;
 
 /** The home tile's tournament, the player's entry in it, its countdown and where a press leads. */
 export function useTournamentEventCard() {
@@ -55,6 +58,18 @@ export function useTournamentEventCard() {
       clearOnBlur: true,
     },
   );
+
+  // A countdown that ran out while Home stayed open: the race may have started (or ended), so ask
+  // for the tournament and the entry again, and keep asking while the status stays behind.
+  const overdue = isStatusOverdue(tournament);
+  const refresh = useCallback(() => {
+    void getOngoing();
+    if (tournamentId !== undefined) void getDetails({ tournamentId });
+  }, [getOngoing, getDetails, tournamentId]);
+  useEffect(() => {
+    if (overdue) refresh();
+  }, [overdue, refresh]);
+  useInterval(refresh, overdue ? OVERDUE_RETRY_MS : null, { clearOnBlur: true });
 
   const { openModal, closeModal: hideModal } = modal;
   const closeModal = useCallback(() => {

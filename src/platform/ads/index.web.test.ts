@@ -8,6 +8,28 @@ const settle = async () => {
   for (let i = 0; i < 3; i++) await Promise.resolve();
 };
 
+/** A click that happened at `at` (the page's clock), whenever it is handed over. */
+function tap(node: HTMLElement, at = performance.now()) {
+  const event = new MouseEvent('click', { bubbles: true, cancelable: true });
+  Object.defineProperty(event, 'timeStamp', { value: at });
+  node.dispatchEvent(event);
+}
+
+/** Lets the browser's history move and its pop event arrive. */
+async function settleHistory() {
+  for (let i = 0; i < 5; i++) {
+    jest.advanceTimersByTime(20);
+    await settle();
+  }
+}
+
+/** Waits a frame for the close to be on screen, taps it and lets the history settle. */
+async function closeOnceDrawn() {
+  jest.advanceTimersByTime(20);
+  tap(byTestId('ad-close')!);
+  await settleHistory();
+}
+
 beforeEach(() => {
   jest.useFakeTimers();
   localStorage.clear();
@@ -55,9 +77,48 @@ describe('the browser ads stand-in', () => {
     expect(byTestId('ad-close')!.style.display).toBe('none');
     jest.advanceTimersByTime(AD_CLOSE_DELAY_MS);
     expect(byTestId('ad-close')!.style.display).toBe('block');
-    byTestId('ad-close')!.click();
+    expect(events).toEqual(['loaded']);
+    await closeOnceDrawn();
     expect(byTestId('ad-rewarded')).toBeNull();
     expect(events).toEqual(['loaded', `earned ${STAND_IN_REWARD.amount}`, 'closed']);
+  });
+
+  it('takes no tap before its close is drawn, keeps the back, and pays only at the close', async () => {
+    const ad = ads.createRewarded('stand-in/rewarded');
+    const events: string[] = [];
+    ad.on('earned', (reward) => events.push(`earned ${reward.amount}`));
+    ad.on('closed', () => events.push('closed'));
+    const appHeard = jest.fn();
+    window.addEventListener('popstate', appHeard);
+    const before = { href: location.href };
+    ad.load();
+    jest.advanceTimersByTime(300);
+    await ad.show();
+
+    // A tap on the hidden close, and the browser's back, during the countdown.
+    byTestId('ad-close')!.click();
+    history.back();
+    await settleHistory();
+    expect(byTestId('ad-rewarded')).not.toBeNull();
+    expect(location.href).toBe(before.href);
+    expect(appHeard).not.toHaveBeenCalled();
+
+    // A tap from before the close showed, handed over once it has.
+    jest.advanceTimersByTime(AD_CLOSE_DELAY_MS);
+    const early = performance.now() - 1000;
+    jest.advanceTimersByTime(50);
+    tap(byTestId('ad-close')!, early);
+    expect(byTestId('ad-rewarded')).not.toBeNull();
+    expect(events).toEqual([]);
+
+    await closeOnceDrawn();
+    expect(byTestId('ad-rewarded')).toBeNull();
+    expect(events).toEqual([`earned ${STAND_IN_REWARD.amount}`, 'closed']);
+    // The ad's own history entry is gone again, and the app heard nothing of it.
+    expect(history.state).toBeNull();
+    expect(location.href).toBe(before.href);
+    expect(appHeard).not.toHaveBeenCalled();
+    window.removeEventListener('popstate', appHeard);
   });
 
   it('an interstitial without a unit id fails to load; removed listeners hear nothing', async () => {

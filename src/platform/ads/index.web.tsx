@@ -8,6 +8,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { createEmitter } from './emitter';
 import type {
   AdBannerProps,
+  AdReward,
   AdsService,
   ConsentInfo,
   ConsentRequestOptions,
@@ -17,7 +18,7 @@ import type {
 export type * from './types';
 
 const CONSENT_KEY = 'orvanta.adsConsent';
-/** The stand-in's full-screen ads can be closed after this long; the rewarded one pays then. */
+/** The stand-in's full-screen ads can be closed after this long; the rewarded one pays at that close. */
 export const AD_CLOSE_DELAY_MS = 3000;
 export const STAND_IN_REWARD = { type: 'coins', amount: 1000 };
 const LOAD_MS = 300;
@@ -146,6 +147,46 @@ function showConsentForm(): Promise<Choice> {
   });
 }
 
+/**
+ * While a full-screen ad shows, the browser's back stays with it, as the phone's back key stays
+ * with the SDK's own screen: a copy of the current entry takes the back, and the app beneath never
+ * hears of it. The returned release takes that copy away again and then calls `done`.
+ */
+function holdBrowserBack(): (done: () => void) => void {
+  const { history } = window;
+  const guard = { ...(history.state as object | null), standInAd: true };
+  let leaving: (() => void) | null = null;
+  const onPop = (event: PopStateEvent) => {
+    event.stopImmediatePropagation();
+    if (!leaving) {
+      history.pushState(guard, '', window.location.href);
+      return;
+    }
+    finish();
+  };
+  const finish = () => {
+    window.removeEventListener('popstate', onPop, true);
+    clearTimeout(fallback);
+    const done = leaving;
+    leaving = null;
+    done?.();
+  };
+  let fallback: ReturnType<typeof setTimeout> | undefined;
+  window.addEventListener('popstate', onPop, true);
+  history.pushState(guard, '', window.location.href);
+  return (done) => {
+    leaving = done;
+    if (!(history.state as { standInAd?: boolean } | null)?.standInAd) {
+      // The app moved on above the copy meanwhile: leave the history as it is.
+      finish();
+      return;
+    }
+    history.back();
+    // A back that never comes (a closing page) still lets the ad end.
+    fallback = setTimeout(finish, 1000);
+  };
+}
+
 function createFullScreenAd(unitId: string, kind: 'interstitial' | 'rewarded'): FullScreenAd {
   const emitter = createEmitter();
   let loaded = false;
@@ -192,26 +233,42 @@ function createFullScreenAd(unitId: string, kind: 'interstitial' | 'rewarded'): 
       close,
     );
     document.body.append(page);
+    const releaseBack = holdBrowserBack();
 
-    let left = Math.ceil(AD_CLOSE_DELAY_MS / 1000);
-    count.textContent = `${left}`;
-    const tick = setInterval(() => {
-      left -= 1;
+    const shownAt = performance.now();
+    const showCount = () => {
+      const left = Math.ceil((AD_CLOSE_DELAY_MS - (performance.now() - shownAt)) / 1000);
       count.textContent = left > 0 ? `${left}` : '';
-    }, 1000);
+    };
+    showCount();
+    const tick = setInterval(showCount, 250);
+    // The reward is earned at the end of the wait and handed over at the close.
+    let reward: AdReward | null = null;
+    // When the close was first on screen: a tap made before that was not aimed at it, even when a
+    // busy page hands it over only after the close has appeared.
+    let closeDrawnAt = Infinity;
     const unlock = setTimeout(() => {
       clearInterval(tick);
       if (kind === 'rewarded') {
+        reward = STAND_IN_REWARD;
         count.textContent = `Reward: ${STAND_IN_REWARD.amount} ${STAND_IN_REWARD.type}`;
-        emitter.emit('earned', STAND_IN_REWARD);
       }
       close.style.display = 'block';
+      requestAnimationFrame((frameAt) => {
+        closeDrawnAt = frameAt;
+      });
     }, AD_CLOSE_DELAY_MS);
-    close.addEventListener('click', () => {
+    let closing = false;
+    close.addEventListener('click', (event) => {
+      if (closing || event.timeStamp < closeDrawnAt) return;
+      closing = true;
       clearInterval(tick);
       clearTimeout(unlock);
-      page.remove();
-      emitter.emit('closed');
+      releaseBack(() => {
+        page.remove();
+        if (reward) emitter.emit('earned', reward);
+        emitter.emit('closed');
+      });
     });
   };
 
