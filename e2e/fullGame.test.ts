@@ -12,7 +12,7 @@ import {
   guessAndContinue,
   guessTheNextPlace,
   LOAD_TIMEOUT,
-  navigateFromHome,
+  openFromHome,
   playRound,
   pressWhenReady,
   WELCOME_TEXT,
@@ -90,7 +90,7 @@ test('a newcomer plays the whole game in the browser', async () => {
     await page.getByTestId('result-home').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await closeOverlays(page);
-    assert.ok(await navigateFromHome(page, 'ShopScreen'), 'the shop opens from Home');
+    await openFromHome(page, 'ShopScreen');
     const opened = page.waitForResponse((r) => /\/api\/chests\/\d+\/open$/.test(r.url()), {
       timeout: LOAD_TIMEOUT,
     });
@@ -204,12 +204,12 @@ test('a newcomer plays the whole game in the browser', async () => {
   const rival = await journey.phone();
   await step(page, 'duel-lobby', async () => {
     await closeOverlays(page);
-    assert.ok(await navigateFromHome(page, 'LobbiesScreen'), 'the lobbies open from Home');
+    await openFromHome(page, 'LobbiesScreen');
     await page.getByTestId('lobbies-create').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
 
     await journey.signIn(rival.page);
-    assert.ok(await navigateFromHome(rival.page, 'LobbiesScreen'), 'the rival opens the lobbies');
+    await openFromHome(rival.page, 'LobbiesScreen');
     await rival.page
       .locator('[data-testid^="lobby-join-"]')
       .first()

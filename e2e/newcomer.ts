@@ -24,27 +24,63 @@ export async function openLobbies(page: Page, url: string) {
   await page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
-/** Opens a route from Home the way one of its buttons would, through the screen's navigation. */
-export async function navigateFromHome(page: Page, route: string): Promise<boolean> {
-  return page.evaluate((name) => {
-    const el = document.querySelector('[data-testid="HomeScreen"]');
-    if (!el) return false;
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: { navigation?: { navigate?: (n: string) => void } };
-      return?: Fiber;
-    };
-    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.navigation;
-      if (navigation?.navigate) {
-        navigation.navigate(name);
-        return true;
-      }
-      fiber = fiber.return ?? null;
-    }
-    return false;
-  }, route);
+/**
+ * What a player presses to reach each screen from Home, and what shows once it opened: a Home
+ * tile, or the user tab and then one of its rows.
+ */
+const WAYS_FROM_HOME = {
+  LobbiesScreen: { tab: 'HomeScreen', control: 'home-tile-multiplayer', shown: 'LobbiesScreen' },
+  CategoriesScreen: {
+    tab: 'HomeScreen',
+    control: 'home-tile-singleplayer',
+    shown: 'CategoriesScreen',
+  },
+  LeaderboardScreen: {
+    tab: 'HomeScreen',
+    control: 'home-tile-leaderboard',
+    shown: 'leaderboard-screen',
+  },
+  ShopScreen: { tab: 'UserScreen', control: 'user-shop', shown: 'shop-grid' },
+  AccountScreen: { tab: 'UserScreen', control: 'user-row-account', shown: 'AccountScreen' },
+  FriendRequestsScreen: {
+    tab: 'UserScreen',
+    control: 'user-row-friendRequests',
+    shown: 'friend-requests-list',
+  },
+  SettingsScreen: { tab: 'UserScreen', control: 'user-row-settings', shown: 'SettingsScreen' },
+  AboutScreen: { tab: 'UserScreen', control: 'user-row-about', shown: 'AboutScreen' },
+  UpdateProfileScreen: {
+    tab: 'UserScreen',
+    control: 'user-edit-profile',
+    shown: 'update-profile-screen',
+  },
+} as const;
+
+export type ScreenFromHome = keyof typeof WAYS_FROM_HOME;
+
+/**
+ * Opens a screen from the tabs by pressing its control as a player would: the tab it sits on,
+ * then its tile or row. Resolves true once the screen shows, so `assert.ok(await …)` reads well;
+ * throws naming the control that never came.
+ */
+export async function openFromHome(page: Page, screen: ScreenFromHome): Promise<true> {
+  const { tab, control, shown } = WAYS_FROM_HOME[screen];
+  const wait = { timeout: LOAD_TIMEOUT };
+  const fail = (what: string) => (error: unknown) => {
+    const reason = error instanceof Error ? error.message.split('\n')[0] : String(error);
+    throw new Error(`${screen} from Home: ${what} (${reason})`);
+  };
+  await closeOverlays(page);
+  await page.getByTestId(`tab-${tab}`).click(wait).catch(fail(`no tab-${tab} to press`));
+  await page.getByTestId(tab).first().waitFor(wait).catch(fail(`${tab} never showed`));
+  await closeOverlays(page);
+  const target = page.getByTestId(control).first();
+  // A tile's own button, as a finger meets it; a row is pressed where it stands.
+  const press = tab === 'HomeScreen' ? target.getByTestId('card-button').first() : target;
+  await press.scrollIntoViewIfNeeded(wait).catch(fail(`no ${control} to press`));
+  await press.click(wait).catch(fail(`${control} would not take the press`));
+  await page.getByTestId(shown).first().waitFor(wait).catch(fail(`${shown} never showed`));
+  return true;
 }
 
 /** Presses the button once it is enabled (and reads `text`), skipping overlays that cover it. */

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/src/testServer';
 import { faults, serveAs } from './badAnswers';
 import { launchBrowser, openPhone, ROOT, screenshot } from './harness';
-import { LOAD_TIMEOUT, navigateFromHome, signInAsGuest } from './newcomer';
+import { LOAD_TIMEOUT, openFromHome, signInAsGuest, type ScreenFromHome } from './newcomer';
 
 import type { PhonePage } from './harness';
 
@@ -24,10 +24,8 @@ type Visit = { name: string; open: (page: Page) => Promise<void>; stacked?: bool
 const tab = (id: string) => async (page: Page) => {
   await page.getByTestId(`tab-${id}`).click();
 };
-const stack = (route: string) => async (page: Page) => {
-  await page.getByTestId('tab-HomeScreen').click();
-  await page.getByTestId('HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  assert.ok(await navigateFromHome(page, route), `a way to ${route}`);
+const stack = (screen: ScreenFromHome) => async (page: Page) => {
+  await openFromHome(page, screen);
 };
 
 const VISITS: Visit[] = [
@@ -87,8 +85,9 @@ describe('a bad server', () => {
         if ((await page.getByTestId('error-screen').count()) > 0) break;
         if (visit.stacked) {
           await page.goBack();
+          // Back on the tab its control stands on: Home for a tile, the user tab for the shop.
           await page
-            .getByTestId('HomeScreen')
+            .getByTestId('tab-bar')
             .waitFor({ timeout: LOAD_TIMEOUT })
             .catch(() => {
               found.push(`${visit.name}: no way back to the tabs`);
@@ -149,10 +148,10 @@ describe('a bad server', () => {
     const rival = await openPhone(browser);
     await signInAsGuest(host.page, app.url);
     await signInAsGuest(rival.page, app.url);
-    assert.ok(await navigateFromHome(host.page, 'LobbiesScreen'));
+    await openFromHome(host.page, 'LobbiesScreen');
     await host.page.getByTestId('lobbies-create').click({ timeout: LOAD_TIMEOUT });
     await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    assert.ok(await navigateFromHome(rival.page, 'LobbiesScreen'));
+    await openFromHome(rival.page, 'LobbiesScreen');
     await rival.page
       .locator('[data-testid^="lobby-join-"]')
       .first()
@@ -192,8 +191,7 @@ describe('a bad server', () => {
           await ok.click();
       }
       await page.getByTestId('tab-HomeScreen').waitFor({ timeout: LOAD_TIMEOUT });
-      await page.getByTestId('tab-HomeScreen').click();
-      assert.ok(await navigateFromHome(page, 'LobbiesScreen'));
+      await openFromHome(page, 'LobbiesScreen');
       await page.getByTestId('lobbies-create').waitFor({ timeout: LOAD_TIMEOUT });
       assert.deepEqual(await faults(page, errors), [], `${name} back in the lobbies`);
     };

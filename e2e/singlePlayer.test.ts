@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { rests, waitForRest } from './mapSteps';
-import { navigateFromHome } from './newcomer';
+import { openFromHome } from './newcomer';
 import { colourIn, type Rgb } from './pixels';
 
 const journey = journeys();
@@ -106,8 +106,7 @@ describe('a single-player round in the browser', () => {
       if (request.url().endsWith('/api/game/startGame')) starts.push(request.postData() ?? '');
     });
     await journey.signIn(page);
-    assert.ok(await navigateFromHome(page, 'CategoriesScreen'), 'the categories open from Home');
-    await page.getByTestId('CategoriesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await openFromHome(page, 'CategoriesScreen');
     await screenshot(page, 'round-categories');
     await page.getByTestId('category-distance').getByTestId('card-button').click();
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });

@@ -18,7 +18,7 @@ import {
   closeInterstitial,
   closeOverlays,
   guessAndContinue,
-  navigateFromHome,
+  openFromHome,
   playRound,
   signInAsGuest,
 } from '../e2e/newcomer';
@@ -233,8 +233,7 @@ async function leaderboardFrames(browser: Browser, app: AppServer, cpuRate: numb
   const { context, page, cdp } = await slowedPage(browser, 1);
   try {
     await signInAsGuest(page, app.url);
-    if (!(await navigateFromHome(page, 'LeaderboardScreen')))
-      throw new Error('no way to the leaderboard');
+    await openFromHome(page, 'LeaderboardScreen');
     const list = page.getByTestId('leaderboard-list').first();
     await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
     await page.waitForTimeout(1500);
