@@ -4,6 +4,7 @@ import { translateError } from '@/core/helpers';
 import {
   SecureStorageService,
   recoverAfterRefusal,
+  sessionTicket,
   type RecoveryOutcome,
 } from '@/services/session';
 import { showToast } from '@/ui/toast/showToast';
@@ -37,6 +38,8 @@ async function attempt(args: RequestArgs, endpoint: string, signal: AbortSignal)
 /**
  * Every REST call: bearer token and language; while signed in, a 401 goes to the session's
  * refusal rule (one silent renewal and one repeat); any other failure shows an error toast.
+ * A request whose session ended before its answer came (a log-out, a deleted account) fails
+ * quietly: its player is gone, and the welcome screen has nothing to say about it.
  */
 export const baseQueryWithReauth: BaseQueryFn<
   string | RequestArgs,
@@ -46,11 +49,13 @@ export const baseQueryWithReauth: BaseQueryFn<
   RequestMeta
 > = async (rawArgs, api) => {
   const args = typeof rawArgs === 'string' ? { url: rawArgs } : rawArgs;
+  const ticket = sessionTicket();
   const first = await attempt(args, api.endpoint, api.signal);
   const error = first.result.error;
   if (!error) return first.result;
   // Failed on the phone before sending: the caller sees it, no toast.
   if (first.local) return first.result;
+  if (ticket !== sessionTicket()) return first.result;
 
   if (error.status === 401) {
     let outcome: RecoveryOutcome;
@@ -67,7 +72,7 @@ export const baseQueryWithReauth: BaseQueryFn<
     if (outcome.status !== 'notSignedIn') return first.result;
   }
 
-  if (!api.signal.aborted) {
+  if (!api.signal.aborted && ticket === sessionTicket()) {
     showToast({ type: 'error', text1: translateError(error), position: 'bottom' });
   }
   return first.result;
