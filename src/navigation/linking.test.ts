@@ -114,7 +114,10 @@ describe('the web address of a screen', () => {
   it('leaves the parameters the screen was given untouched', () => {
     const params = { place, mapMode: 'world', gameType: 'single' };
     const state = stateOn(Routes.Map, params);
-    getPathFromLinkState(state as never, linkingConfig as Parameters<typeof getPathFromLinkState>[1]);
+    getPathFromLinkState(
+      state as never,
+      linkingConfig as Parameters<typeof getPathFromLinkState>[1],
+    );
     expect(state.routes[1]?.params).toBe(params);
     expect(params.place).toBe(place);
   });
@@ -136,7 +139,9 @@ describe('the web address of a screen', () => {
   ])('reloading the address of %s, whose parameters no address carries, opens Home', (name) => {
     // No state: the navigator starts on its first screen, the tabs on Home.
     expect([undefined, HOME_STATE]).toContainEqual(
-      getStateFromLinkPath(`/${name}?mapMode=world&gameType=single&id=3&place=%5Bobject%20Object%5D`),
+      getStateFromLinkPath(
+        `/${name}?mapMode=world&gameType=single&id=3&place=%5Bobject%20Object%5D`,
+      ),
     );
   });
 });

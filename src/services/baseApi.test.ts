@@ -382,18 +382,21 @@ describe('a session that ended while its request was under way', () => {
     ['401', { status: 401, body: { message: 'Unauthorized' } }],
     ['500', { status: 500, body: { message: 'boom' } }],
     ['404', { status: 404, body: { message: 'User not found' } }],
-  ])('an answer %s after the sign-out shows no toast and starts no refresh', async (_name, reply) => {
-    storeTokens(server.accessToken, server.refreshToken);
-    server.routes.set('/api/x', () => ({ ...reply, delayMs: 20 }));
-    const pending = request('x');
-    while (server.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
-    // The account was deleted meanwhile: the player signs out before the answer comes.
-    await signOut();
+  ])(
+    'an answer %s after the sign-out shows no toast and starts no refresh',
+    async (_name, reply) => {
+      storeTokens(server.accessToken, server.refreshToken);
+      server.routes.set('/api/x', () => ({ ...reply, delayMs: 20 }));
+      const pending = request('x');
+      while (server.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      // The account was deleted meanwhile: the player signs out before the answer comes.
+      await signOut();
 
-    expect((await pending).error).toMatchObject({ status: reply.status });
-    expect(showToast).not.toHaveBeenCalled();
-    expect(server.refreshCalls()).toHaveLength(0);
-  });
+      expect((await pending).error).toMatchObject({ status: reply.status });
+      expect(showToast).not.toHaveBeenCalled();
+      expect(server.refreshCalls()).toHaveLength(0);
+    },
+  );
 
   it('a request of the next session shows its error again', async () => {
     await signOut();

@@ -8,7 +8,8 @@ const documentStandIn = {
     if (!page.listeners.has(type)) page.listeners.set(type, new Set());
     page.listeners.get(type)!.add(listener);
   },
-  removeEventListener: (type: string, listener: Listener) => page.listeners.get(type)?.delete(listener),
+  removeEventListener: (type: string, listener: Listener) =>
+    page.listeners.get(type)?.delete(listener),
 };
 const listenerCount = () => [...page.listeners.values()].reduce((sum, set) => sum + set.size, 0);
 
@@ -33,7 +34,9 @@ class FakeMedia {
   play() {
     this.plays += 1;
     if (!page.tapped) {
-      return Promise.reject(Object.assign(new Error('play() needs a gesture'), { name: 'NotAllowedError' }));
+      return Promise.reject(
+        Object.assign(new Error('play() needs a gesture'), { name: 'NotAllowedError' }),
+      );
     }
     this.paused = false;
     return Promise.resolve();
@@ -49,7 +52,10 @@ class FakeMedia {
 
 jest.mock('expo-asset', () => ({ Asset: { fromModule: () => ({ uri: 'track.mp3' }) } }));
 
-const saved = { document: (globalThis as { document?: unknown }).document, Audio: (globalThis as { Audio?: unknown }).Audio };
+const saved = {
+  document: (globalThis as { document?: unknown }).document,
+  Audio: (globalThis as { Audio?: unknown }).Audio,
+};
 beforeAll(() => {
   Object.assign(globalThis, { document: documentStandIn, Audio: FakeMedia });
 });

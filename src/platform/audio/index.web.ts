@@ -36,7 +36,9 @@ function atNextGesture(retry: () => void): () => void {
 }
 
 const isRefusal = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { name?: unknown }).name === 'NotAllowedError';
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'NotAllowedError';
 
 function createPlayer(source: AudioSource, options: AudioPlayerOptions = {}): AudioPlayer {
   const media = new Audio(sourceUri(source));

@@ -29,7 +29,8 @@ function onPage(action: () => void) {
 jest.mock('@/platform/backKey', () => require('@/platform/backKey/index.web'));
 
 const { confirm } = require('./index.web') as typeof import('./index.web');
-const { pressBack } = require('@/platform/backKey/index.web') as typeof import('@/platform/backKey/index.web');
+const { pressBack } =
+  require('@/platform/backKey/index.web') as typeof import('@/platform/backKey/index.web');
 
 beforeEach(() => {
   mockRendered.length = 0;

@@ -63,7 +63,9 @@ function confirm({ onCancel, onOk, other, dismissible = false, ...texts }: Confi
       return true;
     });
     const page =
-      typeof window !== 'undefined' && typeof window.addEventListener === 'function' ? window : null;
+      typeof window !== 'undefined' && typeof window.addEventListener === 'function'
+        ? window
+        : null;
     page?.addEventListener('popstate', cancel);
     stopListening = () => {
       removeBack();

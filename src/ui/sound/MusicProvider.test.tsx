@@ -50,7 +50,7 @@ describe('MusicProvider', () => {
 
   it('asks for a play the browser refuses before the first tap to be tried again at that tap', async () => {
     await renderMusic();
-    expect(player().options).toMatchObject({ retryAtFirstTap: true });
+    expect(player()!.options).toMatchObject({ retryAtFirstTap: true });
   });
 
   it('removes the player while the music switch is off and restarts the current track when on', async () => {
