@@ -145,6 +145,7 @@ describe('the answer to a 401', () => {
   type Case = {
     name: string;
     signedIn?: boolean;
+    endpoint?: string;
     stored: [string, string];
     setup?: () => void;
     refreshes: number;
@@ -243,6 +244,7 @@ describe('the answer to a 401', () => {
     {
       name: 'signed out: a 401 (a refused sign-in) is an ordinary failure with its toast',
       signedIn: false,
+      endpoint: 'loginGoogle',
       stored: ['', ''],
       refreshes: 0,
       outcome: 401,
@@ -251,8 +253,19 @@ describe('the answer to a 401', () => {
       tokens: [undefined, undefined],
     },
     {
+      name: 'signed out: any other request refused with 401 belongs to an ended session, no toast',
+      signedIn: false,
+      endpoint: 'getUserStats',
+      stored: ['', ''],
+      refreshes: 0,
+      outcome: 401,
+      signedOut: false,
+      tokens: [undefined, undefined],
+    },
+    {
       name: 'signed out with old tokens held: no refresh, nothing purged or removed',
       signedIn: false,
+      endpoint: 'loginApple',
       stored: ['stale', 'refresh-1'],
       refreshes: 0,
       outcome: 401,
@@ -266,6 +279,7 @@ describe('the answer to a 401', () => {
     '$name',
     async ({
       signedIn = true,
+      endpoint,
       stored,
       setup,
       refreshes,
@@ -277,7 +291,7 @@ describe('the answer to a 401', () => {
       await start(signedIn);
       storeTokens(...stored);
       setup?.();
-      const result = await request('x');
+      const result = await request('x', endpoint);
 
       expect(server.refreshCalls()).toHaveLength(refreshes);
       for (const call of server.refreshCalls()) {

@@ -22,6 +22,9 @@ const localFailure = (error: unknown): ApiError => ({
   error: describe(error),
 });
 
+/** The endpoints that start a session, whose 401 is a refusal the player must hear of. */
+const SIGN_IN_ENDPOINTS = new Set(['loginAnonymous', 'loginGoogle', 'loginApple']);
+
 type Attempt = { result: RequestResult; sentWith: string; local: boolean };
 
 async function attempt(args: RequestArgs, endpoint: string, signal: AbortSignal): Promise<Attempt> {
@@ -68,8 +71,10 @@ export const baseQueryWithReauth: BaseQueryFn<
       // The repeat is returned as it comes: no toast, no second refresh.
       return (await attempt(args, api.endpoint, api.signal)).result;
     }
-    // Signed out already (a refused sign-in, for one): an ordinary failure the player is told of.
     if (outcome.status !== 'notSignedIn') return first.result;
+    // Signed out already: a refused sign-in is an ordinary failure the player is told of; any
+    // other request was made for a session that has ended (a screen still asking as it goes).
+    if (!SIGN_IN_ENDPOINTS.has(api.endpoint)) return first.result;
   }
 
   if (!api.signal.aborted && ticket === sessionTicket()) {
