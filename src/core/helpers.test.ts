@@ -34,7 +34,9 @@ jest.mock('@/platform/analytics', () => ({
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { captureException: jest.fn(), init: jest.fn(), setUser: jest.fn() },
 }));
-jest.mock('@/platform/links', () => ({ links: { canOpen: jest.fn(), open: jest.fn() } }));
+jest.mock('@/platform/links', () => ({
+  links: { canOpen: jest.fn(), canOpenNow: jest.fn(), open: jest.fn() },
+}));
 
 const t = (key: string) => i18n.t(key);
 
@@ -44,6 +46,7 @@ afterEach(async () => {
   jest.mocked(crashReporting.captureException).mockReset();
   jest.mocked(links.canOpen).mockReset();
   jest.mocked(links.open).mockReset();
+  jest.mocked(links.canOpenNow!).mockReset();
   await i18n.changeLanguage('en');
 });
 
@@ -153,6 +156,43 @@ describe('openUrl', () => {
     jest.mocked(analytics.logEvent).mockRejectedValue(new Error('analytics down'));
     await expect(openUrl('https://example.com')).resolves.toBeUndefined();
     expect(links.open).toHaveBeenCalledWith('https://example.com');
+  });
+});
+
+describe('openUrl where the answer is known at once (the browser)', () => {
+  it('opens the link within the tap: before anything is awaited, the event sent first', async () => {
+    const order: string[] = [];
+    jest.mocked(links.canOpenNow!).mockReturnValue(true);
+    jest.mocked(analytics.logEvent).mockImplementation(async (name) => void order.push(name));
+    jest.mocked(links.open).mockImplementation(async () => void order.push('open'));
+    const pending = openUrl('https://example.com');
+    // Still inside the tap's handler: a browser refuses a new tab any later.
+    expect(order).toEqual(['open_browser', 'open']);
+    await pending;
+    expect(links.open).toHaveBeenCalledWith('https://example.com');
+    expect(links.canOpen).not.toHaveBeenCalled();
+  });
+
+  it('reports a link it cannot open and opens nothing', async () => {
+    jest.mocked(links.canOpenNow!).mockReturnValue(false);
+    await openUrl('market://details?id=x');
+    expect(crashReporting.captureException).toHaveBeenCalledWith(
+      'Cannot open url: market://details?id=x',
+      undefined,
+    );
+    expect(analytics.logEvent).not.toHaveBeenCalled();
+    expect(links.open).not.toHaveBeenCalled();
+  });
+
+  it('opens the link even when analytics throws at once, and reports a failed opening', async () => {
+    jest.mocked(links.canOpenNow!).mockReturnValue(true);
+    jest.mocked(analytics.logEvent).mockImplementation(() => {
+      throw new Error('analytics down');
+    });
+    jest.mocked(links.open).mockRejectedValue(new Error('blocked'));
+    await expect(openUrl('https://example.com')).resolves.toBeUndefined();
+    expect(links.open).toHaveBeenCalledWith('https://example.com');
+    expect(crashReporting.captureException).toHaveBeenCalledTimes(2);
   });
 });
 

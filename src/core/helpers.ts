@@ -78,8 +78,36 @@ export function changeAnalyticsCollection(enabled: boolean): Promise<void> {
   return analytics.setCollectionEnabled(enabled);
 }
 
+/** Starts a call and hands back its outcome, a failure reported; never throws. */
+function reported(call: () => Promise<unknown>, context: Record<string, unknown>): Promise<void> {
+  try {
+    return call().then(
+      () => undefined,
+      (error: unknown) => logError(error, context),
+    );
+  } catch (error) {
+    logError(error, context);
+    return Promise.resolve();
+  }
+}
+
 /** Opens a link the system can handle; reports one it cannot and shows nothing. */
 export async function openUrl(url: string): Promise<void> {
+  const knownAtOnce = links.canOpenNow?.(url);
+  if (knownAtOnce !== undefined) {
+    if (!knownAtOnce) {
+      logError(`Cannot open url: ${url}`);
+      return;
+    }
+    // The browser opens a new tab only within the tap: the event still goes first, but the
+    // link does not wait for it.
+    const logged = reported(() => logGoogleAnalytics(ANALYTICS_EVENT.OpenBrowser), {
+      event: ANALYTICS_EVENT.OpenBrowser,
+    });
+    const opened = reported(() => links.open(url), { url });
+    await Promise.all([logged, opened]);
+    return;
+  }
   let canOpen = false;
   try {
     canOpen = await links.canOpen(url);

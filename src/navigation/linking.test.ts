@@ -2,6 +2,7 @@ import { getPathFromState } from '@react-navigation/native';
 
 import {
   buildDeepLinkFromNotificationData,
+  getPathFromLinkState,
   getStateFromLinkPath,
   HOME_STATE,
   linkingConfig,
@@ -82,5 +83,65 @@ describe('getStateFromLinkPath', () => {
 
   it('leaves unknown paths unopened', () => {
     expect(getStateFromLinkPath('nowhere')).toBeUndefined();
+  });
+});
+
+describe('the web address of a screen', () => {
+  const place = { id: 7, name: 'Lisbon', coordinates: { lat: 38.7, lng: -9.1 } };
+  const stateOn = (name: string, params: object) => ({
+    index: 1,
+    routes: [{ name: Routes.Root }, { name, params }],
+  });
+  const addressOf = (name: string, params: object) =>
+    getPathFromLinkState(
+      stateOn(name, params) as never,
+      linkingConfig as Parameters<typeof getPathFromLinkState>[1],
+    );
+
+  it('writes the plain values of the parameters and leaves records and lists out', () => {
+    const path = addressOf(Routes.Map, {
+      place,
+      mapMode: 'world',
+      gameType: 'single',
+      gameId: 4,
+      guesses: [1, 2],
+      extra: null,
+    });
+    expect(path).not.toMatch(/object|%5B|\[|extra|guesses|place/);
+    expect(path).toBe('/MapScreen?mapMode=world&gameType=single&gameId=4');
+  });
+
+  it('leaves the parameters the screen was given untouched', () => {
+    const params = { place, mapMode: 'world', gameType: 'single' };
+    const state = stateOn(Routes.Map, params);
+    getPathFromLinkState(
+      state as never,
+      linkingConfig as Parameters<typeof getPathFromLinkState>[1],
+    );
+    expect(state.routes[1]?.params).toBe(params);
+    expect(params.place).toBe(place);
+  });
+
+  it('keeps the share link as it was', () => {
+    expect(addressOf(Routes.Profile, { userId: 15 })).toBe('/share/15');
+  });
+
+  it.each([
+    Routes.Map,
+    Routes.Video,
+    Routes.Lobby,
+    Routes.Result,
+    Routes.Round,
+    Routes.Campaign,
+    Routes.Tournament,
+    Routes.JoinTournament,
+    Routes.TournamentEnd,
+  ])('reloading the address of %s, whose parameters no address carries, opens Home', (name) => {
+    // No state: the navigator starts on its first screen, the tabs on Home.
+    expect([undefined, HOME_STATE]).toContainEqual(
+      getStateFromLinkPath(
+        `/${name}?mapMode=world&gameType=single&id=3&place=%5Bobject%20Object%5D`,
+      ),
+    );
   });
 });

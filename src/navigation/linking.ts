@@ -1,4 +1,5 @@
 import {
+  getPathFromState as getPathFromStateDefault,
   getStateFromPath as getStateFromPathDefault,
   type LinkingOptions,
 } from '@react-navigation/native';
@@ -94,4 +95,41 @@ export function getStateFromLinkPath(
   } catch {
     return HOME_STATE;
   }
+}
+
+type PathState = Parameters<typeof getPathFromStateDefault>[0];
+type PathRoute = PathState['routes'][number];
+
+const isPlain = (value: unknown) =>
+  typeof value === 'string' ||
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  typeof value === 'boolean';
+
+/** The route's plain parameters only: a record (a place, a lobby) has no place in an address. */
+function plainRoute(route: PathRoute): PathRoute {
+  const { params, state } = route as PathRoute & { params?: object; state?: PathState };
+  const next: Record<string, unknown> = { ...route };
+  if (params && typeof params === 'object') {
+    next.params = Object.fromEntries(Object.entries(params).filter(([, value]) => isPlain(value)));
+  }
+  if (state) next.state = plainState(state);
+  return next as PathRoute;
+}
+
+function plainState(state: PathState): PathState {
+  return { ...state, routes: state.routes.map(plainRoute) } as PathState;
+}
+
+/**
+ * The browser's address for a state: the screens' parameters stay as they are, while the
+ * address writes their plain values only. No link brings them back (the query is never read),
+ * so an address reloaded on a screen that needs them opens nothing and the tabs start on Home.
+ */
+export function getPathFromLinkState(
+  state: PathState,
+  options: Parameters<typeof getPathFromStateDefault>[1] = linkingConfig as Parameters<
+    typeof getPathFromStateDefault
+  >[1],
+): string {
+  return getPathFromStateDefault(plainState(state), options);
 }

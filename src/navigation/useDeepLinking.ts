@@ -13,6 +13,7 @@ import { showToast } from '@/ui/toast/showToast';
 import {
   APP_SCHEME,
   buildDeepLinkFromNotificationData,
+  getPathFromLinkState,
   getStateFromLinkPath,
   linkingConfig,
 } from './linking';
@@ -71,6 +72,7 @@ export function useDeepLinking({ isMainStackShown, push = pushService }: DeepLin
       // Dropping the state here keeps the navigator from warning about routes the gate lacks.
       getStateFromPath: (path, options) =>
         shownRef.current ? getStateFromLinkPath(path, options) : undefined,
+      getPathFromState: getPathFromLinkState,
 
       async getInitialURL() {
         try {

@@ -145,6 +145,7 @@ describe('the answer to a 401', () => {
   type Case = {
     name: string;
     signedIn?: boolean;
+    endpoint?: string;
     stored: [string, string];
     setup?: () => void;
     refreshes: number;
@@ -243,6 +244,7 @@ describe('the answer to a 401', () => {
     {
       name: 'signed out: a 401 (a refused sign-in) is an ordinary failure with its toast',
       signedIn: false,
+      endpoint: 'loginGoogle',
       stored: ['', ''],
       refreshes: 0,
       outcome: 401,
@@ -251,8 +253,19 @@ describe('the answer to a 401', () => {
       tokens: [undefined, undefined],
     },
     {
+      name: 'signed out: any other request refused with 401 belongs to an ended session, no toast',
+      signedIn: false,
+      endpoint: 'getUserStats',
+      stored: ['', ''],
+      refreshes: 0,
+      outcome: 401,
+      signedOut: false,
+      tokens: [undefined, undefined],
+    },
+    {
       name: 'signed out with old tokens held: no refresh, nothing purged or removed',
       signedIn: false,
+      endpoint: 'loginApple',
       stored: ['stale', 'refresh-1'],
       refreshes: 0,
       outcome: 401,
@@ -266,6 +279,7 @@ describe('the answer to a 401', () => {
     '$name',
     async ({
       signedIn = true,
+      endpoint,
       stored,
       setup,
       refreshes,
@@ -277,7 +291,7 @@ describe('the answer to a 401', () => {
       await start(signedIn);
       storeTokens(...stored);
       setup?.();
-      const result = await request('x');
+      const result = await request('x', endpoint);
 
       expect(server.refreshCalls()).toHaveLength(refreshes);
       for (const call of server.refreshCalls()) {
@@ -374,6 +388,37 @@ describe('other failures', () => {
     const result = await request('x');
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'disk full' });
     expect(server.calls.map((call) => call.path)).toEqual(['/api/x', '/api/auth/refresh']);
+  });
+});
+
+describe('a session that ended while its request was under way', () => {
+  it.each([
+    ['401', { status: 401, body: { message: 'Unauthorized' } }],
+    ['500', { status: 500, body: { message: 'boom' } }],
+    ['404', { status: 404, body: { message: 'User not found' } }],
+  ])(
+    'an answer %s after the sign-out shows no toast and starts no refresh',
+    async (_name, reply) => {
+      storeTokens(server.accessToken, server.refreshToken);
+      server.routes.set('/api/x', () => ({ ...reply, delayMs: 20 }));
+      const pending = request('x');
+      while (server.calls.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+      // The account was deleted meanwhile: the player signs out before the answer comes.
+      await signOut();
+
+      expect((await pending).error).toMatchObject({ status: reply.status });
+      expect(showToast).not.toHaveBeenCalled();
+      expect(server.refreshCalls()).toHaveLength(0);
+    },
+  );
+
+  it('a request of the next session shows its error again', async () => {
+    await signOut();
+    await start(true);
+    storeTokens(server.accessToken, server.refreshToken);
+    server.routes.set('/api/x', () => ({ status: 500, body: { message: 'boom' } }));
+    await request('x');
+    expect(showToast).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -16,28 +16,75 @@ function configureMixing(): Promise<void> {
   return Promise.resolve();
 }
 
+// The events that count as the player's own act, after which the browser lets a page play sound.
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'click', 'keydown'] as const;
+type PageEvents = Pick<Document, 'addEventListener' | 'removeEventListener'>;
+
+/** Calls `retry` at the page's next gesture, once; returns the cancellation. */
+function atNextGesture(retry: () => void): () => void {
+  const page = (globalThis as { document?: PageEvents }).document;
+  if (typeof page?.addEventListener !== 'function') return () => {};
+  const stop = () => {
+    for (const type of GESTURES) page.removeEventListener(type, onGesture, true);
+  };
+  function onGesture() {
+    stop();
+    retry();
+  }
+  for (const type of GESTURES) page.addEventListener(type, onGesture, true);
+  return stop;
+}
+
+const isRefusal = (error: unknown) =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { name?: unknown }).name === 'NotAllowedError';
+
 function createPlayer(source: AudioSource, options: AudioPlayerOptions = {}): AudioPlayer {
   const media = new Audio(sourceUri(source));
   let released = false;
+  // Whether the player means to play now; a refused play waits for the first tap only while it does.
+  let wanted = false;
+  let cancelRetry = () => {};
   media.preload = 'auto';
   media.volume = clampVolume(options.volume ?? 1);
   media.loop = options.loop ?? false;
   if (options.rate !== undefined) media.playbackRate = options.rate;
 
+  // A sound played to its end is done with: only a new play starts it again.
+  media.addEventListener('ended', () => {
+    wanted = false;
+  });
+
+  const tryPlaying = () => {
+    // A browser refuses sound before the first tap on the page; the sound is then skipped,
+    // unless the player asked for it to be tried again at that tap.
+    media.play().catch((error: unknown) => {
+      if (!options.retryAtFirstTap || !isRefusal(error) || released || !wanted) return;
+      cancelRetry();
+      cancelRetry = atNextGesture(() => {
+        if (!released && wanted && media.paused) tryPlaying();
+      });
+    });
+  };
   const play = () => {
     if (released) return;
-    // A browser refuses sound before the first tap on the page; the sound is then skipped.
-    media.play().catch(() => {});
+    wanted = true;
+    tryPlaying();
   };
 
   return {
     play,
     pause: () => {
-      if (!released) media.pause();
+      if (released) return;
+      wanted = false;
+      cancelRetry();
+      media.pause();
     },
     replace: (next) => {
       if (released) return;
-      const wasPlaying = !media.paused;
+      // A play still waiting for the first tap counts as playing: the new source waits in its place.
+      const wasPlaying = !media.paused || wanted;
       media.src = sourceUri(next);
       media.currentTime = 0;
       if (wasPlaying) play();
@@ -61,6 +108,8 @@ function createPlayer(source: AudioSource, options: AudioPlayerOptions = {}): Au
     release: () => {
       if (released) return;
       released = true;
+      wanted = false;
+      cancelRetry();
       media.pause();
       media.removeAttribute('src');
       media.load();

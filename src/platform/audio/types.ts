@@ -5,6 +5,12 @@ export type AudioPlayerOptions = {
   volume?: number;
   loop?: boolean;
   rate?: number;
+  /**
+   * A play the browser refuses before the page's first tap is tried again at that tap, if the
+   * player still means to play then (the music; an effect that late would be out of place).
+   * A phone plays at once and needs nothing of it.
+   */
+  retryAtFirstTap?: boolean;
 };
 
 /** One player: music or an effect. Released players do nothing. */

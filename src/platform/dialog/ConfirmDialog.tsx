@@ -10,9 +10,14 @@ export type ConfirmDialogProps = {
   okText: string;
   onCancel: () => void;
   onOk: () => void;
+  /** A third answer between the two. */
+  otherText?: string;
+  onOther?: () => void;
+  /** A tap on the dimmed page beside the card; without it such a tap does nothing. */
+  onDismiss?: () => void;
 };
 
-/** The browser build's system alert: a card over a dimmed page with two text buttons. */
+/** The browser build's system alert: a card over a dimmed page with two or three text buttons. */
 export function ConfirmDialog({
   title,
   message,
@@ -20,9 +25,19 @@ export function ConfirmDialog({
   okText,
   onCancel,
   onOk,
+  otherText,
+  onOther,
+  onDismiss,
 }: ConfirmDialogProps) {
   return (
     <View style={styles.backdrop} accessibilityViewIsModal testID="confirm-dialog">
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={onDismiss}
+        disabled={!onDismiss}
+        accessible={false}
+        testID="confirm-dialog-backdrop"
+      />
       <View style={styles.card} accessibilityRole="alert">
         <StyledText style={styles.title}>{title}</StyledText>
         <StyledText style={styles.message}>{message}</StyledText>
@@ -35,6 +50,16 @@ export function ConfirmDialog({
           >
             <StyledText style={styles.cancel}>{cancelText}</StyledText>
           </Pressable>
+          {otherText !== undefined ? (
+            <Pressable
+              accessibilityRole="button"
+              onPress={onOther}
+              style={styles.button}
+              testID="confirm-dialog-other"
+            >
+              <StyledText style={styles.cancel}>{otherText}</StyledText>
+            </Pressable>
+          ) : null}
           <Pressable
             accessibilityRole="button"
             onPress={onOk}
@@ -73,7 +98,13 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   message: { marginTop: 8, color: colors.black2, textAlign: 'center' },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
+  // Three answers may not fit on one line of the card: the row wraps, still ending at the right.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    marginTop: 16,
+  },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   cancel: { ...fonts.poppinsMedium, color: colors.black2 },
   ok: { ...fonts.poppinsBold, color: colors.primary },

@@ -25,7 +25,12 @@ function onPage(action: () => void) {
   }
 }
 
+// The browser's back key stand-in, as the web build resolves it.
+jest.mock('@/platform/backKey', () => require('@/platform/backKey/index.web'));
+
 const { confirm } = require('./index.web') as typeof import('./index.web');
+const { pressBack } =
+  require('@/platform/backKey/index.web') as typeof import('@/platform/backKey/index.web');
 
 beforeEach(() => {
   mockRendered.length = 0;
@@ -67,4 +72,51 @@ it('draws both answers with their texts', async () => {
   await fireEvent.press(screen.getByText('OK'));
   await fireEvent.press(screen.getByText('Cancel'));
   expect([onOk.mock.calls.length, onCancel.mock.calls.length]).toEqual([1, 1]);
+});
+
+describe('a third answer and dismissal', () => {
+  const ask = (dismissible: boolean) => {
+    const answers: string[] = [];
+    onPage(() =>
+      confirm({
+        ...texts,
+        dismissible,
+        other: { text: 'Save first', onPress: () => answers.push('other') },
+        onOk: () => answers.push('ok'),
+        onCancel: () => answers.push('cancel'),
+      }),
+    );
+    return answers;
+  };
+
+  it('draws the third answer, which calls only its own handler', async () => {
+    const answers = ask(false);
+    await render(mockRendered.at(-1)!);
+    await fireEvent.press(screen.getByText('Save first'));
+    expect(answers).toEqual(['other']);
+    expect(host.style.display).toBe('none');
+  });
+
+  it.each([
+    ['a tap beside the card', () => fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'))],
+    ['the back key', async () => expect(pressBack()).toBe(true)],
+  ])('%s cancels a dismissible question', async (_way, dismiss) => {
+    const answers = ask(true);
+    await render(mockRendered.at(-1)!);
+    await dismiss();
+    expect(answers).toEqual(['cancel']);
+    expect(host.style.display).toBe('none');
+    // Answered: the back key is the screen's again.
+    expect(pressBack()).toBe(false);
+  });
+
+  it('leaves a question that is not dismissible standing at a tap beside it or the back key', async () => {
+    const answers = ask(false);
+    await render(mockRendered.at(-1)!);
+    await fireEvent.press(screen.getByTestId('confirm-dialog-backdrop'));
+    expect(pressBack()).toBe(false);
+    expect(answers).toEqual([]);
+    expect(host.style.display).toBe('block');
+    await fireEvent.press(screen.getByText('Cancel'));
+  });
 });

@@ -1,4 +1,4 @@
-/** A question with two answers; texts arrive already translated. */
+/** A question with two answers, or three; texts arrive already translated. */
 export type ConfirmOptions = {
   title: string;
   message: string;
@@ -6,6 +6,10 @@ export type ConfirmOptions = {
   okText: string;
   onCancel?: () => void;
   onOk?: () => void;
+  /** A third answer, drawn between the cancel and the OK. */
+  other?: { text: string; onPress?: () => void };
+  /** The back key or a tap beside the dialog answers as its cancel does. */
+  dismissible?: boolean;
 };
 
 export interface DialogService {

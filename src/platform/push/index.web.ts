@@ -2,8 +2,10 @@ import type { PushAuthorization, PushService, RuntimePermissionResult } from './
 
 export type * from './types';
 
-// The browser build asks for the browser's notification permission; it has no device token,
-// so nothing is ever registered with the server from here.
+// The browser build has no push service behind it (no service worker, no device token), so
+// nothing is ever registered with the server from here. Asking for notifications therefore
+// fails, and the permission step tells the player so in its permission error alert, as it
+// tells of a refusal; the browser is not asked for a permission nothing would use.
 
 type BrowserPermission = 'granted' | 'denied' | 'default';
 
@@ -18,10 +20,15 @@ const browserNotification = (): {
 const toAuthorization = (permission: BrowserPermission | undefined): PushAuthorization =>
   permission === 'granted' ? 'authorized' : permission === 'denied' ? 'denied' : 'notDetermined';
 
+class PushUnavailableError extends Error {
+  constructor() {
+    super('Push messages are not available in this browser build');
+    this.name = 'PushUnavailableError';
+  }
+}
+
 async function ask(): Promise<PushAuthorization> {
-  const api = browserNotification();
-  if (!api) return 'denied';
-  return toAuthorization(await api.requestPermission());
+  throw new PushUnavailableError();
 }
 
 export const push = {
@@ -31,7 +38,7 @@ export const push = {
   requestPermission: ask,
 
   async requestRuntimePermission(): Promise<RuntimePermissionResult> {
-    return (await ask()) === 'authorized' ? 'granted' : 'denied';
+    throw new PushUnavailableError();
   },
 
   async getPermission() {

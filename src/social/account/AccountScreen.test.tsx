@@ -98,7 +98,9 @@ describe('AccountScreen', () => {
 
   it.each([
     ['log out anyway', 'ok', 'handleLogoutAction'],
-    ['save progress first', 'cancel', 'handleLinkWithGoogle'],
+    ['save progress first', 'other', 'handleLinkWithGoogle'],
+    ['cancel', 'cancel', null],
+    ['dismiss the question by the back key or a tap beside it', 'dismiss', null],
   ] as const)(
     'a guest is warned before logging out, then may %s',
     async (_case, answer, action) => {
@@ -107,13 +109,16 @@ describe('AccountScreen', () => {
       expect(mockAccount.handleLogoutAction).not.toHaveBeenCalled();
       expect(asked[0]).toMatchObject({
         title: 'Your progress is not saved',
-        cancelText: 'Save your progress',
+        cancelText: 'Cancel',
+        other: { text: 'Save your progress' },
         okText: 'Log out',
+        dismissible: true,
       });
       answerLast(answer);
-      expect(mockAccount[action]).toHaveBeenCalledTimes(1);
-      const other = action === 'handleLogoutAction' ? 'handleLinkWithGoogle' : 'handleLogoutAction';
-      expect(mockAccount[other]).not.toHaveBeenCalled();
+      for (const name of ['handleLogoutAction', 'handleLinkWithGoogle'] as const) {
+        expect(mockAccount[name]).toHaveBeenCalledTimes(name === action ? 1 : 0);
+      }
+      expect(mockAccount.handleDeleteAccountAction).not.toHaveBeenCalled();
     },
   );
 

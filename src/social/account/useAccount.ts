@@ -38,14 +38,15 @@ export function useAccount(): AccountActions {
       return;
     }
     // A guest's tokens are the only way back into an unlinked account: once they go, so does
-    // the progress. Offer to save it first.
+    // the progress. Offer to save it first, or to change nothing at all.
     dialog.confirm({
       title: t('account.guestLogoutTitle'),
       message: t('account.guestLogoutMessage'),
-      cancelText: t('common.saveProgress'),
+      cancelText: t('common.cancel'),
+      other: { text: t('common.saveProgress'), onPress: () => void handleLinkWithGoogle() },
       okText: t('buttons.logout'),
-      onCancel: () => void handleLinkWithGoogle(),
       onOk: () => void handleLogoutAction(),
+      dismissible: true,
     });
   }, [handleLinkWithGoogle, handleLogoutAction, isGuest, t]);
 

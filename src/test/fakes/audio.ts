@@ -12,6 +12,8 @@ export type FakePlayer = AudioPlayer & {
   volume: number;
   loop: boolean;
   rate: number | undefined;
+  /** The options the player was created with. */
+  options: AudioPlayerOptions;
   playing: boolean;
   released: boolean;
   /** Every call in order: "play", "pause", "replace", "restart". */
@@ -37,6 +39,7 @@ function createPlayer(source: AudioSource, options: AudioPlayerOptions = {}): Fa
     volume: options.volume ?? 1,
     loop: options.loop ?? false,
     rate: options.rate,
+    options,
     playing: false,
     released: false,
     calls: [],

@@ -10,12 +10,18 @@ export function confirm(options: ConfirmOptions): void {
   asked.push(options);
 }
 
-/** Answers the latest question as the player would. */
-export function answerLast(answer: 'ok' | 'cancel'): void {
+/**
+ * Answers the latest question as the player would; 'dismiss' is the back key or a tap beside
+ * it, which only a dismissible question takes (as its cancel).
+ */
+export function answerLast(answer: 'ok' | 'cancel' | 'other' | 'dismiss'): void {
   const last = asked.at(-1);
   if (!last) throw new Error('no question was asked');
   if (answer === 'ok') last.onOk?.();
-  else last.onCancel?.();
+  else if (answer === 'other') {
+    if (!last.other) throw new Error('the question has no third answer');
+    last.other.onPress?.();
+  } else if (answer === 'cancel' || last.dismissible) last.onCancel?.();
 }
 
 export const dialog = { confirm } satisfies DialogService;

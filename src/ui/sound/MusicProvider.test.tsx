@@ -48,6 +48,11 @@ describe('MusicProvider', () => {
     expect(player()).toMatchObject({ source: Music[MusicType.NewAdventure], volume: 0.5, loop: false, playing: true });
   });
 
+  it('asks for a play the browser refuses before the first tap to be tried again at that tap', async () => {
+    await renderMusic();
+    expect(player()!.options).toMatchObject({ retryAtFirstTap: true });
+  });
+
   it('removes the player while the music switch is off and restarts the current track when on', async () => {
     const { result, store } = await renderMusic();
     await act(() => store.dispatch(toggleMusic()));

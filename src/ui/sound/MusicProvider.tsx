@@ -45,7 +45,12 @@ export function MusicProvider({ children }: { children?: ReactNode }) {
       // Without the mixing mode the music still plays; nothing to tell the player.
     });
     const now = latest.current;
-    const created = audio.createPlayer(now.current.track, { volume: now.isMuted ? 0 : now.volume, loop: false });
+    // A browser reloaded on a screen refuses the music until the first tap: it starts then.
+    const created = audio.createPlayer(now.current.track, {
+      volume: now.isMuted ? 0 : now.volume,
+      loop: false,
+      retryAtFirstTap: true,
+    });
     player.current = created;
     loaded.current = now.current;
     pausedState.current = now.isPaused;
