@@ -1,5 +1,3 @@
-const path = require('node:path');
-
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -9,16 +7,5 @@ config.resolver.assetExts.push('lottie');
 config.resolver.assetExts.push('wasm');
 // The local game server lives beside the app; it is never part of the bundle.
 config.resolver.blockList = [/\/server\/.*/, /\/dist-[^/]*\/.*/, /\/e2e\/.*/, /\/\.data\/.*/];
-// The bottom sheet's layout hook never drops its window size listener, which keeps every sheet
-// ever shown: the app's copy, which drops it on unmount, stands in for the library's file.
-const SHEET_LAYOUT_HOOK =
-  /[\\/]@gorhom[\\/]bottom-sheet[\\/](src|lib[\\/]module|lib[\\/]commonjs)[\\/]hooks[\\/]useAnimatedLayout\.(ts|js)$/;
-const SHEET_LAYOUT_COPY = path.join(__dirname, 'src/ui/bottomSheet/useAnimatedLayout.ts');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
-  const resolved = context.resolveRequest(context, moduleName, platform);
-  return resolved.type === 'sourceFile' && SHEET_LAYOUT_HOOK.test(resolved.filePath)
-    ? { type: 'sourceFile', filePath: SHEET_LAYOUT_COPY }
-    : resolved;
-};
 
 module.exports = config;

@@ -2,7 +2,24 @@ import { renderHook } from '@testing-library/react-native';
 import { Dimensions, type ScaledSize } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import { useAnimatedLayout } from './useAnimatedLayout';
+// The sheet library's own layout hook, as patched in patches/: the phones bundle its `src`, the
+// web its `lib/module` and jest its `lib/commonjs`, so each build is checked.
+type UseAnimatedLayout = (
+  containerLayoutState: SharedValue<ContainerLayout> | undefined,
+  topInset: number,
+  bottomInset: number,
+  modal?: boolean,
+  shouldOverrideHandleHeight?: boolean,
+) => SharedValue<{ window: ScaledSize; containerHeight: number; handleHeight: number }>;
+
+const BUILDS = [
+  'src/hooks/useAnimatedLayout',
+  'lib/module/hooks/useAnimatedLayout',
+  'lib/commonjs/hooks/useAnimatedLayout',
+];
+const load = (build: string) =>
+  (require(`@gorhom/bottom-sheet/${build}`) as { useAnimatedLayout: UseAnimatedLayout })
+    .useAnimatedLayout;
 
 // The shared mock's mutable keeps no value; this one does, as the real one does on the web.
 jest.mock('react-native-reanimated', () => ({
@@ -19,12 +36,11 @@ jest.mock('react-native-reanimated', () => ({
   },
 }));
 
-// Only the redirect of the bundler's config is under test, not Expo's defaults.
-jest.mock('expo/metro-config', () => ({
-  getDefaultConfig: () => ({ resolver: { assetExts: [] } }),
-}));
-
 type SizeListener = (sizes: { window: ScaledSize; screen: ScaledSize }) => void;
+type ContainerLayout = {
+  height: number;
+  offset: { top: number; bottom: number; left: number; right: number };
+};
 
 function watchWindowSize() {
   const remove = jest.fn();
@@ -39,15 +55,13 @@ function watchWindowSize() {
 const container = (height: number) =>
   ({
     get: () => ({ height, offset: { top: 0, bottom: 0, left: 0, right: 0 } }),
-  }) as unknown as SharedValue<{
-    height: number;
-    offset: { top: number; bottom: number; left: number; right: number };
-  }>;
+  }) as unknown as SharedValue<ContainerLayout>;
 
 afterEach(() => jest.restoreAllMocks());
 
-describe('useAnimatedLayout', () => {
+describe.each(BUILDS)('the sheet library’s useAnimatedLayout (%s)', (build) => {
   it('follows the window size while mounted and stops listening once unmounted', async () => {
+    const useAnimatedLayout = load(build);
     const size = watchWindowSize();
     const { result, unmount } = await renderHook(() =>
       useAnimatedLayout(container(800), 40, 20, false),
@@ -65,35 +79,12 @@ describe('useAnimatedLayout', () => {
     { modal: true, noHandle: false, height: 740, handle: -999 },
     { modal: true, noHandle: true, height: 740, handle: 0 },
   ])('starts from the container (modal $modal, no handle $noHandle)', async (c) => {
+    const useAnimatedLayout = load(build);
     watchWindowSize();
     const { result } = await renderHook(() =>
       useAnimatedLayout(container(800), 40, 20, c.modal, c.noHandle),
     );
     expect(result.current.value.containerHeight).toBe(c.height);
     expect(result.current.value.handleHeight).toBe(c.handle);
-  });
-
-  it('is what the bundler resolves for the library’s own layout hook, and nothing else', () => {
-    const metro = require('../../../metro.config') as {
-      resolver: {
-        resolveRequest: (
-          context: { resolveRequest: (c: unknown, name: string) => unknown },
-          name: string,
-          platform: string,
-        ) => { type: string; filePath: string };
-      };
-    };
-    const context = {
-      resolveRequest: (_: unknown, name: string) => ({ type: 'sourceFile', filePath: name }),
-    };
-    const resolve = (file: string) => metro.resolver.resolveRequest(context, file, 'web').filePath;
-    const library = '/app/node_modules/@gorhom/bottom-sheet';
-    for (const file of ['src/hooks/useAnimatedLayout.ts', 'lib/module/hooks/useAnimatedLayout.js'])
-      expect(resolve(`${library}/${file}`)).toMatch(/src\/ui\/bottomSheet\/useAnimatedLayout\.ts$/);
-    for (const file of [
-      `${library}/src/hooks/useAnimatedDetents.ts`,
-      '/app/src/hooks/useAnimatedLayout.ts',
-    ])
-      expect(resolve(file)).toBe(file);
   });
 });
