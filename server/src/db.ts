@@ -256,4 +256,3 @@ export function openDatabase(path: string): Db {
   return db;
 }
 
-export const nowIso = () => new Date().toISOString();

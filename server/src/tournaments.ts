@@ -2,7 +2,7 @@
 // until the race starts, "active" over its race days, then "finished", when the group rewards are
 // granted once. The next tournament opens its registration a break after the last one ended.
 import type { Clock, Timer } from './clock';
-import { nowIso, type Db } from './db';
+import type { Db } from './db';
 import type { NoticeHub } from './notices';
 import { grantReward } from './progress';
 import type { Links } from './records';
@@ -231,7 +231,7 @@ export class Tournaments {
           entry.run(
             bot.id,
             id,
-            nowIso(),
+            this.deps.clock.iso(),
             (i % VEHICLES.length) + 1,
             SEEDED_COLORS[i % SEEDED_COLORS.length],
           ).lastInsertRowid,
@@ -334,7 +334,7 @@ export class Tournaments {
         .prepare(
           'INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at) VALUES (?, ?, ?, 0, ?, ?)',
         )
-        .run(userId, tournamentId, groupId, day, nowIso());
+        .run(userId, tournamentId, groupId, day, this.deps.clock.iso());
       return Number(lastInsertRowid);
     })();
   }

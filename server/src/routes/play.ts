@@ -14,7 +14,6 @@ import type {
   UserVehicle,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { nowIso } from '../db';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
 import { awardBadges, grantReward } from '../progress';
 import {
@@ -97,7 +96,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
       }
       const { lastInsertRowid } = db
         .prepare('INSERT INTO games (user_id, place_id, map_mode, created_at) VALUES (?, ?, ?, ?)')
-        .run(request.userId, place.id, mapMode, nowIso());
+        .run(request.userId, place.id, mapMode, ctx.clock.iso());
       return { id: Number(lastInsertRowid), place: placeRecord(links, place) };
     },
   );
@@ -127,7 +126,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
         db.prepare(
           'UPDATE games SET finished_at = ?, distance = ?, is_correct = ?, points = ?, experience = ? WHERE id = ?',
         ).run(
-          nowIso(),
+          ctx.clock.iso(),
           guess.distance,
           guess.isCorrectAnswer ? 1 : 0,
           guess.points,
@@ -145,7 +144,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
           guess.points,
           guess.isCorrectAnswer ? COINS_PER_CORRECT_GUESS : 0,
           guess.isCorrectAnswer ? 1 : 0,
-          nowIso(),
+          ctx.clock.iso(),
           user.id,
         );
         return { guess, levelsGained: next.levelsGained };
@@ -256,7 +255,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
       if (!event || event.id !== eventId) throw notFound(ServerText.NoActiveEvent);
       db.prepare(
         'INSERT OR IGNORE INTO user_campaigns (user_id, campaign_id, active_step, step_started_at) VALUES (?, ?, 0, ?)',
-      ).run(request.userId, event.campaign_id, nowIso());
+      ).run(request.userId, event.campaign_id, ctx.clock.iso());
       const row = db
         .prepare('SELECT id FROM user_campaigns WHERE user_id = ? AND campaign_id = ?')
         .get(request.userId, event.campaign_id) as { id: number };
@@ -313,7 +312,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
         const step = run.active_step + 1 >= places.length ? COMPLETED : run.active_step + 1;
         db.prepare(
           'UPDATE user_campaigns SET active_step = ?, step_started_at = ? WHERE id = ?',
-        ).run(step, nowIso(), run.id);
+        ).run(step, ctx.clock.iso(), run.id);
         return step === COMPLETED;
       })();
       if (completed) grantReward(ctx, request.userId, CAMPAIGN_REWARD_ID);
@@ -381,8 +380,8 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
     if (row.step_day === day) return row;
     db.prepare(
       'UPDATE user_tournaments SET active_step = 0, step_day = ?, step_started_at = ? WHERE id = ?',
-    ).run(day, nowIso(), row.id);
-    return { ...row, active_step: 0, step_day: day, step_started_at: nowIso() };
+    ).run(day, ctx.clock.iso(), row.id);
+    return { ...row, active_step: 0, step_day: day, step_started_at: ctx.clock.iso() };
   };
 
   // A finished tournament stays the answer until the next one opens: its end screen is reached
@@ -505,7 +504,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
         const step = entry.active_step + 1 >= places.length ? COMPLETED : entry.active_step + 1;
         db.prepare(
           'UPDATE user_tournaments SET active_step = ?, step_started_at = ? WHERE id = ?',
-        ).run(step, nowIso(), entry.id);
+        ).run(step, ctx.clock.iso(), entry.id);
         return { points, activeStep: step };
       })();
     },
