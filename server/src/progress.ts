@@ -1,5 +1,6 @@
 // Rewards and badges granted while playing, each announced on the notice stream as it happens.
 import type { Clock } from './clock';
+import { RewardId } from './rewardIds';
 import type { Db } from './db';
 import type { NoticeHub } from './notices';
 import { badgeInfo, userRewardRecord, type Links } from './records';
@@ -17,8 +18,6 @@ export function grantReward({ db, notices, clock }: Grants, userId: number, rewa
   if (userReward) notices.send(userId, { feed: 'reward.received', userReward });
   return userReward;
 }
-
-const BADGE_REWARD_ID = 4;
 
 type BadgeRow = { id: number; name: string; description: string; icon: string };
 
@@ -51,6 +50,6 @@ export function giveBadges(grants: Grants, userId: number, badges: BadgeRow[]) {
     if (insert.run(userId, badge.id, clock.iso()).changes === 0) continue;
     notices.send(userId, { feed: 'badge.received', badge: badgeInfo(links, badge, true) });
     const { n } = count.get(userId) as { n: number };
-    if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, BADGE_REWARD_ID);
+    if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, RewardId.BadgeChest);
   }
 }

@@ -6,13 +6,13 @@
 // game-over state: that is how its results and the winner reach the screens.
 import type { Guess, LobbyPlayerStats, LobbyRound, Place } from '../../src/services/types';
 import type { Timer } from './clock';
+import { RewardId } from './rewardIds';
 import type { Ctx } from './context';
 import type { LobbyState } from './lobbies';
 import { awardBadges, grantReward } from './progress';
 import { getUserRow, placeRecord, type PlaceRow } from './records';
 import { addExperience, COINS_PER_CORRECT_GUESS, scoreGuess } from './rules';
 
-const LEVEL_UP_REWARD_ID = 2;
 const KM_TO_MILES = 0.62137119;
 
 /** A game message: shown in the reader's language by `key`, `message` being the English text. */
@@ -421,7 +421,7 @@ export class Rounds {
       return gained;
     })();
     for (const [userId, levels] of levelsGained) {
-      for (let i = 0; i < levels; i++) grantReward(this.ctx, userId, LEVEL_UP_REWARD_ID);
+      for (let i = 0; i < levels; i++) grantReward(this.ctx, userId, RewardId.LevelUp);
       awardBadges(this.ctx, userId, ['games', 'correct', 'level']);
     }
   }

@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DailyLoginResult, DistanceUnit } from '../../../src/services/types';
 import type { Ctx } from '../context';
+import { RewardId } from '../rewardIds';
 import { badRequest, conflict, notFound, ServerText, unauthorized } from '../errors';
 import type { VerifiedIdentity } from '../identity';
 import { getUserRow, isFrameUnlocked, userRecord } from '../records';
@@ -12,8 +13,6 @@ import { id, LANGUAGES } from '../schemas';
 import { AVATARS, DEFAULT_AVATAR } from '../seed';
 import { authenticate } from '../session';
 import { bearer } from '../tokens';
-
-const DAILY_STREAK_REWARD_ID = 5;
 
 function uniqueName(ctx: Ctx, base: string): string {
   const clean = base.replace(/[^\p{L}\p{N}_.-]/gu, '').slice(0, 14) || 'Player';
@@ -219,7 +218,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
             user.id,
           );
         if (streak.isNewDay && streak.weeklyStreak === 7)
-          grantReward(ctx, user.id, DAILY_STREAK_REWARD_ID);
+          grantReward(ctx, user.id, RewardId.DailyStreak);
         return {
           showStreakModal: streak.isNewDay,
           weeklyStreak: streak.weeklyStreak,

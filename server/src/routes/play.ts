@@ -14,6 +14,7 @@ import type {
   UserVehicle,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
+import { RewardId } from '../rewardIds';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
 import { awardBadges, grantReward } from '../progress';
 import {
@@ -32,8 +33,6 @@ import { id, idParams, latitude, longitude, pageQuery } from '../schemas';
 import type { TournamentRow, Tournaments } from '../tournaments';
 
 const COMPLETED = 99;
-const LEVEL_UP_REWARD_ID = 2;
-const CAMPAIGN_REWARD_ID = 3;
 
 type GameRow = {
   id: number;
@@ -150,7 +149,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
         return { guess, levelsGained: next.levelsGained };
       })();
       for (let i = 0; i < result.levelsGained; i++)
-        grantReward(ctx, request.userId, LEVEL_UP_REWARD_ID);
+        grantReward(ctx, request.userId, RewardId.LevelUp);
       awardBadges(ctx, request.userId, ['games', 'correct', 'level']);
       return result.guess;
     },
@@ -315,7 +314,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
         ).run(step, ctx.clock.iso(), run.id);
         return step === COMPLETED;
       })();
-      if (completed) grantReward(ctx, request.userId, CAMPAIGN_REWARD_ID);
+      if (completed) grantReward(ctx, request.userId, RewardId.CampaignCompleted);
       return { activeStep: completed ? COMPLETED : run.active_step + 1 };
     },
   );
