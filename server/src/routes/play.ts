@@ -14,9 +14,10 @@ import type {
   UserVehicle,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
+import { creditFinishedGame } from '../credit';
 import { RewardId } from '../rewardIds';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
-import { awardBadges, grantReward } from '../progress';
+import { grantReward } from '../progress';
 import {
   getPlaceRow,
   getUserRow,
@@ -28,7 +29,7 @@ import {
   type PlaceRow,
   type UserRow,
 } from '../records';
-import { addExperience, COINS_PER_CORRECT_GUESS, scoreGuess, tournamentMultiplier } from '../rules';
+import { scoreGuess, tournamentMultiplier, type ScoredGuess } from '../rules';
 import { id, idParams, latitude, longitude, pageQuery } from '../schemas';
 import type { TournamentRow, Tournaments } from '../tournaments';
 
@@ -115,13 +116,14 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
     async (request): Promise<Guess> => {
       const { gameId } = request.params as { gameId: number };
       const point = request.body as { latitude: number; longitude: number };
-      const result = db.transaction(() => {
+      let guess!: ScoredGuess;
+      creditFinishedGame(ctx, () => {
         const game = db.prepare('SELECT * FROM games WHERE id = ?').get(gameId) as
           GameRow | undefined;
         if (!game || game.user_id !== request.userId) throw notFound('Game not found');
         if (game.finished_at) throw conflict('This game is already finished');
         const place = getPlaceRow(db, game.place_id)!;
-        const guess = scoreGuess(game.map_mode, { ...place, countryId: place.country_id }, point);
+        guess = scoreGuess(game.map_mode, { ...place, countryId: place.country_id }, point);
         db.prepare(
           'UPDATE games SET finished_at = ?, distance = ?, is_correct = ?, points = ?, experience = ? WHERE id = ?',
         ).run(
@@ -132,26 +134,18 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
           guess.experience,
           game.id,
         );
-        const user = getUserRow(db, request.userId)!;
-        const next = addExperience(user.level, user.experience, guess.experience);
-        db.prepare(
-          `UPDATE users SET level = ?, experience = ?, points = points + ?, coins = coins + ?, games = games + 1,
-           wins = wins + ?, updated_at = ? WHERE id = ?`,
-        ).run(
-          next.level,
-          next.experience,
-          guess.points,
-          guess.isCorrectAnswer ? COINS_PER_CORRECT_GUESS : 0,
-          guess.isCorrectAnswer ? 1 : 0,
-          ctx.clock.iso(),
-          user.id,
-        );
-        return { guess, levelsGained: next.levelsGained };
-      })();
-      for (let i = 0; i < result.levelsGained; i++)
-        grantReward(ctx, request.userId, RewardId.LevelUp);
-      awardBadges(ctx, request.userId, ['games', 'correct', 'level']);
-      return result.guess;
+        const correct = guess.isCorrectAnswer;
+        return [
+          {
+            userId: request.userId,
+            points: guess.points,
+            experience: guess.experience,
+            correctGuesses: correct ? 1 : 0,
+            won: correct,
+          },
+        ];
+      });
+      return guess;
     },
   );
 
