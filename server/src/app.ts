@@ -31,6 +31,7 @@ import { authRoutes } from './routes/auth';
 import { friendRoutes } from './routes/friends';
 import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
+import { singlePlayerRoutes } from './routes/singlePlayer';
 import { userRoutes } from './routes/users';
 import { bodyTypeError, wholeNumberError } from './schemas';
 import { Fixtures } from './fixtures';
@@ -217,6 +218,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         secured.addHook('onRequest', async (request) => authenticate(ctx, request));
         userRoutes(secured, ctx);
         friendRoutes(secured, ctx);
+        singlePlayerRoutes(secured, ctx);
         playRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });

@@ -1,20 +1,16 @@
-// Single-player games, the lobby list, campaigns and tournaments.
+// The lobby list, campaigns and tournaments.
 import type { FastifyInstance } from 'fastify';
 
 import type {
   CampaignEvent,
   GroupLeaderboardEntry,
-  Guess,
-  MapMode,
   RaceLeaderboardEntry,
-  SingleplayerGame,
   Tournament,
   UserCampaign,
   UserTournament,
   UserVehicle,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { creditFinishedGame } from '../credit';
 import { RewardId } from '../rewardIds';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
 import { grantReward } from '../progress';
@@ -29,23 +25,12 @@ import {
   type PlaceRow,
   type UserRow,
 } from '../records';
-import { scoreGuess, tournamentMultiplier, type ScoredGuess } from '../rules';
-import { id, idParams, latitude, longitude, pageQuery } from '../schemas';
+import { tournamentMultiplier } from '../rules';
+import { id, idParams, pageQuery } from '../schemas';
 import type { TournamentRow, Tournaments } from '../tournaments';
 
 const COMPLETED = 99;
 
-type GameRow = {
-  id: number;
-  user_id: number;
-  place_id: number;
-  map_mode: MapMode;
-  created_at: string;
-  finished_at: string | null;
-  is_correct: number | null;
-  points: number | null;
-  used: number;
-};
 type UserCampaignRow = {
   id: number;
   user_id: number;
@@ -67,87 +52,6 @@ type UserTournamentRow = {
 
 export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tournaments) {
   const { db, links } = ctx;
-
-  // ---- single player ---------------------------------------------------------------------
-
-  api.post(
-    '/game/startGame',
-    {
-      schema: {
-        body: {
-          type: 'object',
-          required: ['mapMode'],
-          properties: {
-            mapMode: { type: 'string', enum: ['distance', 'country', 'campaign', 'tournament'] },
-            placeId: id,
-          },
-        },
-      },
-    },
-    async (request): Promise<SingleplayerGame> => {
-      const { mapMode, placeId } = request.body as { mapMode: MapMode; placeId?: number };
-      let place: PlaceRow | undefined;
-      if (placeId !== undefined) {
-        place = getPlaceRow(db, placeId);
-        if (!place) throw notFound('Place not found');
-      } else {
-        const all = db.prepare('SELECT * FROM places ORDER BY id').all() as PlaceRow[];
-        place = all[Math.floor(ctx.random() * all.length)]!;
-      }
-      const { lastInsertRowid } = db
-        .prepare('INSERT INTO games (user_id, place_id, map_mode, created_at) VALUES (?, ?, ?, ?)')
-        .run(request.userId, place.id, mapMode, ctx.clock.iso());
-      return { id: Number(lastInsertRowid), place: placeRecord(links, place) };
-    },
-  );
-
-  api.post(
-    '/game/:gameId/finishGame',
-    {
-      schema: {
-        params: idParams('gameId'),
-        body: {
-          type: 'object',
-          required: ['latitude', 'longitude'],
-          properties: { latitude, longitude },
-        },
-      },
-    },
-    async (request): Promise<Guess> => {
-      const { gameId } = request.params as { gameId: number };
-      const point = request.body as { latitude: number; longitude: number };
-      let guess!: ScoredGuess;
-      creditFinishedGame(ctx, () => {
-        const game = db.prepare('SELECT * FROM games WHERE id = ?').get(gameId) as
-          GameRow | undefined;
-        if (!game || game.user_id !== request.userId) throw notFound('Game not found');
-        if (game.finished_at) throw conflict('This game is already finished');
-        const place = getPlaceRow(db, game.place_id)!;
-        guess = scoreGuess(game.map_mode, { ...place, countryId: place.country_id }, point);
-        db.prepare(
-          'UPDATE games SET finished_at = ?, distance = ?, is_correct = ?, points = ?, experience = ? WHERE id = ?',
-        ).run(
-          ctx.clock.iso(),
-          guess.distance,
-          guess.isCorrectAnswer ? 1 : 0,
-          guess.points,
-          guess.experience,
-          game.id,
-        );
-        const correct = guess.isCorrectAnswer;
-        return [
-          {
-            userId: request.userId,
-            points: guess.points,
-            experience: guess.experience,
-            correctGuesses: correct ? 1 : 0,
-            won: correct,
-          },
-        ];
-      });
-      return guess;
-    },
-  );
 
   // ---- lobbies -----------------------------------------------------------------------------
 
