@@ -29,6 +29,7 @@ import { attachRealtime } from './realtime';
 import { remoteConfigFromEnv, remoteConfigRoute, type RemoteConfigValues } from './remoteConfig';
 import { authRoutes } from './routes/auth';
 import { friendRoutes } from './routes/friends';
+import { lobbyRoutes } from './routes/lobbies';
 import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { singlePlayerRoutes } from './routes/singlePlayer';
@@ -219,6 +220,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         userRoutes(secured, ctx);
         friendRoutes(secured, ctx);
         singlePlayerRoutes(secured, ctx);
+        lobbyRoutes(secured, ctx);
         playRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });

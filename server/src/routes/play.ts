@@ -1,4 +1,4 @@
-// The lobby list, campaigns and tournaments.
+// Campaigns and tournaments.
 import type { FastifyInstance } from 'fastify';
 
 import type {
@@ -12,13 +12,11 @@ import type {
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
 import { RewardId } from '../rewardIds';
-import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
+import { badRequest, conflict, notFound, ServerText } from '../errors';
 import { grantReward } from '../progress';
 import {
   getPlaceRow,
   getUserRow,
-  paged,
-  paging,
   placeRecord,
   userRecord,
   vehicleRecord,
@@ -26,7 +24,7 @@ import {
   type UserRow,
 } from '../records';
 import { tournamentMultiplier } from '../rules';
-import { id, idParams, pageQuery } from '../schemas';
+import { id, idParams } from '../schemas';
 import type { TournamentRow, Tournaments } from '../tournaments';
 
 const COMPLETED = 99;
@@ -52,53 +50,6 @@ type UserTournamentRow = {
 
 export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tournaments) {
   const { db, links } = ctx;
-
-  // ---- lobbies -----------------------------------------------------------------------------
-
-  api.get(
-    '/lobby',
-    { schema: { querystring: { type: 'object', properties: pageQuery } } },
-    async (request) => {
-      const { page, limit, offset } = paging(
-        request.query as { page?: number; limit?: number },
-        10,
-      );
-      const open = ctx.lobbies.open();
-      return paged(open.slice(offset, offset + limit), open.length, page, limit);
-    },
-  );
-
-  api.patch(
-    '/lobby/:lobbyId/invite',
-    {
-      schema: {
-        params: idParams('lobbyId'),
-        body: { type: 'object', required: ['friendId'], properties: { friendId: id } },
-      },
-    },
-    async (request) => {
-      const { lobbyId } = request.params as { lobbyId: number };
-      const { friendId } = request.body as { friendId: number };
-      const lobby = ctx.lobbies.get(lobbyId);
-      if (!lobby) throw notFound('Lobby not found');
-      if (!lobby.users.some((u) => u.id === request.userId))
-        throw forbidden('Only a member of the lobby can invite');
-      if (
-        !db
-          .prepare('SELECT 1 FROM friendships WHERE user_id = ? AND friend_id = ?')
-          .get(request.userId, friendId)
-      ) {
-        throw forbidden('You can invite only your friends');
-      }
-      const me = getUserRow(db, request.userId)!;
-      ctx.notices.send(friendId, {
-        feed: 'new.multiplayer.invite',
-        lobbyId,
-        from: { id: me.id, name: me.name, avatar: links.abs(me.avatar) },
-      });
-      return { message: 'Invitation sent' };
-    },
-  );
 
   // ---- campaigns ---------------------------------------------------------------------------
 
