@@ -28,6 +28,7 @@ import { NoticeHub } from './notices';
 import { attachRealtime } from './realtime';
 import { remoteConfigFromEnv, remoteConfigRoute, type RemoteConfigValues } from './remoteConfig';
 import { authRoutes } from './routes/auth';
+import { campaignRoutes } from './routes/campaigns';
 import { friendRoutes } from './routes/friends';
 import { lobbyRoutes } from './routes/lobbies';
 import { playRoutes } from './routes/play';
@@ -221,6 +222,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         friendRoutes(secured, ctx);
         singlePlayerRoutes(secured, ctx);
         lobbyRoutes(secured, ctx);
+        campaignRoutes(secured, ctx);
         playRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });

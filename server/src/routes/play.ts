@@ -1,19 +1,15 @@
-// Campaigns and tournaments.
+// Tournaments.
 import type { FastifyInstance } from 'fastify';
 
 import type {
-  CampaignEvent,
   GroupLeaderboardEntry,
   RaceLeaderboardEntry,
   Tournament,
-  UserCampaign,
   UserTournament,
   UserVehicle,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { RewardId } from '../rewardIds';
 import { badRequest, conflict, notFound, ServerText } from '../errors';
-import { grantReward } from '../progress';
 import {
   getPlaceRow,
   getUserRow,
@@ -29,13 +25,6 @@ import type { TournamentRow, Tournaments } from '../tournaments';
 
 const COMPLETED = 99;
 
-type UserCampaignRow = {
-  id: number;
-  user_id: number;
-  campaign_id: number;
-  active_step: number;
-  step_started_at: string;
-};
 type UserTournamentRow = {
   id: number;
   user_id: number;
@@ -50,123 +39,6 @@ type UserTournamentRow = {
 
 export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tournaments) {
   const { db, links } = ctx;
-
-  // ---- campaigns ---------------------------------------------------------------------------
-
-  const campaignPlaces = (campaignId: number) =>
-    (
-      db
-        .prepare(
-          'SELECT p.* FROM campaign_places cp JOIN places p ON p.id = cp.place_id WHERE cp.campaign_id = ? ORDER BY cp.step',
-        )
-        .all(campaignId) as PlaceRow[]
-    ).map((row) => placeRecord(links, row));
-
-  const campaignRecord = (campaignId: number) => {
-    const row = db.prepare('SELECT * FROM campaigns WHERE id = ?').get(campaignId) as {
-      name: string;
-      description: string;
-    };
-    return { name: row.name, description: row.description, places: campaignPlaces(campaignId) };
-  };
-
-  const userCampaignRecord = (row: UserCampaignRow): UserCampaign => ({
-    id: row.id,
-    activeStep: row.active_step,
-    campaign: campaignRecord(row.campaign_id),
-  });
-
-  const activeEvent = () =>
-    db
-      .prepare('SELECT * FROM events WHERE end_date > ? ORDER BY end_date LIMIT 1')
-      .get(new Date(ctx.now()).toISOString()) as
-      { id: number; campaign_id: number; end_date: string } | undefined;
-
-  api.get('/events/active', async (_request, reply): Promise<CampaignEvent | null> => {
-    const event = activeEvent();
-    // No event is an ordinary answer, not an error the app would show.
-    if (!event) return reply.send(null) as unknown as null;
-    return {
-      id: event.id,
-      endDate: event.end_date,
-      campaignId: event.campaign_id,
-      campaign: campaignRecord(event.campaign_id),
-    };
-  });
-
-  api.post(
-    '/events/start',
-    { schema: { body: { type: 'object', required: ['eventId'], properties: { eventId: id } } } },
-    async (request) => {
-      const { eventId } = request.body as { eventId: number };
-      const event = activeEvent();
-      if (!event || event.id !== eventId) throw notFound(ServerText.NoActiveEvent);
-      db.prepare(
-        'INSERT OR IGNORE INTO user_campaigns (user_id, campaign_id, active_step, step_started_at) VALUES (?, ?, 0, ?)',
-      ).run(request.userId, event.campaign_id, ctx.clock.iso());
-      const row = db
-        .prepare('SELECT id FROM user_campaigns WHERE user_id = ? AND campaign_id = ?')
-        .get(request.userId, event.campaign_id) as { id: number };
-      return { id: row.id };
-    },
-  );
-
-  api.get(
-    '/user-campaigns',
-    { schema: { querystring: { type: 'object', properties: { campaignId: id } } } },
-    async (request): Promise<UserCampaign[]> => {
-      const { campaignId } = request.query as { campaignId?: number };
-      const rows = db
-        .prepare(
-          `SELECT * FROM user_campaigns WHERE user_id = ? ${campaignId !== undefined ? 'AND campaign_id = ?' : ''} ORDER BY id`,
-        )
-        .all(
-          ...(campaignId !== undefined ? [request.userId, campaignId] : [request.userId]),
-        ) as UserCampaignRow[];
-      return rows.map(userCampaignRecord);
-    },
-  );
-
-  const ownCampaign = (userId: number, campaignRunId: number) => {
-    const row = db.prepare('SELECT * FROM user_campaigns WHERE id = ?').get(campaignRunId) as
-      UserCampaignRow | undefined;
-    if (!row || row.user_id !== userId) throw notFound('Campaign not found');
-    return row;
-  };
-
-  api.get('/user-campaigns/:id', { schema: { params: idParams('id') } }, async (request) =>
-    userCampaignRecord(ownCampaign(request.userId, (request.params as { id: number }).id)),
-  );
-
-  api.patch(
-    '/user-campaigns/:id/updateStep',
-    { schema: { params: idParams('id') } },
-    async (request) => {
-      const run = ownCampaign(request.userId, (request.params as { id: number }).id);
-      if (run.active_step === COMPLETED) throw badRequest('This campaign is already completed');
-      const places = campaignPlaces(run.campaign_id);
-      const place = places[run.active_step];
-      if (!place) throw badRequest('This campaign has no such step');
-      const completed = db.transaction(() => {
-        // The step moves on only after a correct campaign guess of this step's place, used once.
-        const game = db
-          .prepare(
-            `SELECT id FROM games WHERE user_id = ? AND place_id = ? AND map_mode = 'campaign' AND is_correct = 1
-           AND used = 0 AND created_at >= ? ORDER BY id DESC LIMIT 1`,
-          )
-          .get(request.userId, place.id, run.step_started_at) as { id: number } | undefined;
-        if (!game) throw badRequest('Guess this place correctly first');
-        db.prepare('UPDATE games SET used = 1 WHERE id = ?').run(game.id);
-        const step = run.active_step + 1 >= places.length ? COMPLETED : run.active_step + 1;
-        db.prepare(
-          'UPDATE user_campaigns SET active_step = ?, step_started_at = ? WHERE id = ?',
-        ).run(step, ctx.clock.iso(), run.id);
-        return step === COMPLETED;
-      })();
-      if (completed) grantReward(ctx, request.userId, RewardId.CampaignCompleted);
-      return { activeStep: completed ? COMPLETED : run.active_step + 1 };
-    },
-  );
 
   // ---- tournaments -------------------------------------------------------------------------
 
