@@ -31,9 +31,9 @@ import { authRoutes } from './routes/auth';
 import { campaignRoutes } from './routes/campaigns';
 import { friendRoutes } from './routes/friends';
 import { lobbyRoutes } from './routes/lobbies';
-import { playRoutes } from './routes/play';
 import { rewardRoutes } from './routes/rewards';
 import { singlePlayerRoutes } from './routes/singlePlayer';
+import { tournamentRoutes } from './routes/tournaments';
 import { userRoutes } from './routes/users';
 import { bodyTypeError, wholeNumberError } from './schemas';
 import { Fixtures } from './fixtures';
@@ -223,7 +223,7 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         singlePlayerRoutes(secured, ctx);
         lobbyRoutes(secured, ctx);
         campaignRoutes(secured, ctx);
-        playRoutes(secured, ctx, tournaments);
+        tournamentRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });
     },
