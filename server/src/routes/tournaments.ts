@@ -295,7 +295,9 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
     },
   );
 
-  const standings = (tournamentId: number, groupId: number) => {
+  /** The group's standings, named by the route's `tournamentId` and `groupId`. */
+  const standings = (params: unknown) => {
+    const { tournamentId, groupId } = params as { tournamentId: number; groupId: number };
     if (!tournamentRow(tournamentId)) throw notFound('Tournament not found');
     return tournaments.standings(tournamentId, groupId) as (UserTournamentRow & {
       total: number;
@@ -306,9 +308,8 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
   api.get(
     '/tournaments/:tournamentId/groups/:groupId/leaderboard',
     { schema: { params: groupParams } },
-    async (request) => {
-      const { tournamentId, groupId } = request.params as { tournamentId: number; groupId: number };
-      return standings(tournamentId, groupId).map((row): GroupLeaderboardEntry => {
+    async (request) =>
+      standings(request.params).map((row): GroupLeaderboardEntry => {
         const user = userRecord(db, links, getUserRow(db, row.user_id) as UserRow);
         return {
           user: {
@@ -320,23 +321,20 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
           totalScore: row.total,
           userVehicle: userVehicle(row),
         };
-      });
-    },
+      }),
   );
 
   api.get(
     '/tournaments/:tournamentId/groups/:groupId/race',
     { schema: { params: groupParams } },
-    async (request) => {
-      const { tournamentId, groupId } = request.params as { tournamentId: number; groupId: number };
-      return standings(tournamentId, groupId).map((row): RaceLeaderboardEntry => {
+    async (request) =>
+      standings(request.params).map((row): RaceLeaderboardEntry => {
         const user = getUserRow(db, row.user_id) as UserRow;
         return {
           user: { id: user.id, avatar: links.abs(user.avatar) },
           userVehicle: userVehicle(row),
           score: row.total,
         };
-      });
-    },
+      }),
   );
 }
