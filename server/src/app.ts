@@ -28,9 +28,12 @@ import { NoticeHub } from './notices';
 import { attachRealtime } from './realtime';
 import { remoteConfigFromEnv, remoteConfigRoute, type RemoteConfigValues } from './remoteConfig';
 import { authRoutes } from './routes/auth';
+import { campaignRoutes } from './routes/campaigns';
 import { friendRoutes } from './routes/friends';
-import { playRoutes } from './routes/play';
+import { lobbyRoutes } from './routes/lobbies';
 import { rewardRoutes } from './routes/rewards';
+import { singlePlayerRoutes } from './routes/singlePlayer';
+import { tournamentRoutes } from './routes/tournaments';
 import { userRoutes } from './routes/users';
 import { bodyTypeError, wholeNumberError } from './schemas';
 import { Fixtures } from './fixtures';
@@ -217,7 +220,10 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
         secured.addHook('onRequest', async (request) => authenticate(ctx, request));
         userRoutes(secured, ctx);
         friendRoutes(secured, ctx);
-        playRoutes(secured, ctx, tournaments);
+        singlePlayerRoutes(secured, ctx);
+        lobbyRoutes(secured, ctx);
+        campaignRoutes(secured, ctx);
+        tournamentRoutes(secured, ctx, tournaments);
         rewardRoutes(secured, ctx);
       });
     },

@@ -27,6 +27,9 @@ export class Clock {
 
   now = (): number => this.source() + this.offset;
 
+  /** The current instant as the text the database keeps. */
+  iso = (): string => new Date(this.now()).toISOString();
+
   setTimeout = (run: () => void, ms: number): Timer => {
     const entry: Entry = { id: this.nextId++, due: this.now() + Math.max(0, ms), run };
     this.timers.set(entry.id, entry);

@@ -255,5 +255,3 @@ export function openDatabase(path: string): Db {
   db.exec('CREATE INDEX IF NOT EXISTS tokens_session ON tokens(session)');
   return db;
 }
-
-export const nowIso = () => new Date().toISOString();

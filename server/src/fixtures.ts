@@ -1,7 +1,6 @@
 // Situations that journeys set up directly on an in-process server: a player with coins, friends,
 // a waiting invitation, a crowd of players, a later time. Never reachable over HTTP.
 import type { Ctx } from './context';
-import { nowIso } from './db';
 import { giveBadges } from './progress';
 import { addExperience, levelExperience } from './rules';
 import { insertPlayers } from './seed';
@@ -49,7 +48,7 @@ export class Fixtures {
     this.player(userId);
     this.ctx.db
       .prepare('UPDATE users SET coins = MAX(0, coins + ?), updated_at = ? WHERE id = ?')
-      .run(Math.trunc(coins), nowIso(), userId);
+      .run(Math.trunc(coins), this.ctx.clock.iso(), userId);
     return (
       this.ctx.db.prepare('SELECT coins FROM users WHERE id = ?').get(userId) as {
         coins: number;
@@ -64,7 +63,7 @@ export class Fixtures {
     const exp = Math.min(Math.max(0, Math.trunc(experience)), levelExperience(lvl) - 1);
     this.ctx.db
       .prepare('UPDATE users SET level = ?, experience = ?, updated_at = ? WHERE id = ?')
-      .run(lvl, exp, nowIso(), userId);
+      .run(lvl, exp, this.ctx.clock.iso(), userId);
   }
 
   makeFriends(a: number, b: number) {
@@ -137,7 +136,7 @@ export class Fixtures {
       const insert = db.prepare(
         'INSERT OR IGNORE INTO user_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)',
       );
-      for (const badge of badges) insert.run(userId, badge.id, nowIso());
+      for (const badge of badges) insert.run(userId, badge.id, this.ctx.clock.iso());
     } else {
       giveBadges(this.ctx, userId, badges);
     }
@@ -172,10 +171,10 @@ export class Fixtures {
     const campaignId = event?.campaign_id ?? 1;
     db.prepare(
       'INSERT OR IGNORE INTO user_campaigns (user_id, campaign_id, active_step, step_started_at) VALUES (?, ?, 0, ?)',
-    ).run(userId, campaignId, nowIso());
+    ).run(userId, campaignId, this.ctx.clock.iso());
     db.prepare(
       'UPDATE user_campaigns SET active_step = ?, step_started_at = ? WHERE user_id = ? AND campaign_id = ?',
-    ).run(Math.max(0, Math.trunc(step)), nowIso(), userId, campaignId);
+    ).run(Math.max(0, Math.trunc(step)), this.ctx.clock.iso(), userId, campaignId);
     return (
       db
         .prepare('SELECT id FROM user_campaigns WHERE user_id = ? AND campaign_id = ?')

@@ -1,23 +1,23 @@
 // Rewards and badges granted while playing, each announced on the notice stream as it happens.
-import { nowIso, type Db } from './db';
+import type { Clock } from './clock';
+import { RewardId } from './rewardIds';
+import type { Db } from './db';
 import type { NoticeHub } from './notices';
 import { badgeInfo, userRewardRecord, type Links } from './records';
 import { BADGE_CHEST_COUNTS } from './seed';
 
-export type Grants = { db: Db; notices: NoticeHub; links: Links };
+export type Grants = { db: Db; notices: NoticeHub; links: Links; clock: Clock };
 
-export function grantReward({ db, notices }: Grants, userId: number, rewardId: number) {
+export function grantReward({ db, notices, clock }: Grants, userId: number, rewardId: number) {
   const { lastInsertRowid } = db
     .prepare(
       'INSERT INTO user_rewards (user_id, reward_id, status, created_at) VALUES (?, ?, ?, ?)',
     )
-    .run(userId, rewardId, 'unclaimed', nowIso());
+    .run(userId, rewardId, 'unclaimed', clock.iso());
   const userReward = userRewardRecord(db, Number(lastInsertRowid));
   if (userReward) notices.send(userId, { feed: 'reward.received', userReward });
   return userReward;
 }
-
-const BADGE_REWARD_ID = 4;
 
 type BadgeRow = { id: number; name: string; description: string; icon: string };
 
@@ -41,15 +41,15 @@ export function awardBadges(grants: Grants, userId: number, _reasons: string[] =
 
 /** Hands over these badges (those held already are skipped) with the chests their counts earn. */
 export function giveBadges(grants: Grants, userId: number, badges: BadgeRow[]) {
-  const { db, notices, links } = grants;
+  const { db, notices, links, clock } = grants;
   const insert = db.prepare(
     'INSERT OR IGNORE INTO user_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)',
   );
   const count = db.prepare('SELECT COUNT(*) AS n FROM user_badges WHERE user_id = ?');
   for (const badge of badges) {
-    if (insert.run(userId, badge.id, nowIso()).changes === 0) continue;
+    if (insert.run(userId, badge.id, clock.iso()).changes === 0) continue;
     notices.send(userId, { feed: 'badge.received', badge: badgeInfo(links, badge, true) });
     const { n } = count.get(userId) as { n: number };
-    if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, BADGE_REWARD_ID);
+    if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, RewardId.BadgeChest);
   }
 }

@@ -2,37 +2,12 @@
 // access token.
 import type { Server, Socket } from 'socket.io';
 
-import type {
-  ClientEvents as AppClientEvents,
-  Lobby,
-  LobbyUser,
-  ServerEvents as AppServerEvents,
-} from '../../src/services/types';
+import { ClientEvents, ServerEvents } from '../../src/services/events';
+import type { Lobby, LobbyUser } from '../../src/services/types';
 import type { Timer } from './clock';
 import type { Ctx } from './context';
 import { getUserRow, userRecord } from './records';
 import { notices, Rounds, type GameNotice } from './rounds';
-
-// The app's event names, checked against its own tables without loading the app's modules.
-const ClientEvents = {
-  Ping: 'client.ping',
-  LobbyCreate: 'client.lobby.create',
-  LobbyJoin: 'client.lobby.join',
-  LobbyUpdate: 'client.lobby.update',
-  LobbyLeave: 'client.lobby.leave',
-  LobbyFetch: 'client.lobby.fetch',
-  GameRevealCard: 'client.game.reveal_card',
-  GameStart: 'client.game.start',
-  GameGuess: 'client.game.guess',
-} as const satisfies typeof AppClientEvents;
-const ServerEvents = {
-  Error: 'server.error',
-  LobbyState: 'server.lobby.state',
-  LobbiesChanged: 'server.lobbies.changed',
-  LobbyHostLeft: 'server.lobby.hostLeft',
-  NewRound: 'server.lobby.newRound',
-  GameMessage: 'server.game.message',
-} as const satisfies typeof AppServerEvents;
 
 const room = (lobbyId: number) => `lobby:${lobbyId}`;
 const userRoom = (userId: number) => `user:${userId}`;

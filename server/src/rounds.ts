@@ -7,12 +7,11 @@
 import type { Guess, LobbyPlayerStats, LobbyRound, Place } from '../../src/services/types';
 import type { Timer } from './clock';
 import type { Ctx } from './context';
+import { creditFinishedGame, type GameCredit } from './credit';
 import type { LobbyState } from './lobbies';
-import { awardBadges, grantReward } from './progress';
 import { getUserRow, placeRecord, type PlaceRow } from './records';
-import { addExperience, COINS_PER_CORRECT_GUESS, scoreGuess } from './rules';
+import { scoreGuess } from './rules';
 
-const LEVEL_UP_REWARD_ID = 2;
 const KM_TO_MILES = 0.62137119;
 
 /** A game message: shown in the reader's language by `key`, `message` being the English text. */
@@ -371,15 +370,14 @@ export class Rounds {
     this.out.released(lobby.id, this.ctx.lobbies.release(lobby.id));
   }
 
-  /** Games, wins, points, experience and coins by the rules of single play; then rewards. */
+  /** Each member's rounds go down as games, credited by the rules of single play. */
   private credit(lobby: LobbyState, run: Run) {
     const { db } = this.ctx;
     const iso = new Date(this.ctx.now()).toISOString();
-    const levelsGained = db.transaction(() => {
-      const gained = new Map<number, number>();
+    creditFinishedGame(this.ctx, () => {
+      const credits: GameCredit[] = [];
       for (const s of lobby.playerStats) {
-        const user = getUserRow(db, s.userId);
-        if (!user) continue;
+        if (!getUserRow(db, s.userId)) continue;
         let experience = 0;
         let correct = 0;
         for (const round of lobby.rounds) {
@@ -403,27 +401,16 @@ export class Rounds {
             xp,
           );
         }
-        const next = addExperience(user.level, user.experience, experience);
-        db.prepare(
-          `UPDATE users SET level = ?, experience = ?, points = points + ?, coins = coins + ?, games = games + 1,
-           wins = wins + ?, updated_at = ? WHERE id = ?`,
-        ).run(
-          next.level,
-          next.experience,
-          s.points,
-          correct * COINS_PER_CORRECT_GUESS,
-          s.userId === lobby.winnerId ? 1 : 0,
-          iso,
-          s.userId,
-        );
-        gained.set(s.userId, next.levelsGained);
+        credits.push({
+          userId: s.userId,
+          points: s.points,
+          experience,
+          correctGuesses: correct,
+          won: s.userId === lobby.winnerId,
+        });
       }
-      return gained;
-    })();
-    for (const [userId, levels] of levelsGained) {
-      for (let i = 0; i < levels; i++) grantReward(this.ctx, userId, LEVEL_UP_REWARD_ID);
-      awardBadges(this.ctx, userId, ['games', 'correct', 'level']);
-    }
+      return credits;
+    });
   }
 }
 

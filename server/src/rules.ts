@@ -140,4 +140,7 @@ export function drawRarity(
 }
 
 /** Day 3 of a tournament counts double. */
+/** The active step of a completed campaign, or of a player's finished race day. */
+export const COMPLETED_STEP = 99;
+
 export const tournamentMultiplier = (day: number) => (day === 3 ? 2 : 1);

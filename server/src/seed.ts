@@ -1,6 +1,7 @@
 // The catalogue and the other players, created once on an empty database, and the versioned
 // upgrades that bring an older database's catalogue up to date without touching anyone's progress.
 import { badgeFileName, COUNTRIES } from './countries';
+import { RewardId } from './rewardIds';
 import type { Db } from './db';
 import { addExperience } from './rules';
 
@@ -114,13 +115,13 @@ export const FRAMES: [number, string, boolean, string, boolean][] = [
 
 // id, chest, coins, frame, description
 const REWARDS: [number, number | null, number | null, number | null, string][] = [
-  [2, 2, null, null, 'Level up!'],
-  [3, 3, null, null, 'Campaign completed'],
-  [4, 2, null, null, 'New badge'],
-  [5, 3, null, null, 'Seven days in a row'],
-  [6, null, null, 2, 'Tournament frame'],
-  [7, 4, null, null, 'Tournament chest'],
-  [8, null, 500, null, 'Tournament coins'],
+  [RewardId.LevelUp, 2, null, null, 'Level up!'],
+  [RewardId.CampaignCompleted, 3, null, null, 'Campaign completed'],
+  [RewardId.BadgeChest, 2, null, null, 'New badge'],
+  [RewardId.DailyStreak, 3, null, null, 'Seven days in a row'],
+  [RewardId.TournamentFrame, null, null, 2, 'Tournament frame'],
+  [RewardId.TournamentChest, 4, null, null, 'Tournament chest'],
+  [RewardId.TournamentCoins, null, 500, null, 'Tournament coins'],
 ];
 
 const CAMPAIGN_PLACES = [
@@ -237,7 +238,7 @@ const upgrades: Record<number, (db: Db, now: number) => void> = {
     db.prepare('UPDATE users SET avatar_frame_id = 7 WHERE avatar_frame_id = 2').run();
     db.prepare('UPDATE user_frames SET frame_id = 7 WHERE frame_id = 2').run();
     insertFrames(db);
-    db.prepare('UPDATE rewards SET avatar_frame_id = 2 WHERE id = 6').run();
+    db.prepare('UPDATE rewards SET avatar_frame_id = 2 WHERE id = ?').run(RewardId.TournamentFrame);
     insertVehicles(db);
     // The old undated tournament ended long ago, without rewards; the schedule opens the next one
     // at once.

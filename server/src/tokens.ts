@@ -1,4 +1,6 @@
 // Session tokens: random 32-byte values handed to the client once; only their hashes are stored.
+// Their lifetimes run on the system time, not the game's movable clock: a test or journey that
+// skips a race day must not sign its players out.
 import { createHash, randomBytes, randomUUID } from 'node:crypto';
 
 import type { Db } from './db';

@@ -2,7 +2,8 @@
 // until the race starts, "active" over its race days, then "finished", when the group rewards are
 // granted once. The next tournament opens its registration a break after the last one ended.
 import type { Clock, Timer } from './clock';
-import { nowIso, type Db } from './db';
+import { RewardId } from './rewardIds';
+import type { Db } from './db';
 import type { NoticeHub } from './notices';
 import { grantReward } from './progress';
 import type { Links } from './records';
@@ -33,15 +34,12 @@ export type TournamentRow = {
   rewards_granted: number;
 };
 
-/** The reward ids granted by group rank at the end: the frame, the chest and the coins. */
-export const END_REWARDS = { frame: 6, chest: 7, coins: 8 } as const;
-
 /** Which end rewards a group rank earns: the frame to 1, a chest to 1-10, coins to 2-20. */
 export function endRewardsFor(rank: number): number[] {
   const ids: number[] = [];
-  if (rank === 1) ids.push(END_REWARDS.frame);
-  if (rank >= 1 && rank <= 10) ids.push(END_REWARDS.chest);
-  if (rank >= 2 && rank <= 20) ids.push(END_REWARDS.coins);
+  if (rank === 1) ids.push(RewardId.TournamentFrame);
+  if (rank >= 1 && rank <= 10) ids.push(RewardId.TournamentChest);
+  if (rank >= 2 && rank <= 20) ids.push(RewardId.TournamentCoins);
   return ids;
 }
 
@@ -231,7 +229,7 @@ export class Tournaments {
           entry.run(
             bot.id,
             id,
-            nowIso(),
+            this.deps.clock.iso(),
             (i % VEHICLES.length) + 1,
             SEEDED_COLORS[i % SEEDED_COLORS.length],
           ).lastInsertRowid,
@@ -334,7 +332,7 @@ export class Tournaments {
         .prepare(
           'INSERT INTO user_tournaments (user_id, tournament_id, group_id, active_step, step_day, step_started_at) VALUES (?, ?, ?, 0, ?, ?)',
         )
-        .run(userId, tournamentId, groupId, day, nowIso());
+        .run(userId, tournamentId, groupId, day, this.deps.clock.iso());
       return Number(lastInsertRowid);
     })();
   }

@@ -1,10 +1,11 @@
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
+
 import {
   ClientEvents,
   GameModeData,
   MapMode,
   MapModeData,
   MonumentType,
-  MonumentTypeColor,
   MonumentTypeImage,
   MonumentTypeTranslation,
   ServerEvents,

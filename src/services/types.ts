@@ -1,9 +1,9 @@
 // Records the game server sends and the enumerations shared with it. The local game server in
-// server/ imports these with `import type`, so both sides read one definition.
+// server/ imports these with `import type`, so both sides read one definition; the socket event
+// names it needs at run time live in ./events.
 // Label tables hold translation keys; callers translate them when they draw.
 // Each enumeration is a value and a type of the same name, on purpose.
 /* eslint-disable @typescript-eslint/no-redeclare */
-import { colors } from '@/core/theme';
 
 // ---- enumerations -------------------------------------------------------------------------
 
@@ -61,12 +61,6 @@ export const GameModeData: Readonly<Record<GameMode, GameModeInfo>> = {
   },
 };
 
-export const MonumentTypeColor: Readonly<Record<MonumentType, string>> = {
-  common: colors.green1,
-  rare: colors.blue1,
-  legendary: colors.gold,
-};
-
 /** Ribbon picture names under src/assets/ribbons. */
 export const MonumentTypeImage: Readonly<Record<MonumentType, 'ribbon1' | 'ribbon2' | 'ribbon3'>> =
   {
@@ -82,28 +76,7 @@ export const MonumentTypeTranslation: Readonly<Record<MonumentType, string>> = {
   legendary: 'probabilities.legendary',
 };
 
-export const ClientEvents = {
-  Ping: 'client.ping',
-  LobbyCreate: 'client.lobby.create',
-  LobbyJoin: 'client.lobby.join',
-  LobbyUpdate: 'client.lobby.update',
-  LobbyLeave: 'client.lobby.leave',
-  LobbyFetch: 'client.lobby.fetch',
-  GameRevealCard: 'client.game.reveal_card',
-  GameStart: 'client.game.start',
-  GameGuess: 'client.game.guess',
-} as const;
-export type ClientEvents = (typeof ClientEvents)[keyof typeof ClientEvents];
-
-export const ServerEvents = {
-  Error: 'server.error',
-  LobbyState: 'server.lobby.state',
-  LobbiesChanged: 'server.lobbies.changed',
-  LobbyHostLeft: 'server.lobby.hostLeft',
-  NewRound: 'server.lobby.newRound',
-  GameMessage: 'server.game.message',
-} as const;
-export type ServerEvents = (typeof ServerEvents)[keyof typeof ServerEvents];
+export { ClientEvents, ServerEvents } from './events';
 
 export const ActivityStatus = { Active: 'active', Disabled: 'disabled', Done: 'done' } as const;
 export type ActivityStatus = (typeof ActivityStatus)[keyof typeof ActivityStatus];

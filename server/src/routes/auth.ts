@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { DailyLoginResult, DistanceUnit } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { nowIso } from '../db';
+import { RewardId } from '../rewardIds';
 import { badRequest, conflict, notFound, ServerText, unauthorized } from '../errors';
 import type { VerifiedIdentity } from '../identity';
 import { getUserRow, isFrameUnlocked, userRecord } from '../records';
@@ -13,8 +13,6 @@ import { id, LANGUAGES } from '../schemas';
 import { AVATARS, DEFAULT_AVATAR } from '../seed';
 import { authenticate } from '../session';
 import { bearer } from '../tokens';
-
-const DAILY_STREAK_REWARD_ID = 5;
 
 function uniqueName(ctx: Ctx, base: string): string {
   const clean = base.replace(/[^\p{L}\p{N}_.-]/gu, '').slice(0, 14) || 'Player';
@@ -37,7 +35,7 @@ function createUser(
   lang: string,
   identity?: Partial<Record<'email' | 'google_sub' | 'apple_sub', string>>,
 ) {
-  const now = nowIso();
+  const now = ctx.clock.iso();
   const avatar = AVATARS[Math.floor(ctx.random() * AVATARS.length)]!;
   const { lastInsertRowid } = ctx.db
     .prepare(
@@ -87,7 +85,7 @@ function accountFor(
 }
 
 function signedIn(ctx: Ctx, userId: number) {
-  ctx.db.prepare('UPDATE users SET last_login = ? WHERE id = ?').run(nowIso(), userId);
+  ctx.db.prepare('UPDATE users SET last_login = ? WHERE id = ?').run(ctx.clock.iso(), userId);
   return ctx.tokens.issue(userId);
 }
 
@@ -173,7 +171,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
       .prepare(
         "UPDATE users SET google_sub = ?, email = ?, role = 'user', updated_at = ? WHERE id = ?",
       )
-      .run(who.subject, who.email ?? null, nowIso(), user.id);
+      .run(who.subject, who.email ?? null, ctx.clock.iso(), user.id);
     return { message: 'Account linked' };
   });
 
@@ -220,7 +218,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
             user.id,
           );
         if (streak.isNewDay && streak.weeklyStreak === 7)
-          grantReward(ctx, user.id, DAILY_STREAK_REWARD_ID);
+          grantReward(ctx, user.id, RewardId.DailyStreak);
         return {
           showStreakModal: streak.isNewDay,
           weeklyStreak: streak.weeklyStreak,
@@ -295,7 +293,7 @@ export function authRoutes(api: FastifyInstance, ctx: Ctx) {
           body.avatarFrameId ?? user.avatar_frame_id,
           body.distanceUnit ?? user.distance_unit,
           body.lang ?? user.lang,
-          nowIso(),
+          ctx.clock.iso(),
           user.id,
         );
       return userRecord(ctx.db, ctx.links, getUserRow(ctx.db, user.id)!);

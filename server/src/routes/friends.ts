@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { FriendRequest, User } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { nowIso } from '../db';
 import { badRequest, conflict, forbidden, notFound, ServerText } from '../errors';
 import { getUserRow, paged, paging, userSummary, type UserRow } from '../records';
 import { id, idParams, pageQuery } from '../schemas';
@@ -92,7 +91,7 @@ export function friendRoutes(api: FastifyInstance, ctx: Ctx) {
       .prepare(
         'INSERT INTO friend_requests (from_id, to_id, status, created_at) VALUES (?, ?, ?, ?)',
       )
-      .run(me, toId, 'pending', nowIso());
+      .run(me, toId, 'pending', ctx.clock.iso());
     ctx.notices.send(toId, { feed: 'new.friend.request' });
     return { id: Number(lastInsertRowid) };
   });

@@ -8,7 +8,6 @@ import type {
   UserReward,
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { nowIso } from '../db';
 import { badRequest, notFound, ServerText, tooMany } from '../errors';
 import {
   badgeInfo,
@@ -128,7 +127,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
           `INSERT INTO user_monuments (user_id, monument_id, amount) VALUES (?, ?, 1)
            ON CONFLICT (user_id, monument_id) DO UPDATE SET amount = amount + 1`,
         ).run(user.id, won.id);
-        db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(nowIso(), user.id);
+        db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(ctx.clock.iso(), user.id);
         return [monumentInfo(links, won)];
       })();
     },

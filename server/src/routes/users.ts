@@ -3,7 +3,6 @@ import type { FastifyInstance } from 'fastify';
 
 import type { LeaderboardEntry, UserStats } from '../../../src/services/types';
 import type { Ctx } from '../context';
-import { nowIso } from '../db';
 import { notFound, tooMany } from '../errors';
 import { frameInfo, getUserRow, paged, paging, userRecord, type UserRow } from '../records';
 import { AD_COOLDOWN_MS, cooldownLeft } from '../rules';
@@ -86,7 +85,7 @@ export function userRoutes(api: FastifyInstance, ctx: Ctx) {
         const credited = ctx.config.adRewardCoins;
         db.prepare(
           'UPDATE users SET coins = coins + ?, last_added_points_at = ?, updated_at = ? WHERE id = ?',
-        ).run(credited, new Date(now).toISOString(), nowIso(), user.id);
+        ).run(credited, new Date(now).toISOString(), ctx.clock.iso(), user.id);
         return { coins: user.coins + credited, credited };
       })();
     },

@@ -11,12 +11,13 @@ import Animated, {
 import { useTimer } from '@/core/hooks';
 import { colors, fonts, xScale, yScale } from '@/core/theme';
 import { LottieAnimation, type LottieHandle } from '@/platform/lottie';
-import { MonumentTypeColor, MonumentTypeImage, type MonumentInfo } from '@/services/types';
+import { MonumentTypeImage, type MonumentInfo } from '@/services/types';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { monumentTypeOf, textOf } from '../serverFields';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 const rewardLight = require('@/assets/lottie/rewardLight.lottie');
 const RIBBONS = {

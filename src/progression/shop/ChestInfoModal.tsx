@@ -3,13 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { LEGENDARY_COLORS } from '@/core/constants';
 import { fonts, typography, xScale } from '@/core/theme';
-import { MonumentTypeColor, type ChestInfo, type MonumentType } from '@/services/types';
+import type { ChestInfo, MonumentType } from '@/services/types';
 import { AnimatedNumbers } from '@/ui/indicators/AnimatedNumbers';
 import { Row } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { AnimatedColorText } from './AnimatedColorText';
 import { chestAppearance, formatOdds, isLegendaryChest } from './shopRules';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 /** The odds start counting this long after the modal opens. */
 export const ODDS_DELAY_MS = 2000;

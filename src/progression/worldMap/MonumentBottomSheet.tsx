@@ -8,13 +8,14 @@ import { StyleSheet, View } from 'react-native';
 import { isIos } from '@/core/platformFlags';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { Monument } from '@/progression/overlays/Monument';
-import { MonumentTypeColor, MonumentTypeTranslation } from '@/services/types';
+import { MonumentTypeTranslation } from '@/services/types';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { Icons } from '@/ui/icons/Icons';
 import { Row } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
 
 import type { ShownMonument } from './types';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 export type MonumentBottomSheetProps = {
   monument: ShownMonument | null;

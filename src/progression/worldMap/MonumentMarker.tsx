@@ -3,11 +3,11 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { xScale } from '@/core/theme';
 import { Marker, useMarkerRedraw } from '@/platform/map';
-import { MonumentTypeColor } from '@/services/types';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
 
 import type { ShownMonument } from './types';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 const lockedPin = require('@/assets/pin-elipse.png');
 

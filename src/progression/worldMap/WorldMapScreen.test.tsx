@@ -5,12 +5,13 @@ import { View } from 'react-native';
 import { i18n } from '@/core/translations';
 import { Routes } from '@/navigation/routes';
 import { WorldMapScreen } from '@/progression/screens/WorldMapScreen';
-import { MonumentTypeColor, type MonumentInfo, type UserMonument } from '@/services/types';
+import type { MonumentInfo, UserMonument } from '@/services/types';
 import { cameraCalls } from '@/test/fakes/map';
 import { render } from '@/test/render';
 
 import { MONUMENT_FLIGHT_MS, monumentRegion } from './useWorldMap';
 import { WorldMapView, type WorldMapViewProps } from './WorldMapView';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
