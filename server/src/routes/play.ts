@@ -198,7 +198,7 @@ export function playRoutes(api: FastifyInstance, ctx: Ctx, tournaments: Tourname
       ctx.notices.send(friendId, {
         feed: 'new.multiplayer.invite',
         lobbyId,
-        from: { id: me.id, name: me.name, avatar: links.abs(me.avatar) },
+        from: { id: me.id, name: me.name, avatar: ctx.roomLinks.abs(me.avatar) },
       });
       return { message: 'Invitation sent' };
     },
