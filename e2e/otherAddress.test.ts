@@ -66,7 +66,10 @@ test('opened at localhost, both players of a duel watch the clip, guess and see 
 
   await host.page.getByTestId('lobbies-create').click();
   await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await guest.page.getByText(host.me.name, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  await guest.page
+    .getByText(host.me.name, { exact: true })
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT });
   await guest.page.locator('[data-testid^="lobby-join-"]').first().click();
   await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await host.page.getByText('Room 2/2', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
@@ -79,7 +82,10 @@ test('opened at localhost, both players of a duel watch the clip, guess and see 
   await guessFromClip(guest.page, 0.7, 0.4);
   for (const { page } of [host, guest]) {
     await page.getByTestId('map-preview').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.getByText('Round 1 Results', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByText('Round 1 Results', { exact: true })
+      .first()
+      .waitFor({ timeout: LOAD_TIMEOUT });
   }
   await screenshot(host.page, 'other-address-duel-results');
   assert.deepEqual([...host.errors, ...guest.errors], []);

@@ -53,7 +53,9 @@ describe('media addresses of a server without a public address', () => {
       method,
       url: `/api${url}`,
       headers: { host, ...(token ? { authorization: `Bearer ${token}` } : {}) },
-      ...(method === 'POST' ? { payload: url === '/game/startGame' ? { mapMode: 'country' } : {} } : {}),
+      ...(method === 'POST'
+        ? { payload: url === '/game/startGame' ? { mapMode: 'country' } : {} }
+        : {}),
     });
     assert.ok(res.statusCode < 300, res.body);
     return res.json() as Record<string, unknown>;
@@ -79,7 +81,11 @@ describe('media addresses of a server without a public address', () => {
   it('lobby states go to the whole room with the listen address', async () => {
     const players = await Promise.all(
       [0, 1].map(async () => {
-        const me = (await inject('POST', '/auth/login/anonymous', `localhost:${port}`)) as unknown as Session;
+        const me = (await inject(
+          'POST',
+          '/auth/login/anonymous',
+          `localhost:${port}`,
+        )) as unknown as Session;
         const socket = connect(`http://localhost:${port}`, {
           transports: ['websocket'],
           auth: { accessToken: me.accessToken },
@@ -105,7 +111,8 @@ describe('media addresses of a server without a public address', () => {
     const url = (await started).rounds?.[0]?.place.url ?? '';
     assert.ok(url.startsWith(`${server.url}/`), url);
     const state = await started;
-    for (const user of state.users) assert.ok(user.avatar.startsWith(`${server.url}/`), user.avatar);
+    for (const user of state.users)
+      assert.ok(user.avatar.startsWith(`${server.url}/`), user.avatar);
     host.close();
     guest.close();
   });
