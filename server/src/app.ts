@@ -24,6 +24,7 @@ import { openDatabase } from './db';
 import { HttpError, unauthorized } from './errors';
 import { appleVerifier, googleVerifier, type IdentityVerifier } from './identity';
 import { LobbyManager } from './lobbies';
+import { originOfHost, requestLinks, sharedLinks, withRequestOrigin } from './mediaLinks';
 import { NoticeHub } from './notices';
 import { attachRealtime } from './realtime';
 import { remoteConfigFromEnv, remoteConfigRoute, type RemoteConfigValues } from './remoteConfig';
@@ -84,9 +85,8 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     tokens: new TokenStore(db, { access: config.accessTokenTtl, refresh: config.refreshTokenTtl }),
     notices: new NoticeHub(config.heartbeatMs),
     lobbies: new LobbyManager(),
-    links: {
-      abs: (path) => (/^https?:\/\//.test(path) || path === '' ? path : `${publicUrl}${path}`),
-    },
+    links: requestLinks(() => publicUrl),
+    roomLinks: sharedLinks(() => publicUrl),
     verifiers: {
       google:
         options.verifiers?.google ??
@@ -103,7 +103,8 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
     random: options.random ?? Math.random,
   };
 
-  const tournaments = new Tournaments(ctx, {
+  // Tournament rewards go out to many players from timers: never one request's address.
+  const tournaments = new Tournaments({ ...ctx, links: ctx.roomLinks }, {
     registrationMs: config.tournamentRegistrationMs,
     dayMs: config.tournamentDayMs,
     days: config.tournamentDays,
@@ -160,6 +161,14 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
       return payload.pipe(encoding === 'br' ? createBrotliCompress(brotli) : createGzip());
     const body = Buffer.isBuffer(payload) ? payload : Buffer.from(payload as string);
     return encoding === 'br' ? brotliCompressSync(body, brotli) : gzipSync(body);
+  });
+
+  // Without a public address, an answer's media come from the address the page was opened at
+  // (after the body is read, so that the handler runs inside it).
+  app.addHook('preHandler', (request, _reply, done) => {
+    const origin = config.publicUrl ? null : originOfHost(request.headers.host);
+    if (origin) withRequestOrigin(origin, done);
+    else done();
   });
 
   app.addHook('preValidation', async (request) => {

@@ -14,7 +14,10 @@ export type Ctx = {
   tokens: TokenStore;
   notices: NoticeHub;
   lobbies: LobbyManager;
+  /** Links of a request's own answer. */
   links: Links;
+  /** Links of what goes to a room or to another player: the listen or public address. */
+  roomLinks: Links;
   verifiers: { google: IdentityVerifier; apple: IdentityVerifier };
   /** Takes a player out of their lobby and tells the others; set by the realtime side. */
   leaveLobby: (userId: number) => void;

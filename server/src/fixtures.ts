@@ -106,7 +106,7 @@ export class Fixtures {
     this.ctx.notices.send(toId, {
       feed: 'new.multiplayer.invite',
       lobbyId,
-      from: { id: from.id, name: from.name, avatar: this.ctx.links.abs(from.avatar) },
+      from: { id: from.id, name: from.name, avatar: this.ctx.roomLinks.abs(from.avatar) },
     });
   }
 

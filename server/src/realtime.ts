@@ -37,7 +37,7 @@ export function attachRealtime(io: Server, ctx: Ctx) {
   const lobbyUser = (userId: number): LobbyUser | undefined => {
     const row = getUserRow(ctx.db, userId);
     if (!row) return undefined;
-    const user = userRecord(ctx.db, ctx.links, row);
+    const user = userRecord(ctx.db, ctx.roomLinks, row);
     return {
       id: user.id,
       name: user.name,

@@ -227,7 +227,7 @@ export class Rounds {
     if (previous) previous.hasFinished = true;
     const row = this.pickPlace(run);
     run.places.set(number, row);
-    const place = placeRecord(this.ctx.links, row);
+    const place = placeRecord(this.ctx.roomLinks, row);
     const round: LobbyRound = {
       round: number,
       place,

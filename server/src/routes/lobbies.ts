@@ -15,7 +15,7 @@ const queries = (db: Db) => ({
 });
 
 export function lobbyRoutes(api: FastifyInstance, ctx: Ctx) {
-  const { db, links } = ctx;
+  const { db } = ctx;
   const sql = queries(db);
 
   api.get(
@@ -53,7 +53,7 @@ export function lobbyRoutes(api: FastifyInstance, ctx: Ctx) {
       ctx.notices.send(friendId, {
         feed: 'new.multiplayer.invite',
         lobbyId,
-        from: { id: me.id, name: me.name, avatar: links.abs(me.avatar) },
+        from: { id: me.id, name: me.name, avatar: ctx.roomLinks.abs(me.avatar) },
       });
       return { message: 'Invitation sent' };
     },

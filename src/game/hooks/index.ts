@@ -9,3 +9,5 @@ export { useGameInfo } from './useGameInfo';
 export { useDistanceUnit, distanceTexts, type DistanceTexts } from './useDistanceUnit';
 export { usePreventGoBack, type PreventGoBackOptions } from './usePreventGoBack';
 export { useRoundExitGuard } from './useRoundExitGuard';
+export { useRoundEnd } from './useRoundEnd';
+export { roundEnd, type RoundEnd } from './roundEnd';

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mapFake } from '@/game/testing/fakes';
+import { closedRoundStates, openRoundLobby } from '@/game/testing/lobbyStates';
+import { applyLobbyState } from '@/services/socket/lobbyState';
 import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
@@ -325,5 +327,63 @@ describe('MapScreen', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('multiplayer, a round the server has closed', () => {
+    async function openMultiplayerMap() {
+      const store = roundStore();
+      await act(async () => applyLobbyState(store.dispatch, openRoundLobby()));
+      const view = await renderRound(store, {
+        index: 1,
+        routes: [
+          { name: Routes.Root },
+          {
+            name: Routes.Map,
+            params: { place: paris, mapMode: 'country', gameType: 'multiplayer' },
+          },
+        ],
+      });
+      return { ...view, store };
+    }
+
+    it.each(closedRoundStates())(
+      'before the own guess is scored, a lobby state that $name resets the stack to the round screen and sends no guess',
+      async ({ lobby }) => {
+        jest.useFakeTimers();
+        try {
+          const { routes, store } = await openMultiplayerMap();
+          expect(screen.getByTestId('time-bar')).toBeTruthy();
+          await act(async () => applyLobbyState(store.dispatch, lobby));
+          expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+          expect(routes()[0]!.params).toEqual({ gameType: 'multiplayer', mapMode: 'country' });
+          await act(async () => {
+            jest.advanceTimersByTime(30_000);
+          });
+          expect(socket.sent.filter((s) => s.event === 'client.game.guess')).toEqual([]);
+        } finally {
+          jest.useRealTimers();
+        }
+      },
+    );
+
+    it('the last guess of a round, scored as it closes, still shows its result sheet', async () => {
+      jest.useFakeTimers();
+      try {
+        const { routes, store } = await openMultiplayerMap();
+        await tap({ latitude: 12, longitude: 34 });
+        await fireEvent.press(screen.getByTestId('map-confirm'));
+        const lobby = openRoundLobby();
+        const round = lobby.rounds![0]!;
+        round.isSuspended = true;
+        round.guesses = [{ userId: me.id, distance: 80, isCorrectAnswer: true, points: 700 }];
+        await act(async () => applyLobbyState(store.dispatch, lobby));
+        expect(routes().map((r) => r.name)).toEqual([Routes.Root, Routes.Map]);
+        expect(screen.getByTestId('result-distance')).toHaveTextContent(
+          'Your guess was 80 km away.',
+        );
+      } finally {
+        jest.useRealTimers();
+      }
+    });
   });
 });

@@ -5,7 +5,7 @@ import { useCampaignInfo, useTournamentInfo } from '@/campaigns/hooks';
 import { ANALYTICS_EVENT } from '@/core/constants';
 import { getRandomLocation, logGoogleAnalytics } from '@/core/helpers';
 import { useSingleFlight, useTimer } from '@/core/hooks';
-import { useGameInfo, useRoundExitGuard } from '@/game/hooks';
+import { useGameInfo, useRoundEnd, useRoundExitGuard } from '@/game/hooks';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -165,6 +165,17 @@ export function useGuessingMap({ place, mapMode, gameType, gameId }: RouteParams
     void quietly(logGoogleAnalytics(ANALYTICS_EVENT.MultiplayerGameGuess));
     resetTo(Routes.Round);
   }, [emit, resetTo]);
+
+  // The server closed this round before the own guess was scored (or has already opened the
+  // next one): the round screen takes over as at the end of the guess timer, sending nothing.
+  // A scored guess's sheet leads there by itself, unless the next round is already on.
+  const end = useRoundEnd(isMultiplayer);
+  const leaveClosedRound = end === 'passed' || (end === 'closed' && showGuessTimer);
+  useEffect(() => {
+    if (!leaveClosedRound || timerEnded.current) return;
+    timerEnded.current = true;
+    handleNavigationToRound();
+  }, [handleNavigationToRound, leaveClosedRound]);
 
   const backToTabs = useCallback(
     () => unguarded(() => navigation.reset({ index: 0, routes: [{ name: Routes.Root }] })),

@@ -7,7 +7,9 @@ import type { ConfirmOptions } from '@/platform/dialog/types';
 import { gameSocket } from '@/services/socket/gameSocket';
 import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
 import { setLobby } from '@/state/slices/gameSlice';
+import { closedRoundStates, openRoundLobby } from '@/game/testing/lobbyStates';
 import { paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { applyLobbyState } from '@/services/socket/lobbyState';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import { Sound } from '@/ui/sound/sounds';
@@ -176,6 +178,63 @@ describe('VideoScreen', () => {
       mapMode: 'country',
       gameType: 'multiplayer',
       gameId: undefined,
+    });
+  });
+
+  describe('a round the server has closed', () => {
+    async function openMultiplayerClip(
+      below: typeof Routes.Root | typeof Routes.Round = Routes.Root,
+    ) {
+      const store = roundStore();
+      await act(async () => applyLobbyState(store.dispatch, openRoundLobby()));
+      const view = await renderRound(store, {
+        index: 1,
+        routes: [
+          below === Routes.Round
+            ? {
+                name: Routes.Round,
+                key: 'round-beneath',
+                params: { gameType: 'multiplayer', mapMode: 'country' },
+              }
+            : { name: Routes.Root },
+          {
+            name: Routes.Video,
+            params: { mapMode: 'country', gameType: 'multiplayer', place: paris },
+          },
+        ],
+      });
+      await act(async () => videoFake.current?.onLoad?.({ duration: 60 }));
+      return { ...view, store };
+    }
+
+    it.each(closedRoundStates())(
+      'a lobby state that $name resets the stack to the round screen and sends no guess',
+      async ({ lobby }) => {
+        const socket = gameSocket as unknown as FakeSocket;
+        socket.sent.length = 0;
+        const { routes, store } = await openMultiplayerClip();
+        await act(async () => applyLobbyState(store.dispatch, lobby));
+        expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+        expect(routes()[0]!.params).toEqual({ gameType: 'multiplayer', mapMode: 'country' });
+        // The clip's own end afterwards leads nowhere else.
+        await act(async () => videoFake.current?.onEnd?.());
+        expect(routes().map((r) => r.name)).toEqual([Routes.Round]);
+        expect(socket.sent.filter((s) => s.event === 'client.game.guess')).toEqual([]);
+      },
+    );
+
+    it('the round screen that opened the clip is kept, not drawn anew', async () => {
+      const { routes, store } = await openMultiplayerClip(Routes.Round);
+      await act(async () => applyLobbyState(store.dispatch, closedRoundStates()[0]!.lobby));
+      expect(routes().map((r) => [r.name, r.key])).toEqual([[Routes.Round, 'round-beneath']]);
+    });
+
+    it("another player's guess in the open round keeps the clip", async () => {
+      const { routes, store } = await openMultiplayerClip();
+      const lobby = openRoundLobby();
+      lobby.rounds![0]!.guesses = [{ userId: 2, distance: 10, isCorrectAnswer: true, points: 900 }];
+      await act(async () => applyLobbyState(store.dispatch, lobby));
+      expect(routes().map((r) => r.name)).toEqual([Routes.Root, Routes.Video]);
     });
   });
 

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ANALYTICS_EVENT } from '@/core/constants';
 import { logError, logGoogleAnalytics } from '@/core/helpers';
 import { yScale } from '@/core/theme';
-import { useGameInfo, useRoundExitGuard } from '@/game/hooks';
+import { useGameInfo, useRoundEnd, useRoundExitGuard } from '@/game/hooks';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -118,6 +118,25 @@ export function useVideoRound({ mapMode, gameType, place: givenPlace }: RoutePar
       }),
     );
   }, [gameType, mapMode, navigation, shownPlace, unguarded]);
+
+  // The server closed this round while the clip still plays: no guess of ours counts any more,
+  // so the round screen takes over, as the end of the guess timer would have led there.
+  const roundEnded = useRoundEnd(isMultiplayer) !== null;
+  useEffect(() => {
+    if (!roundEnded || left.current) return;
+    left.current = true;
+    setBuffering(false);
+    // The round screen that opened this clip lies beneath it: it is kept, since one that goes
+    // away clears the game state the next one would show.
+    const beneath = navigation.getState()?.routes.find((route) => route.name === Routes.Round);
+    const route = { name: Routes.Round, params: { gameType, mapMode } };
+    unguarded(() =>
+      navigation.reset({
+        index: 0,
+        routes: [beneath ? { ...route, key: beneath.key } : route],
+      }),
+    );
+  }, [gameType, mapMode, navigation, roundEnded, unguarded]);
 
   const clipUrl = shownPlace?.url;
   const playable = isPlayableClip(clipUrl);

@@ -16,6 +16,10 @@ export type ConfirmationToastProps = {
   text2?: string;
   onPress?: () => void;
   isVisible: boolean;
+  /** Accepted already while another host drew this toast. */
+  answered?: boolean;
+  /** Drawn again by another host: its sound has played already. */
+  resumed?: boolean;
 };
 
 const styles = StyleSheet.create({
@@ -27,16 +31,27 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   texts: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingRight: xScale(12) },
-  text2: { ...fonts.poppinsMedium, fontSize: xScale(14), color: colors.blackCustom, textAlign: 'left' },
+  text2: {
+    ...fonts.poppinsMedium,
+    fontSize: xScale(14),
+    color: colors.blackCustom,
+    textAlign: 'left',
+  },
   buttonRow: { flexDirection: 'row', marginTop: xScale(8) },
   button: { width: xScale(85), height: yScale(40) },
   label: { textAlign: 'center' },
 });
 
 /** The question toast with its one accept button (a lobby invitation). */
-export function ConfirmationToast({ text2, onPress, isVisible }: ConfirmationToastProps) {
+export function ConfirmationToast({
+  text2,
+  onPress,
+  isVisible,
+  answered = false,
+  resumed = false,
+}: ConfirmationToastProps) {
   // One answer per toast: the button stays disabled until this toast has gone away.
-  const [accepted, setAccepted] = useState(false);
+  const [accepted, setAccepted] = useState(answered);
   const [shown, setShown] = useState({ isVisible, onPress });
   if (shown.isVisible !== isVisible || shown.onPress !== onPress) {
     setShown({ isVisible, onPress });
@@ -84,7 +99,7 @@ export function ConfirmationToast({ text2, onPress, isVisible }: ConfirmationToa
           </View>
         ) : null}
       </Column>
-      {isVisible ? <SoundEffect source={Sound[SoundType.Notification]} /> : null}
+      {isVisible && !resumed ? <SoundEffect source={Sound[SoundType.Notification]} /> : null}
     </Row>
   );
 }

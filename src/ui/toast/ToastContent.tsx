@@ -44,9 +44,11 @@ export const toastStyles = StyleSheet.create({
   text2: { ...fonts.poppinsMedium, fontSize: xScale(14), color: colors.blackCustom, textAlign: 'left' },
 });
 
-type Params = Pick<ToastConfigParams<ToastRendererProps>, 'text1' | 'text2' | 'type' | 'isVisible' | 'position'>;
+type Params = Pick<ToastConfigParams<ToastRendererProps>, 'text1' | 'text2' | 'type' | 'isVisible' | 'position'> & {
+  resumed?: boolean;
+};
 
-export function ToastContentView({ text1, text2, type, isVisible, position }: Params) {
+export function ToastContentView({ text1, text2, type, isVisible, position, resumed = false }: Params) {
   const look = TOAST_LOOKS[(type in TOAST_LOOKS ? type : 'info') as ToastKind];
   return (
     <Row style={[toastStyles.card, position === 'top' && toastStyles.top]}>
@@ -70,7 +72,7 @@ export function ToastContentView({ text1, text2, type, isVisible, position }: Pa
           </StyledText>
         ) : null}
       </Column>
-      {isVisible ? <SoundEffect source={Sound[SoundType.Notification]} /> : null}
+      {isVisible && !resumed ? <SoundEffect source={Sound[SoundType.Notification]} /> : null}
     </Row>
   );
 }
@@ -84,6 +86,7 @@ export function toastContent(params: ToastConfigParams<ToastRendererProps>) {
       type={params.type}
       isVisible={params.isVisible}
       position={params.position}
+      resumed={params.props?.resumed}
     />
   );
 }

@@ -10,6 +10,12 @@ export const toastConfig = {
   success: toastContent,
   error: toastContent,
   confirmation: (params: ToastConfigParams<ToastRendererProps>) => (
-    <ConfirmationToast text2={params.text2} onPress={params.props?.onAccept} isVisible={params.isVisible} />
+    <ConfirmationToast
+      text2={params.text2}
+      onPress={params.props?.onAccept}
+      isVisible={params.isVisible}
+      answered={params.props?.answered}
+      resumed={params.props?.resumed}
+    />
   ),
 } satisfies ToastConfig;

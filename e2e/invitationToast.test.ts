@@ -1,0 +1,95 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { openLobbies } from './newcomer';
+
+const journey = journeys();
+const TOAST_MS = 10_000;
+
+/** Whether the toast with this text is drawn and nothing covers its middle. */
+const toastOnTop = (page: Page, text: string) =>
+  page.evaluate((wanted) => {
+    const card = Array.from(document.querySelectorAll('div')).find(
+      (el) => el.textContent === wanted,
+    );
+    if (!card) return false;
+    const box = card.getBoundingClientRect();
+    if (box.bottom <= 0 || box.top >= window.innerHeight) return false;
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return !!hit && (card.contains(hit) || hit.contains(card));
+  }, text);
+
+/** Samples the toast until `untilMs` after `from`; answers the times it was up. */
+async function watchToast(page: Page, text: string, from: number, untilMs: number) {
+  const up: number[] = [];
+  while (Date.now() - from < untilMs) {
+    if (await toastOnTop(page, text)) up.push(Date.now() - from);
+    await page.waitForTimeout(200);
+  }
+  return up;
+}
+
+test('an invitation toast stays on top for its ten seconds while a modal opens over the screen', async () => {
+  const host = await journey.guest();
+  const friend = await journey.guest();
+  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  const tile = friend.page.getByTestId('campaign-event-card').getByTestId('card');
+  await tile.waitFor({ timeout: LOAD_TIMEOUT });
+  await friend.page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="campaign-event-card"] [data-testid="card"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: LOAD_TIMEOUT },
+  );
+
+  journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
+  await friend.page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  const shownAt = Date.now();
+  await friend.page.waitForTimeout(2000);
+  // The campaign's modal opens over Home while the invitation is up.
+  await tile.click();
+  await friend.page.getByTestId('event-play').waitFor({ timeout: LOAD_TIMEOUT });
+  await friend.page.waitForTimeout(800);
+  await screenshot(friend.page, 'invitation-toast-over-modal');
+  const up = await watchToast(friend.page, text, shownAt, TOAST_MS + 1500);
+  const late = up.filter((ms) => ms > 3000);
+  assert.ok(late.length > 0 && Math.max(...late) > TOAST_MS - 1000, `up at ${late.join(', ')} ms`);
+  assert.ok(Math.max(...up) < TOAST_MS + 1000, 'the toast hides after its ten seconds');
+  assert.deepEqual([...host.errors, ...friend.errors], []);
+  await host.context.close();
+  await friend.context.close();
+});
+
+test('an accepted invitation opens the lobby and its toast stays for its ten seconds', async () => {
+  const host = await journey.guest();
+  const friend = await journey.guest();
+  journey.app.fixtures.makeFriends(host.me.id, friend.me.id);
+  await openLobbies(host.page, journey.app.url);
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('lobby-invite').click();
+  await host.page.getByTestId(`friend-item-${friend.me.id}`).click({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('friends-sheet-invite').click();
+
+  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  await friend.page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  const shownAt = Date.now();
+  await friend.page.waitForTimeout(1000);
+  await friend.page.getByTestId('toast-accept').click();
+  await friend.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await friend.page
+    .getByText('Room 2/2', { exact: true })
+    .first()
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  const up = await watchToast(friend.page, text, shownAt, TOAST_MS + 1500);
+  assert.ok(Math.max(...up) > TOAST_MS - 1000, `up until ${Math.max(...up)} ms`);
+  assert.ok(Math.max(...up) < TOAST_MS + 1000, 'the toast hides after its ten seconds');
+  assert.deepEqual([...host.errors, ...friend.errors], []);
+  await host.context.close();
+  await friend.context.close();
+});

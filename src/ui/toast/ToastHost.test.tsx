@@ -1,0 +1,106 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Text, View } from 'react-native';
+
+import { players, resetFakeAudio } from '@/test/fakes/audio';
+import { render } from '@/test/render';
+
+import { showToast } from './showToast';
+import { toastConfig } from './toastConfig';
+import { ModalToastHost, ToastHost } from './ToastHost';
+
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+
+// A plain renderer that shows its text only while its toast is up.
+const renderers = {
+  info: ({ text1, isVisible }: { text1?: string; isVisible: boolean }) => (
+    <Text>{isVisible ? text1 : ''}</Text>
+  ),
+};
+
+function App({ modalOpen, config = renderers }: { modalOpen: boolean; config?: object }) {
+  return (
+    <ToastHost config={config as typeof renderers}>
+      {modalOpen ? (
+        <View testID="modal-window">
+          <ModalToastHost />
+        </View>
+      ) : null}
+    </ToastHost>
+  );
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const shown = (text: string) => screen.queryAllByText(text);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  resetFakeAudio();
+});
+afterEach(() => jest.useRealTimers());
+
+describe('a toast and the modals opened and closed while it is up', () => {
+  it('a modal opened after the toast shows it above the modal, and the toast keeps its time', async () => {
+    const onHide = jest.fn();
+    const view = await render(<App modalOpen={false} />);
+    await act(async () =>
+      showToast({ type: 'info', text1: 'Invite', visibilityTime: 10_000, onHide }),
+    );
+    await wait(3000);
+    await view.rerender(<App modalOpen />);
+    expect(within(screen.getByTestId('modal-window')).getByText('Invite')).toBeTruthy();
+
+    await wait(3000);
+    await view.rerender(<App modalOpen={false} />);
+    expect(shown('Invite')).toHaveLength(1);
+    await wait(3900);
+    expect(shown('Invite')).toHaveLength(1);
+    expect(onHide).not.toHaveBeenCalled();
+    await wait(200);
+    expect(shown('Invite')).toHaveLength(0);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast shown over a modal stays its full time after the modal closes', async () => {
+    const onHide = jest.fn();
+    const view = await render(<App modalOpen={false} />);
+    await view.rerender(<App modalOpen />);
+    await act(async () =>
+      showToast({ type: 'info', text1: 'Invite', visibilityTime: 10_000, onHide }),
+    );
+    expect(within(screen.getByTestId('modal-window')).getByText('Invite')).toBeTruthy();
+    await wait(4000);
+    await view.rerender(<App modalOpen={false} />);
+    expect(shown('Invite')).toHaveLength(1);
+    await wait(5900);
+    expect(shown('Invite')).toHaveLength(1);
+    await wait(200);
+    expect(shown('Invite')).toHaveLength(0);
+    expect(onHide).toHaveBeenCalledTimes(1);
+  });
+
+  it('a toast shown after the last one hid is not brought back by a modal', async () => {
+    const view = await render(<App modalOpen={false} />);
+    await act(async () => showToast({ type: 'info', text1: 'Saved', visibilityTime: 2000 }));
+    await wait(2500);
+    await view.rerender(<App modalOpen />);
+    expect(shown('Saved')).toHaveLength(0);
+  });
+
+  it('an invitation accepted before a modal opened cannot be accepted again above it, nor sounds again', async () => {
+    const onPress = jest.fn();
+    const view = await render(<App modalOpen={false} config={toastConfig} />);
+    await act(async () =>
+      showToast({ type: 'confirmation', text2: 'Join?', visibilityTime: 10_000, onPress }),
+    );
+    await fireEvent.press(screen.getByTestId('toast-accept'));
+    await view.rerender(<App modalOpen config={toastConfig} />);
+    const accept = within(screen.getByTestId('modal-window')).getByTestId('toast-accept');
+    expect(accept.props.accessibilityState).toMatchObject({ disabled: true });
+    await fireEvent.press(accept);
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(players).toHaveLength(1);
+  });
+});
