@@ -46,7 +46,10 @@ export function buildInputs(root) {
       if (skipped(entry.name, prefix === '')) continue;
       const path = join(dir, entry.name);
       const relative = prefix + entry.name;
-      const isDir = entry.isSymbolicLink() ? statSync(path).isDirectory() : entry.isDirectory();
+      // A link that points nowhere is nothing the build can read.
+      const target = entry.isSymbolicLink() ? statSync(path, { throwIfNoEntry: false }) : entry;
+      if (!target) continue;
+      const isDir = target.isDirectory();
       if (isDir) walk(path, `${relative}/`);
       else if (!SKIPPED_FILE.test(entry.name)) found.push(relative);
     }

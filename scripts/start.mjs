@@ -4,9 +4,10 @@
 // A stop signal (Ctrl-C, `kill`, a closing terminal) to npm, to this script or to the server stops
 // all of them: this script passes it on to whichever child runs and kills a child that has not
 // stopped a few seconds later; the server's exit ends this script; and as npm passes SIGHUP on to
-// no one, this script also stops when its parent goes away.
+// no one, this script also stops when its parent goes away. (`npm start` runs it with `exec`: npm
+// passes SIGINT and SIGTERM to its shell, which keeps SIGINT to itself and dies of SIGTERM alone.)
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -23,7 +24,7 @@ const HASH_FILE = join(DIST, '.build-hash');
 const EXPORT_ARGS = ['export', '--platform', 'web'];
 // Tests put a stand-in build here (a JSON list: the command and its arguments).
 const BUILD_COMMAND = process.env.START_BUILD_CMD
-  ? JSON.parse(process.env.START_BUILD_CMD)
+  ? commandList(process.env.START_BUILD_CMD)
   : [
       process.execPath,
       createRequire(join(ROOT, 'package.json')).resolve('expo/bin/cli'),
@@ -36,6 +37,21 @@ const GROUPS = process.platform !== 'win32';
 
 let child;
 let stopping = false;
+
+function commandList(text) {
+  try {
+    const list = JSON.parse(text);
+    if (Array.isArray(list) && list.length > 0 && list.every((a) => typeof a === 'string')) {
+      return list;
+    }
+  } catch {
+    // reported below
+  }
+  console.error(
+    `START_BUILD_CMD is not a JSON list of strings (a command and its arguments): ${text}`,
+  );
+  process.exit(1);
+}
 
 const running = () => child && child.exitCode === null && child.signalCode === null;
 
@@ -74,8 +90,7 @@ function stop(signal) {
 }
 
 for (const signal of STOP_SIGNALS) process.on(signal, () => stop(signal));
-// npm passes SIGINT and SIGTERM on to its shell only, and SIGHUP to no one: a parent that is gone
-// (this script has a new one) counts as a hang-up.
+// A parent that is gone (this script has a new one) counts as a hang-up.
 const parent = process.ppid;
 setInterval(() => process.ppid !== parent && stop('SIGHUP'), PARENT_POLL_MS).unref();
 // Whatever ends this process, no child may outlive it.
@@ -89,17 +104,23 @@ const readHash = () => {
   }
 };
 
-const hash = buildHash({
-  root: ROOT,
-  recipe: process.env.START_BUILD_CMD ?? EXPORT_ARGS.join(' '),
-});
-if (readHash() === hash && existsSync(join(DIST, 'index.html'))) {
+let hash;
+try {
+  hash = buildHash({ root: ROOT, recipe: process.env.START_BUILD_CMD ?? EXPORT_ARGS.join(' ') });
+} catch (error) {
+  // Then this build is neither reused nor kept for a later start.
+  console.warn(`Could not read what the web build is made from (${error.message}): building it.`);
+}
+if (hash && readHash() === hash && existsSync(join(DIST, 'index.html'))) {
   console.log('The web build is up to date with its sources: starting the server.');
 } else {
   rmSync(HASH_FILE, { force: true });
   const built = await run(BUILD_COMMAND);
   if (built !== 0 || stopping) process.exit(built || 1);
-  writeFileSync(HASH_FILE, `${hash}\n`);
+  if (hash) {
+    mkdirSync(DIST, { recursive: true });
+    writeFileSync(HASH_FILE, `${hash}\n`);
+  }
 }
 process.exit(
   await run([process.execPath, '--import', 'tsx', 'scripts/serve-dist.ts'], { ipc: true }),
