@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configureStore } from '@reduxjs/toolkit';
-import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { i18n } from '@/core/translations';
@@ -233,7 +233,8 @@ describe('changing the language', () => {
   function answerProfile(status: number) {
     server.routes.set('/api/user/profile', () => {
       mockOrder.push('update');
-      return { status, body: status < 300 ? { ok: true } : { message: 'nope' }, delayMs: 40 };
+      // Long enough that a busy machine's late timers still look before the answer.
+      return { status, body: status < 300 ? { ok: true } : { message: 'nope' }, delayMs: 300 };
     });
   }
   beforeEach(() => {
@@ -254,8 +255,7 @@ describe('changing the language', () => {
     await settle(10);
     // Nothing else happens before the profile has answered.
     expect(mockOrder).toEqual(['update']);
-    await settle(80);
-    expect(mockOrder).toEqual(['update', 'store', 'close', 'restart']);
+    await waitFor(() => expect(mockOrder).toEqual(['update', 'store', 'close', 'restart']));
     expect(AsyncStorage.setItem).toHaveBeenCalledWith('userLanguage', picked);
     expect(JSON.parse(calls('/user/profile')[0]!.body)).toEqual({ lang: picked });
     const successes = jest
