@@ -52,6 +52,11 @@ export const en = {
   dailyStreaks: {
     day: 'Day',
     dayStreak: 'day streak!',
+    // Under the streak's number, by the plural form of that number.
+    dayStreak_one: 'day streak!',
+    dayStreak_few: 'day streak!',
+    dayStreak_many: 'day streak!',
+    dayStreak_other: 'day streak!',
     title: 'Daily streak',
   },
   error: {
@@ -267,6 +272,8 @@ export const en = {
   distance: {
     km: 'km',
     miles_one: 'mile',
+    miles_few: 'miles',
+    miles_many: 'miles',
     miles_other: 'miles',
     format: '{{distance}} {{unit}}',
     distanceAway: '{{distance}} {{unit}} away',

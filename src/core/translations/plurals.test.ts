@@ -1,0 +1,55 @@
+import { i18n } from './index';
+import type { LanguageCode } from './languages';
+
+afterEach(async () => {
+  await i18n.changeLanguage('en');
+});
+
+const COUNTS = [0, 1, 2, 5, 22] as const;
+
+// The word after the number, for each count above, as a reader of the language expects it.
+const MILES: Record<LanguageCode, string[]> = {
+  en: ['miles', 'mile', 'miles', 'miles', 'miles'],
+  pl: ['mil', 'mila', 'mile', 'mil', 'mile'],
+  de: ['Meilen', 'Meile', 'Meilen', 'Meilen', 'Meilen'],
+  fr: ['mile', 'mile', 'miles', 'miles', 'miles'],
+  es: ['millas', 'milla', 'millas', 'millas', 'millas'],
+  pt: ['milha', 'milha', 'milhas', 'milhas', 'milhas'],
+};
+
+const DAY_STREAK: Record<LanguageCode, string[]> = {
+  en: ['day streak!', 'day streak!', 'day streak!', 'day streak!', 'day streak!'],
+  pl: ['dni z rzędu!', 'dzień z rzędu!', 'dni z rzędu!', 'dni z rzędu!', 'dni z rzędu!'],
+  de: ['Tage in Folge!', 'Tag in Folge!', 'Tage in Folge!', 'Tage in Folge!', 'Tage in Folge!'],
+  fr: [
+    "jour d'affilée !",
+    "jour d'affilée !",
+    "jours d'affilée !",
+    "jours d'affilée !",
+    "jours d'affilée !",
+  ],
+  es: ['días de racha', 'día de racha', 'días de racha', 'días de racha', 'días de racha'],
+  pt: ['dia seguido!', 'dia seguido!', 'dias seguidos!', 'dias seguidos!', 'dias seguidos!'],
+};
+
+const cases = (table: Record<LanguageCode, string[]>) =>
+  (Object.entries(table) as [LanguageCode, string[]][]).flatMap(([code, words]) =>
+    COUNTS.map((count, i) => [code, count, words[i]] as const),
+  );
+
+describe('words after a number follow the plural forms of the language', () => {
+  it.each(cases(MILES))('%s: %d %s', async (code, count, word) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t('distance.miles', { count })).toBe(word);
+  });
+
+  it.each(cases(DAY_STREAK))('%s: %d %s', async (code, count, word) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t('dailyStreaks.dayStreak', { count })).toBe(word);
+  });
+
+  it('the unit switch and a lookup without a count keep their texts', () => {
+    expect(i18n.t('distance.miles_other')).toBe('miles');
+    expect(i18n.t('dailyStreaks.dayStreak')).toBe('day streak!');
+  });
+});
