@@ -122,6 +122,11 @@ export const en = {
     theWinnerIs: 'The Winner is',
     leaveGame: 'Leave game',
     playerGotPoints: '{{player}} got {{points}} points',
+    // The same line by the plural form of the points.
+    playerGotPoints_one: '{{player}} got {{points}} points',
+    playerGotPoints_few: '{{player}} got {{points}} points',
+    playerGotPoints_many: '{{player}} got {{points}} points',
+    playerGotPoints_other: '{{player}} got {{points}} points',
     playerLeftTheGame: '{{player}} left the game',
     lastSeen: 'Last seen: {{time}}',
   },

@@ -32,6 +32,16 @@ const DAY_STREAK: Record<LanguageCode, string[]> = {
   pt: ['dia seguido!', 'dia seguido!', 'dias seguidos!', 'dias seguidos!', 'dias seguidos!'],
 };
 
+// A duel's line for a player with 0, 1 and 2 points.
+const GOT_POINTS: Record<LanguageCode, string[]> = {
+  en: ['Ann got 0 points', 'Ann got 1 points', 'Ann got 2 points'],
+  pl: ['Ann zdobywa 0 pkt', 'Ann zdobywa 1 pkt', 'Ann zdobywa 2 pkt'],
+  de: ['Ann hat 0 Punkte erzielt', 'Ann hat 1 Punkt erzielt', 'Ann hat 2 Punkte erzielt'],
+  fr: ['Ann a marqué 0 point', 'Ann a marqué 1 point', 'Ann a marqué 2 points'],
+  es: ['Ann ha conseguido 0 puntos', 'Ann ha conseguido 1 punto', 'Ann ha conseguido 2 puntos'],
+  pt: ['Ann fez 0 ponto', 'Ann fez 1 ponto', 'Ann fez 2 pontos'],
+};
+
 const cases = (table: Record<LanguageCode, string[]>) =>
   (Object.entries(table) as [LanguageCode, string[]][]).flatMap(([code, words]) =>
     COUNTS.map((count, i) => [code, count, words[i]] as const),
@@ -46,6 +56,15 @@ describe('words after a number follow the plural forms of the language', () => {
   it.each(cases(DAY_STREAK))('%s: %d %s', async (code, count, word) => {
     await i18n.changeLanguage(code);
     expect(i18n.t('dailyStreaks.dayStreak', { count })).toBe(word);
+  });
+
+  it.each(
+    (Object.entries(GOT_POINTS) as [LanguageCode, string[]][]).flatMap(([code, lines]) =>
+      lines.map((line, points) => [code, points, line] as const),
+    ),
+  )('%s: %d points read "%s"', async (code, points, line) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t('game.playerGotPoints', { player: 'Ann', points, count: points })).toBe(line);
   });
 
   it('the unit switch and a lookup without a count keep their texts', () => {
