@@ -22,7 +22,8 @@ export const de: TranslationTable = {
     chestReward: 'Truhenbelohnung',
     comingSoon: 'Demnächst verfügbar',
     selectLanguage: 'Sprache wählen',
-    select: 'Auswählen',
+    // Stands before the sheet's title: "Wähle den Spielmodus", "Wähle den Kartenmodus".
+    select: 'Wähle den',
     getNotified: 'Benachrichtigungen erhalten',
     getNotifiedDescription:
       'Aktiviere Benachrichtigungen, um nichts zu verpassen: tägliche Geschenke, Einladungen von Freunden, Kampagnen und andere Events.',
@@ -30,7 +31,7 @@ export const de: TranslationTable = {
     friends: 'Freunde',
     received: 'Erhalten',
     sent: 'Gesendet',
-    exitConfirmation: 'Möchtest du wirklich beenden?',
+    exitConfirmation: 'Möchtest du wirklich aufhören?',
     congratulations: 'Glückwunsch!',
     avatar: 'Avatar',
     avatarFrame: 'Avatarrahmen',
@@ -53,6 +54,10 @@ export const de: TranslationTable = {
   dailyStreaks: {
     day: 'Tag',
     dayStreak: 'Tage in Folge!',
+    dayStreak_one: 'Tag in Folge!',
+    dayStreak_few: 'Tage in Folge!',
+    dayStreak_many: 'Tage in Folge!',
+    dayStreak_other: 'Tage in Folge!',
     title: 'Tagesserie',
   },
   error: {
@@ -120,6 +125,10 @@ export const de: TranslationTable = {
     theWinnerIs: 'Der Sieger ist',
     leaveGame: 'Spiel verlassen',
     playerGotPoints: '{{player}} hat {{points}} Punkte erzielt',
+    playerGotPoints_one: '{{player}} hat {{points}} Punkt erzielt',
+    playerGotPoints_few: '{{player}} hat {{points}} Punkte erzielt',
+    playerGotPoints_many: '{{player}} hat {{points}} Punkte erzielt',
+    playerGotPoints_other: '{{player}} hat {{points}} Punkte erzielt',
     playerLeftTheGame: '{{player}} hat das Spiel verlassen',
     lastSeen: 'Zuletzt gesehen: {{time}}',
   },
@@ -137,7 +146,7 @@ export const de: TranslationTable = {
   },
   overlays: {
     coinGainTitle: 'Münzen erhalten!',
-    levelUp: 'Level aufgestiegen!',
+    levelUp: 'Levelaufstieg!',
     unlockedNewBadge: 'Neues Abzeichen freigeschaltet!',
     unlockedNewAvatarFrame: 'Neuer Avatarrahmen freigeschaltet!',
   },
@@ -159,7 +168,7 @@ export const de: TranslationTable = {
     activities: 'Aktivitäten',
     account: 'Konto',
     settings: 'Einstellungen',
-    about: 'Über',
+    about: 'Über die App',
     help: 'Hilfe',
     privacyPolicy: 'Datenschutzerklärung',
     shop: 'Shop',
@@ -219,7 +228,7 @@ export const de: TranslationTable = {
     lastRound: 'Letzte Runde! Doppelte Punkte!',
     playerLeftGame: '{{name}} hat das Spiel verlassen.',
     playerJoinedLobby: '{{name}} ist dem Raum beigetreten.',
-    playerGuessedLocation: '{{name}} hat den Ort getippt.',
+    playerGuessedLocation: '{{name}} hat einen Tipp abgegeben.',
     playerGuessedDistanceAway: 'Der Tipp von {{name}} lag {{distance}} {{unit}} daneben.',
     playerEliminated: '{{name}} ist ausgeschieden.',
     shareMessage: 'Spiel Orvanta mit mir! Hier herunterladen: {{url}}',
@@ -227,8 +236,8 @@ export const de: TranslationTable = {
   winnerTexts: {
     amazing: 'Großartig!',
     goodJob: 'Gut gemacht!',
-    youAreTheBest: 'Du bist der Beste!',
-    youAreAWizard: 'Du bist ein Zauberer!',
+    youAreTheBest: 'Du bist spitze!',
+    youAreAWizard: 'Reine Zauberei!',
     winnerWinnerChickenDinner: 'Sieg auf ganzer Linie!',
     fantastic: 'Fantastisch!',
     excellent: 'Ausgezeichnet!',
@@ -259,7 +268,7 @@ export const de: TranslationTable = {
     notifications: 'Push-Benachrichtigungen',
     music: 'Musik',
     sound: 'Soundeffekte',
-    shareYourOpinion: 'Deine Meinung',
+    shareYourOpinion: 'Sag uns deine Meinung',
     otherApps: 'Weitere Apps',
     termsAndConditions: 'AGB',
     privacyPolicy: 'Datenschutzerklärung',
@@ -271,6 +280,8 @@ export const de: TranslationTable = {
   distance: {
     km: 'km',
     miles_one: 'Meile',
+    miles_few: 'Meilen',
+    miles_many: 'Meilen',
     miles_other: 'Meilen',
     format: '{{distance}} {{unit}}',
     distanceAway: '{{distance}} {{unit}} entfernt',
@@ -314,7 +325,7 @@ export const de: TranslationTable = {
     hint2: {
       title: 'Lies die Straßenschilder',
       description:
-        'Die Sprache auf Straßenschildern ist einer der besten Hinweise. Kyrillische Buchstaben deuten auf Osteuropa, ein ñ auf ein spanischsprachiges Land.',
+        'Die Sprache auf Straßenschildern ist einer der besten Hinweise. Kyrillische Buchstaben deuten auf Osteuropa hin, ein ñ auf ein spanischsprachiges Land.',
     },
     hint3: {
       title: 'Sieh dir die Fahrbahnmarkierungen an',

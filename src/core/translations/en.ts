@@ -52,6 +52,11 @@ export const en = {
   dailyStreaks: {
     day: 'Day',
     dayStreak: 'day streak!',
+    // Under the streak's number, by the plural form of that number.
+    dayStreak_one: 'day streak!',
+    dayStreak_few: 'day streak!',
+    dayStreak_many: 'day streak!',
+    dayStreak_other: 'day streak!',
     title: 'Daily streak',
   },
   error: {
@@ -117,6 +122,11 @@ export const en = {
     theWinnerIs: 'The Winner is',
     leaveGame: 'Leave game',
     playerGotPoints: '{{player}} got {{points}} points',
+    // The same line by the plural form of the points.
+    playerGotPoints_one: '{{player}} got {{points}} points',
+    playerGotPoints_few: '{{player}} got {{points}} points',
+    playerGotPoints_many: '{{player}} got {{points}} points',
+    playerGotPoints_other: '{{player}} got {{points}} points',
     playerLeftTheGame: '{{player}} left the game',
     lastSeen: 'Last seen: {{time}}',
   },
@@ -267,6 +277,8 @@ export const en = {
   distance: {
     km: 'km',
     miles_one: 'mile',
+    miles_few: 'miles',
+    miles_many: 'miles',
     miles_other: 'miles',
     format: '{{distance}} {{unit}}',
     distanceAway: '{{distance}} {{unit}} away',

@@ -22,7 +22,7 @@ export const fr: TranslationTable = {
     chestReward: 'Récompense du coffre',
     comingSoon: 'Bientôt disponible',
     selectLanguage: 'Choisir la langue',
-    select: 'Choisir',
+    select: 'Choisis :',
     getNotified: 'Reste informé',
     getNotifiedDescription:
       'Active les notifications pour être prévenu des cadeaux quotidiens, des invitations de tes amis, des campagnes et des autres événements.',
@@ -34,7 +34,7 @@ export const fr: TranslationTable = {
     congratulations: 'Félicitations !',
     avatar: 'Avatar',
     avatarFrame: "Cadre d'avatar",
-    readyIn: 'Prêt dans : {{time}}',
+    readyIn: 'Disponible dans : {{time}}',
     or: 'ou',
   },
   welcomeScreen: {
@@ -53,6 +53,10 @@ export const fr: TranslationTable = {
   dailyStreaks: {
     day: 'Jour',
     dayStreak: "jours d'affilée !",
+    dayStreak_one: "jour d'affilée !",
+    dayStreak_few: "jours d'affilée !",
+    dayStreak_many: "de jours d'affilée !",
+    dayStreak_other: "jours d'affilée !",
     title: 'Série quotidienne',
   },
   error: {
@@ -119,6 +123,10 @@ export const fr: TranslationTable = {
     theWinnerIs: 'Le gagnant est',
     leaveGame: 'Quitter la partie',
     playerGotPoints: '{{player}} a marqué {{points}} points',
+    playerGotPoints_one: '{{player}} a marqué {{points}} point',
+    playerGotPoints_few: '{{player}} a marqué {{points}} points',
+    playerGotPoints_many: '{{player}} a marqué {{points}} de points',
+    playerGotPoints_other: '{{player}} a marqué {{points}} points',
     playerLeftTheGame: '{{player}} a quitté la partie',
     lastSeen: 'Vu pour la dernière fois : {{time}}',
   },
@@ -165,12 +173,12 @@ export const fr: TranslationTable = {
     friendRequests: "Demandes d'ami",
   },
   account: {
-    deleteTitle: 'Supprimer votre compte ?',
+    deleteTitle: 'Supprimer ton compte ?',
     deleteMessage:
-      'Votre progression, vos pièces, vos badges et vos amis seront supprimés définitivement. Cette action est irréversible.',
-    guestLogoutTitle: "Votre progression n'est pas sauvegardée",
+      'Ta progression, tes pièces, tes badges et tes amis seront supprimés définitivement. Cette action est irréversible.',
+    guestLogoutTitle: "Ta progression n'est pas sauvegardée",
     guestLogoutMessage:
-      "Un compte invité n'existe que sur cet appareil : si vous vous déconnectez maintenant, il sera perdu pour toujours. Sauvegardez d'abord votre progression en liant votre compte.",
+      "Un compte invité n'existe que sur cet appareil : si tu te déconnectes maintenant, il sera perdu pour toujours. Sauvegarde d'abord ta progression en associant ton compte.",
   },
   chests: {
     unlockMore: 'Débloque-en plus pour obtenir un coffre gratuit',
@@ -217,16 +225,16 @@ export const fr: TranslationTable = {
     lastRound: 'Dernière manche ! Points doublés !',
     playerLeftGame: '{{name}} a quitté la partie.',
     playerJoinedLobby: '{{name}} a rejoint le salon.',
-    playerGuessedLocation: '{{name}} a trouvé le lieu.',
-    playerGuessedDistanceAway: 'La réponse de {{name}} était à {{distance}} {{unit}}.',
-    playerEliminated: '{{name}} a été éliminé.',
+    playerGuessedLocation: '{{name}} a donné sa réponse.',
+    playerGuessedDistanceAway: '{{name}} : réponse à {{distance}} {{unit}} du lieu.',
+    playerEliminated: '{{name}} a été éliminé(e).',
     shareMessage: 'Joue à Orvanta avec moi ! Télécharge-le ici : {{url}}',
   },
   winnerTexts: {
     amazing: 'Incroyable !',
     goodJob: 'Bien joué !',
-    youAreTheBest: "T'es le meilleur !",
-    youAreAWizard: "T'es un magicien !",
+    youAreTheBest: 'Tu es au top !',
+    youAreAWizard: 'Quelle magie !',
     winnerWinnerChickenDinner: 'Victoire royale !',
     fantastic: 'Fantastique !',
     excellent: 'Excellent !',
@@ -269,6 +277,8 @@ export const fr: TranslationTable = {
   distance: {
     km: 'km',
     miles_one: 'mile',
+    miles_few: 'miles',
+    miles_many: 'de miles',
     miles_other: 'miles',
     format: '{{distance}} {{unit}}',
     distanceAway: 'à {{distance}} {{unit}}',

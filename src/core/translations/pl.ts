@@ -22,7 +22,7 @@ export const pl: TranslationTable = {
     chestReward: 'Nagroda ze skrzyni',
     comingSoon: 'Już wkrótce',
     selectLanguage: 'Wybierz język',
-    select: 'Wybierz',
+    select: 'Wybierz:',
     getNotified: 'Bądź na bieżąco',
     getNotifiedDescription:
       'Włącz powiadomienia, aby nie przegapić dziennych prezentów, zaproszeń od znajomych, kampanii i innych wydarzeń.',
@@ -53,6 +53,10 @@ export const pl: TranslationTable = {
   dailyStreaks: {
     day: 'Dzień',
     dayStreak: 'dni z rzędu!',
+    dayStreak_one: 'dzień z rzędu!',
+    dayStreak_few: 'dni z rzędu!',
+    dayStreak_many: 'dni z rzędu!',
+    dayStreak_other: 'dnia z rzędu!',
     title: 'Codzienna seria',
   },
   error: {
@@ -118,8 +122,12 @@ export const pl: TranslationTable = {
     theWinnerIs: 'Zwycięzca:',
     leaveGame: 'Opuść grę',
     playerGotPoints: '{{player}} zdobywa {{points}} pkt',
+    playerGotPoints_one: '{{player}} zdobywa {{points}} pkt',
+    playerGotPoints_few: '{{player}} zdobywa {{points}} pkt',
+    playerGotPoints_many: '{{player}} zdobywa {{points}} pkt',
+    playerGotPoints_other: '{{player}} zdobywa {{points}} pkt',
     playerLeftTheGame: '{{player}} opuszcza grę',
-    lastSeen: 'Ostatnio widziany: {{time}}',
+    lastSeen: 'Ostatnia aktywność: {{time}}',
   },
   modes: {
     multiplayer: 'Wieloosobowy',
@@ -144,7 +152,7 @@ export const pl: TranslationTable = {
     profile: 'Profil',
   },
   badges: {
-    badges: 'Odznaki: {{user}}',
+    badges: 'Odznaki gracza {{user}}',
     collectedBadges: 'Zdobyte odznaki',
   },
   about: {
@@ -217,23 +225,23 @@ export const pl: TranslationTable = {
     playerLeftGame: '{{name}} opuszcza grę.',
     playerJoinedLobby: '{{name}} dołącza do pokoju.',
     playerGuessedLocation: '{{name}} wskazuje miejsce.',
-    playerGuessedDistanceAway: '{{name}} pomylił(a) się o {{distance}} {{unit}}.',
+    playerGuessedDistanceAway: 'Odpowiedź gracza {{name}}: {{distance}} {{unit}} od celu.',
     playerEliminated: '{{name}} odpada z gry.',
     shareMessage: 'Zagraj ze mną w Orvanta! Pobierz tutaj: {{url}}',
   },
   winnerTexts: {
     amazing: 'Niesamowite!',
     goodJob: 'Dobra robota!',
-    youAreTheBest: 'Jesteś najlepszy!',
-    youAreAWizard: 'Jesteś czarodziejem!',
+    youAreTheBest: 'Nie masz sobie równych!',
+    youAreAWizard: 'Czysta magia!',
     winnerWinnerChickenDinner: 'Zwycięzca bierze wszystko!',
     fantastic: 'Fantastycznie!',
     excellent: 'Doskonale!',
-    wellDone: 'Brawo ty!',
+    wellDone: 'Pięknie!',
     youNailedIt: 'Trafione w punkt!',
     perfect: 'Perfekcyjnie!',
     greatWork: 'Świetna robota!',
-    champion: 'Mistrz!',
+    champion: 'Mistrzostwo!',
     outstanding: 'Wybitnie!',
     bravo: 'Brawo!',
     super: 'Super!',
@@ -268,11 +276,14 @@ export const pl: TranslationTable = {
   distance: {
     km: 'km',
     miles_one: 'mila',
-    miles_other: 'mil',
+    miles_few: 'mile',
+    miles_many: 'mil',
+    // Whole miles never take this form; the unit switch shows it as the unit's name.
+    miles_other: 'mile',
     format: '{{distance}} {{unit}}',
     distanceAway: '{{distance}} {{unit}} od celu',
     unitAway: '{{unit}} od celu',
-    guessDistanceAway: 'Twoja odpowiedź była {{distance}} {{unit}} od celu.',
+    guessDistanceAway: 'Twoja odpowiedź: {{distance}} {{unit}} od celu.',
   },
   campaign: {
     endTitle: 'Kampania ukończona!',
@@ -291,7 +302,7 @@ export const pl: TranslationTable = {
     howTo: 'Jak grać',
     hint: 'Każde wyzwanie to szansa, by się rozwijać, uczyć i wygrywać. Nie poddawaj się!',
     rewardSkipped:
-      'Nie udało się teraz otworzyć tej nagrody. Poczeka na ciebie przy następnej wizycie.',
+      'Nie udało się teraz otworzyć tej nagrody. Poczeka na Ciebie przy następnej wizycie.',
   },
   empty: {
     noFriendsRequests: 'Nie masz zaproszeń do znajomych',

@@ -22,7 +22,7 @@ export const pt: TranslationTable = {
     chestReward: 'Recompensa do baú',
     comingSoon: 'Em breve',
     selectLanguage: 'Escolha o idioma',
-    select: 'Escolher',
+    select: 'Escolha:',
     getNotified: 'Receba notificações',
     getNotifiedDescription:
       'Ative as notificações para saber dos presentes diários, convites de amigos, campanhas e outros eventos.',
@@ -34,7 +34,7 @@ export const pt: TranslationTable = {
     congratulations: 'Parabéns!',
     avatar: 'Avatar',
     avatarFrame: 'Moldura de avatar',
-    readyIn: 'Pronto em: {{time}}',
+    readyIn: 'Disponível em: {{time}}',
     or: 'ou',
   },
   welcomeScreen: {
@@ -53,6 +53,10 @@ export const pt: TranslationTable = {
   dailyStreaks: {
     day: 'Dia',
     dayStreak: 'dias seguidos!',
+    dayStreak_one: 'dia seguido!',
+    dayStreak_few: 'dias seguidos!',
+    dayStreak_many: 'de dias seguidos!',
+    dayStreak_other: 'dias seguidos!',
     title: 'Sequência diária',
   },
   error: {
@@ -116,8 +120,12 @@ export const pt: TranslationTable = {
     youHaveBeenKnockedOut: 'Você foi eliminado!',
     youWonOpponentLeft: 'Você venceu! Seu adversário saiu da partida.',
     theWinnerIs: 'O vencedor é',
-    leaveGame: 'Sair do jogo',
+    leaveGame: 'Sair da partida',
     playerGotPoints: '{{player}} fez {{points}} pontos',
+    playerGotPoints_one: '{{player}} fez {{points}} ponto',
+    playerGotPoints_few: '{{player}} fez {{points}} pontos',
+    playerGotPoints_many: '{{player}} fez {{points}} de pontos',
+    playerGotPoints_other: '{{player}} fez {{points}} pontos',
     playerLeftTheGame: '{{player}} saiu da partida',
     lastSeen: 'Visto pela última vez: {{time}}',
   },
@@ -166,7 +174,7 @@ export const pt: TranslationTable = {
   account: {
     deleteTitle: 'Excluir sua conta?',
     deleteMessage:
-      'Seu progresso, moedas, emblemas e amigos serão removidos para sempre. Isso não pode ser desfeito.',
+      'Seu progresso, moedas, insígnias e amigos serão removidos para sempre. Isso não pode ser desfeito.',
     guestLogoutTitle: 'Seu progresso não está salvo',
     guestLogoutMessage:
       'Uma conta de convidado existe apenas neste dispositivo: se você sair agora, ela será perdida para sempre. Salve seu progresso primeiro vinculando sua conta.',
@@ -189,7 +197,7 @@ export const pt: TranslationTable = {
     pending: 'Pendente',
     turnOn: 'Ativar',
     watchAd: 'Ver anúncio',
-    collectReward: 'Pegar recompensa',
+    collectReward: 'Resgatar recompensa',
   },
   messages: {
     copiedToClipboard: 'Copiado para a área de transferência.',
@@ -218,14 +226,14 @@ export const pt: TranslationTable = {
     playerJoinedLobby: '{{name}} entrou na sala.',
     playerGuessedLocation: '{{name}} deu seu palpite.',
     playerGuessedDistanceAway: 'O palpite de {{name}} ficou a {{distance}} {{unit}}.',
-    playerEliminated: '{{name}} foi eliminado.',
+    playerEliminated: '{{name}} está fora da partida.',
     shareMessage: 'Jogue Orvanta comigo! Baixe aqui: {{url}}',
   },
   winnerTexts: {
     amazing: 'Incrível!',
     goodJob: 'Bom trabalho!',
-    youAreTheBest: 'Você é o melhor!',
-    youAreAWizard: 'Você é um mago!',
+    youAreTheBest: 'Você é demais!',
+    youAreAWizard: 'Pura mágica!',
     winnerWinnerChickenDinner: 'Vitória garantida!',
     fantastic: 'Fantástico!',
     excellent: 'Excelente!',
@@ -236,7 +244,7 @@ export const pt: TranslationTable = {
     champion: 'Campeão!',
     outstanding: 'Espetacular!',
     bravo: 'Bravo!',
-    super: 'Demais!',
+    super: 'Sensacional!',
     youDidIt: 'Você conseguiu!',
   },
   loserTexts: {
@@ -268,6 +276,8 @@ export const pt: TranslationTable = {
   distance: {
     km: 'km',
     miles_one: 'milha',
+    miles_few: 'milhas',
+    miles_many: 'de milhas',
     miles_other: 'milhas',
     format: '{{distance}} {{unit}}',
     distanceAway: 'a {{distance}} {{unit}}',
@@ -306,7 +316,7 @@ export const pt: TranslationTable = {
     hint1: {
       title: 'Veja de que lado os carros andam',
       description:
-        'Cerca de 30% dos países do mundo dirigem pela esquerda. Mão inglesa restringe as opções a lugares como o Reino Unido, o Japão ou a Austrália.',
+        'Em cerca de 30% dos países do mundo, dirige-se pela esquerda. A mão inglesa restringe as opções a lugares como o Reino Unido, o Japão ou a Austrália.',
     },
     hint2: {
       title: 'Leia as placas de rua',

@@ -31,7 +31,7 @@ function PlayerLine({
   return player && stats && !stats.hasLeft ? (
     <TranslatedText
       tKey="game.playerGotPoints"
-      tOptions={{ player: name, points: stats.points }}
+      tOptions={{ player: name, points: stats.points, count: stats.points }}
       style={styles.line}
       testID={testID}
     />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { i18n } from '@/core/translations';
 import type { LobbyPlayerStats } from '@/services/types';
 import { playerCalls } from '@/test/fakes/lottie';
 import { render } from '@/test/render';
@@ -51,6 +52,32 @@ describe('DuelResultOverlay', () => {
     expect(screen.getByTestId('game-over-winner')).toHaveTextContent('P1');
     expect(screen.getByTestId('duel-line-1')).toHaveTextContent('P1 got 100 points');
     expect(screen.getByTestId('duel-line-2')).toHaveTextContent(line2);
+  });
+
+  it.each([
+    ['en', 1, 'P2 got 1 points'],
+    ['de', 1, 'P2 hat 1 Punkt erzielt'],
+    ['de', 0, 'P2 hat 0 Punkte erzielt'],
+    ['fr', 0, 'P2 a marqué 0 point'],
+    ['es', 1, 'P2 ha conseguido 1 punto'],
+  ])('%s: a line of %d points reads "%s"', async (language, points, line) => {
+    await i18n.changeLanguage(language);
+    try {
+      await render(
+        <DuelResultOverlay
+          isVisible
+          onClose={jest.fn()}
+          winner={user(1)}
+          player1={user(1)}
+          player2={user(2)}
+          player1Stats={stats(1)}
+          player2Stats={stats(2, { points })}
+        />,
+      );
+      expect(screen.getByTestId('duel-line-2')).toHaveTextContent(line);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('no winner: an empty name; the crown plays at two seconds even after a skip', async () => {

@@ -18,6 +18,24 @@ describe('distanceTexts', () => {
     expect(result.translatedText).toBe(text);
   });
 
+  it.each([
+    ['pl', 1.2, 'Twoja odpowiedź: 1 mila od celu.'],
+    ['pl', 3.5, 'Twoja odpowiedź: 2 mile od celu.'],
+    ['pl', 8, 'Twoja odpowiedź: 5 mil od celu.'],
+    ['pl', 35, 'Twoja odpowiedź: 22 mile od celu.'],
+    ['fr', 0.7, 'Ta réponse était à 0 mile.'],
+    ['fr', 3.5, 'Ta réponse était à 2 miles.'],
+    ['pt', 0.7, 'Seu palpite ficou a 0 milha.'],
+    ['de', 0.7, 'Dein Tipp lag 0 Meilen daneben.'],
+  ])('%s: %d km in miles reads "%s"', async (language, km, text) => {
+    await i18n.changeLanguage(language);
+    try {
+      expect(distanceTexts(t, km, 'miles', 'distance.guessDistanceAway').translatedText).toBe(text);
+    } finally {
+      await i18n.changeLanguage('en');
+    }
+  });
+
   it('fills a given key with the number and the unit', () => {
     expect(distanceTexts(t, 12, 'km', 'distance.guessDistanceAway').translatedText).toBe(
       'Your guess was 12 km away.',

@@ -22,9 +22,8 @@ export function distanceTexts(
   const km = Number.isFinite(distance) ? distance : 0;
   const miles = unit === DistanceUnit.Miles;
   const convertedDistance = miles ? convertKmToMiles(km) : km;
-  const unitText = miles
-    ? t(convertedDistance === 1 ? 'distance.miles_one' : 'distance.miles_other')
-    : t('distance.km');
+  // The mile's word follows the plural form of the number in the reader's language.
+  const unitText = miles ? t('distance.miles', { count: convertedDistance }) : t('distance.km');
   const values = { distance: convertedDistance, unit: unitText };
   const translatedDistance = t('distance.format', values);
   return {

@@ -103,7 +103,11 @@ export function DailyStreakModal({
               textAnchor="middle"
             />
           </View>
-          <TranslatedText tKey="dailyStreaks.dayStreak" style={styles.dayStreak} />
+          <TranslatedText
+            tKey="dailyStreaks.dayStreak"
+            tOptions={{ count: streakCount }}
+            style={styles.dayStreak}
+          />
         </View>
         {weekRows(rewards).map((row) => (
           <View

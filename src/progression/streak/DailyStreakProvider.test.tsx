@@ -1,4 +1,4 @@
-import '@/core/translations';
+import { i18n } from '@/core/translations';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -125,6 +125,22 @@ describe('DailyStreakProvider', () => {
     await render(<DailyStreakProvider />);
     await advance(DAILY_LOGIN_DELAY_MS);
     expect(screen.queryByTestId('daily-streak-modal')).toBeNull();
+  });
+
+  it.each([
+    ['en', 1, 'day streak!'],
+    ['de', 1, 'Tag in Folge!'],
+    ['de', 11, 'Tage in Folge!'],
+    ['pl', 1, 'dzień z rzędu!'],
+    ['pl', 11, 'dni z rzędu!'],
+  ])('%s: a streak of %d reads "%s" under the number', async (language, count, text) => {
+    await i18n.changeLanguage(language);
+    try {
+      await showStreak({ showStreakModal: true, streakCount: count });
+      expect(screen.getByText(text)).toBeTruthy();
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('an answer with showStreakModal alone: streak 0, day 1 current, 40 coins counted from 0', async () => {

@@ -47,12 +47,16 @@ export function applyLobbyState(dispatch: Dispatch<UnknownAction>, lobby: unknow
 
 /**
  * The server names a distance's unit in English ("km", "miles"); the reader gets the unit word
- * of their own language, as every other distance in the app is shown. Any other value stays.
+ * of their own language, in the plural form of the distance, as every other distance in the app
+ * is shown. Any other value stays.
  */
 function unitWord(unit: unknown, distance: unknown): unknown {
   if (unit === DistanceUnit.Kilometers) return i18n.t('distance.km');
   if (unit === DistanceUnit.Miles) {
-    return i18n.t(Number(distance) === 1 ? 'distance.miles_one' : 'distance.miles_other');
+    const count = Number(distance);
+    return Number.isFinite(count)
+      ? i18n.t('distance.miles', { count })
+      : i18n.t('distance.miles_other');
   }
   return unit;
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
-import '@/core/translations';
+import { i18n } from '@/core/translations';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { MapModeData, type User } from '@/services/types';
 import { render } from '@/test/render';
@@ -75,6 +75,39 @@ describe('MultiplayerSettingsBottomSheet', () => {
     expect(onSubmit).toHaveBeenCalledWith('country');
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(chosen('choice-country')).toBe(true);
+  });
+
+  // The head puts the "select" word before the sheet's title; it must read as one phrase.
+  it.each([
+    ['en', 'Select Game Mode', 'Select Map Mode'],
+    ['pl', 'Wybierz: Tryb gry', 'Wybierz: Tryb mapy'],
+    ['de', 'Wähle den Spielmodus', 'Wähle den Kartenmodus'],
+    ['fr', 'Choisis : Mode de jeu', 'Choisis : Mode carte'],
+    ['es', 'Elige: Modo de juego', 'Elige: Modo de mapa'],
+    ['pt', 'Escolha: Modo de jogo', 'Escolha: Modo de mapa'],
+  ])('%s heads the sheets "%s" and "%s"', async (language, gameMode, mapMode) => {
+    await i18n.changeLanguage(language);
+    try {
+      for (const [key, heading] of [
+        ['modes.gameMode', gameMode],
+        ['modes.mapMode', mapMode],
+      ] as const) {
+        const view = await render(
+          <MultiplayerSettingsBottomSheet
+            bottomSheetRef={ref}
+            title={i18n.t(key)}
+            values={MAP_MODES}
+            data={MapModeData}
+            onSubmit={jest.fn()}
+            onClose={jest.fn()}
+          />,
+        );
+        expect(screen.getByText(heading)).toBeTruthy();
+        await act(async () => view.unmount());
+      }
+    } finally {
+      await i18n.changeLanguage('en');
+    }
   });
 
   it('an empty list of values shows the empty text', async () => {
