@@ -65,6 +65,28 @@ test('an invitation toast stays on top for its ten seconds while a modal opens o
   await friend.context.close();
 });
 
+test("an invitation toast shown over the day's streak stays on top when the streak closes and its coins overlay opens", async () => {
+  const host = await journey.guest();
+  const friend = await journey.guest({ streak: 'leave' });
+  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  await friend.page.getByTestId('daily-streak-modal').waitFor({ timeout: LOAD_TIMEOUT });
+  journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
+  await friend.page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  const shownAt = Date.now();
+  await friend.page.waitForTimeout(2000);
+  await friend.page.getByTestId('collect-streak-reward').click();
+  await friend.page.getByTestId('base-overlay').waitFor({ timeout: LOAD_TIMEOUT });
+  await friend.page.waitForTimeout(2500);
+  await screenshot(friend.page, 'invitation-toast-over-overlay');
+  const up = await watchToast(friend.page, text, shownAt, TOAST_MS + 1500);
+  const late = up.filter((ms) => ms > 5000);
+  assert.ok(late.length > 0 && Math.max(...late) > TOAST_MS - 1000, `up at ${late.join(', ')} ms`);
+  assert.ok(Math.max(...up) < TOAST_MS + 1000, 'the toast hides after its ten seconds');
+  assert.deepEqual([...host.errors, ...friend.errors], []);
+  await host.context.close();
+  await friend.context.close();
+});
+
 test('an accepted invitation opens the lobby and its toast stays for its ten seconds', async () => {
   const host = await journey.guest();
   const friend = await journey.guest();

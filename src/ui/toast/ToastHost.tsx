@@ -7,6 +7,7 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
+import { StyleSheet, View } from 'react-native';
 import Toast, { type ToastConfig } from 'react-native-toast-message';
 
 import { resumeToast } from './showToast';
@@ -50,7 +51,10 @@ export function ToastHost({ config, children }: { config: ToastConfig; children?
   return (
     <ToastRenderers.Provider value={config}>
       {children}
-      <HostSlot id={ROOT} config={config} />
+      {/* Above the overlays too, which lie in the app's portal with a raised layer. */}
+      <View pointerEvents="box-none" style={styles.rootLayer} testID="toast-root-layer">
+        <HostSlot id={ROOT} config={config} />
+      </View>
     </ToastRenderers.Provider>
   );
 }
@@ -70,3 +74,7 @@ export function ModalToastHost() {
   }, [id]);
   return config ? <HostSlot id={id} config={config} /> : null;
 }
+
+const styles = StyleSheet.create({
+  rootLayer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 2000 },
+});
