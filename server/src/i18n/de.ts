@@ -9,7 +9,7 @@ export const de: Texts = {
   tournamentDescription: (days) =>
     `Eine Meisterschaft aus ${days} Rennen, drei Orte pro Rennen. Tag 3 zählt doppelt.`,
   storyline:
-    'Die Rallye startet im Morgengrauen. Wähl dein Fahrzeug und jag die Spitze rund um den Globus!',
+    'Die Rallye startet im Morgengrauen. Wähl dein Fahrzeug und jag der Spitze rund um den Globus hinterher!',
   places: {
     'Eiffel Tower': { name: 'Eiffelturm', hint: 'Ein eiserner Gitterturm auf dem Marsfeld.' },
     Colosseum: { name: 'Kolosseum', hint: 'Das größte Amphitheater, das je gebaut wurde.' },

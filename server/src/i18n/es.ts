@@ -122,7 +122,7 @@ export const es: Texts = {
     },
     'Golden Gate Bridge': {
       name: 'Puente Golden Gate',
-      description: 'Un puente colgante entre la niebla.',
+      description: 'Un puente colgante envuelto en niebla.',
     },
     'CN Tower': { name: 'Torre CN', description: 'Una aguja sobre el lago Ontario.' },
     'Burj Khalifa': { name: 'Burj Khalifa', description: 'El edificio más alto del mundo.' },
@@ -134,7 +134,7 @@ export const es: Texts = {
     Alhambra: { name: 'Alhambra', description: 'Un palacio de yeserías labradas.' },
     'Mont Saint-Michel': {
       name: 'Monte Saint-Michel',
-      description: 'Una abadía en una isla que rodea la marea.',
+      description: 'Una abadía en un islote rodeado por la marea.',
     },
     'Hagia Sophia': { name: 'Santa Sofía', description: 'Una cúpula que coronó un imperio.' },
     'Great Sphinx': { name: 'Gran Esfinge', description: 'Un león con rostro de faraón.' },

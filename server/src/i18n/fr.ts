@@ -9,7 +9,7 @@ export const fr: Texts = {
   tournamentDescription: (days) =>
     `Un championnat de ${days} ${days === 1 ? 'course' : 'courses'}, trois lieux par course. Le jour 3 compte double.`,
   storyline:
-    "Le rallye part à l'aube. Choisis ton véhicule et pourchasse les meneurs autour du globe !",
+    "Le rallye part à l'aube. Choisis ton véhicule et lance-toi à la poursuite des leaders autour du monde !",
   places: {
     'Eiffel Tower': {
       name: 'Tour Eiffel',
@@ -100,9 +100,9 @@ export const fr: Texts = {
     'Common Chest': { name: 'Coffre commun', description: 'Surtout des monuments communs.' },
     'Rare Chest': {
       name: 'Coffre rare',
-      description: "De meilleures chances d'une trouvaille rare.",
+      description: 'De meilleures chances de faire une trouvaille rare.',
     },
-    'Epic Chest': { name: 'Coffre épique', description: 'Les trouvailles rares sont probables.' },
+    'Epic Chest': { name: 'Coffre épique', description: 'Une trouvaille rare est probable.' },
     'Legendary Chest': {
       name: 'Coffre légendaire',
       description: 'Les meilleures chances de décrocher une légende.',
