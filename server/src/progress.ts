@@ -2,6 +2,7 @@
 import type { Clock } from './clock';
 import { RewardId } from './rewardIds';
 import type { Db } from './db';
+import { profileLanguage } from './i18n';
 import type { NoticeHub } from './notices';
 import { badgeInfo, userRewardRecord, type Links } from './records';
 import { BADGE_CHEST_COUNTS } from './seed';
@@ -14,12 +15,18 @@ export function grantReward({ db, notices, clock }: Grants, userId: number, rewa
       'INSERT INTO user_rewards (user_id, reward_id, status, created_at) VALUES (?, ?, ?, ?)',
     )
     .run(userId, rewardId, 'unclaimed', clock.iso());
-  const userReward = userRewardRecord(db, Number(lastInsertRowid));
+  const userReward = userRewardRecord(db, Number(lastInsertRowid), profileLanguage(db, userId));
   if (userReward) notices.send(userId, { feed: 'reward.received', userReward });
   return userReward;
 }
 
-type BadgeRow = { id: number; name: string; description: string; icon: string };
+type BadgeRow = {
+  id: number;
+  name: string;
+  description: string;
+  icon: string;
+  country_code?: string | null;
+};
 
 /**
  * Awards the badge of every country the player has guessed a place of right and does not hold
@@ -46,9 +53,10 @@ export function giveBadges(grants: Grants, userId: number, badges: BadgeRow[]) {
     'INSERT OR IGNORE INTO user_badges (user_id, badge_id, created_at) VALUES (?, ?, ?)',
   );
   const count = db.prepare('SELECT COUNT(*) AS n FROM user_badges WHERE user_id = ?');
+  const lang = profileLanguage(db, userId);
   for (const badge of badges) {
     if (insert.run(userId, badge.id, clock.iso()).changes === 0) continue;
-    notices.send(userId, { feed: 'badge.received', badge: badgeInfo(links, badge, true) });
+    notices.send(userId, { feed: 'badge.received', badge: badgeInfo(links, badge, true, lang) });
     const { n } = count.get(userId) as { n: number };
     if (BADGE_CHEST_COUNTS.includes(n)) grantReward(grants, userId, RewardId.BadgeChest);
   }

@@ -6,6 +6,7 @@ import { ClientEvents, ServerEvents } from '../../src/services/events';
 import type { Lobby, LobbyUser } from '../../src/services/types';
 import type { Timer } from './clock';
 import type { Ctx } from './context';
+import { localLobby, localPlace, profileLanguage, type Language } from './i18n';
 import { getUserRow, userRecord } from './records';
 import { notices, Rounds, type GameNotice } from './rounds';
 
@@ -48,7 +49,19 @@ export function attachRealtime(io: Server, ctx: Ctx) {
     };
   };
 
-  const publish = (lobby: Lobby) => io.to(room(lobby.id)).emit(ServerEvents.LobbyState, lobby);
+  /** Sends the lobby to everyone in its room, each in the language of their profile. */
+  const publish = (lobby: Lobby) => {
+    const sockets = io.sockets.adapter.rooms.get(room(lobby.id));
+    const byLanguage = new Map<Language, Lobby>();
+    for (const socketId of sockets ?? []) {
+      const socket = io.sockets.sockets.get(socketId);
+      if (!socket) continue;
+      const lang = profileLanguage(ctx.db, socket.data.userId as number);
+      let local = byLanguage.get(lang);
+      if (!local) byLanguage.set(lang, (local = localLobby(lobby, lang)));
+      socket.emit(ServerEvents.LobbyState, local);
+    }
+  };
   // Every socket hears of a change to the list, but one burst of changes makes one notice.
   let lobbiesNotice: Timer | undefined;
   const lobbiesChanged = () => {
@@ -68,7 +81,12 @@ export function attachRealtime(io: Server, ctx: Ctx) {
   const rounds = new Rounds(ctx, {
     state: (lobby) => publish(ctx.lobbies.record(lobby)),
     newRound: (userIds, place) => {
-      for (const id of userIds) io.to(userRoom(id)).emit(ServerEvents.NewRound, place);
+      for (const id of userIds) {
+        io.to(userRoom(id)).emit(
+          ServerEvents.NewRound,
+          localPlace(place, profileLanguage(ctx.db, id)),
+        );
+      }
     },
     message: tell,
     released: (lobbyId) => io.in(room(lobbyId)).socketsLeave(room(lobbyId)),
@@ -118,7 +136,8 @@ export function attachRealtime(io: Server, ctx: Ctx) {
       void socket.join(room(current));
       // A (re)connecting member sees where its lobby stands at once.
       const lobby = ctx.lobbies.get(current);
-      if (lobby) socket.emit(ServerEvents.LobbyState, lobby);
+      if (lobby)
+        socket.emit(ServerEvents.LobbyState, localLobby(lobby, profileLanguage(ctx.db, userId)));
     }
 
     const error = (message: string) => socket.emit(ServerEvents.Error, { message });
@@ -166,7 +185,7 @@ export function attachRealtime(io: Server, ctx: Ctx) {
       if (!lobby) return reply(null);
       const isNew = previous !== lobbyId;
       io.in(userRoom(userId)).socketsJoin(room(lobby.id));
-      reply(lobby);
+      reply(localLobby(lobby, profileLanguage(ctx.db, userId)));
       if (isNew) tellOthers(lobby.id, userId, notices.joined(user.name));
       publish(lobby);
       lobbiesChanged();

@@ -12,6 +12,7 @@ import type {
   Vehicle,
 } from '../../src/services/types';
 import type { Db } from './db';
+import { badgeText, chestText, monumentText, placeText, rewardText, type Language } from './i18n';
 
 export type Links = { abs: (path: string) => string };
 
@@ -118,14 +119,15 @@ export type PlaceRow = {
   country_id: string;
 };
 
-export function placeRecord(links: Links, row: PlaceRow): Place {
+export function placeRecord(links: Links, row: PlaceRow, lang: Language): Place {
+  const { name, hint } = placeText(lang, row);
   return {
     id: row.id,
-    name: row.name,
+    name,
     url: links.abs(row.url),
     latitude: row.latitude,
     longitude: row.longitude,
-    hint: row.hint,
+    hint,
   };
 }
 
@@ -133,12 +135,24 @@ export function getPlaceRow(db: Db, id: number): PlaceRow | undefined {
   return db.prepare('SELECT * FROM places WHERE id = ?').get(id) as PlaceRow | undefined;
 }
 
-type BadgeRow = { id: number; name: string; description: string; icon: string };
-export function badgeInfo(links: Links, row: BadgeRow, isClaimed: boolean): BadgeInfo {
+type BadgeRow = {
+  id: number;
+  name: string;
+  description: string;
+  icon: string;
+  country_code?: string | null;
+};
+export function badgeInfo(
+  links: Links,
+  row: BadgeRow,
+  isClaimed: boolean,
+  lang: Language,
+): BadgeInfo {
+  const { name, description } = badgeText(lang, row);
   return {
     id: row.id,
-    name: row.name,
-    description: row.description,
+    name,
+    description,
     icon: links.abs(row.icon),
     isClaimed,
   };
@@ -154,11 +168,12 @@ type ChestRow = {
   rare_prob: number;
   legendary_prob: number;
 };
-export function chestInfo(row: ChestRow): ChestInfo {
+export function chestInfo(row: ChestRow, lang: Language): ChestInfo {
+  const { name, description } = chestText(lang, row);
   return {
     id: row.id,
-    name: row.name,
-    description: row.description,
+    name,
+    description,
     type: row.type,
     price: row.price,
     commonProb: row.common_prob,
@@ -168,11 +183,12 @@ export function chestInfo(row: ChestRow): ChestInfo {
 }
 
 type MonumentRow = Omit<MonumentInfo, 'url'> & { url: string };
-export function monumentInfo(links: Links, row: MonumentRow): MonumentInfo {
+export function monumentInfo(links: Links, row: MonumentRow, lang: Language): MonumentInfo {
+  const { name, description } = monumentText(lang, row);
   return {
     id: row.id,
-    name: row.name,
-    description: row.description,
+    name,
+    description,
     type: row.type,
     url: links.abs(row.url),
     latitude: row.latitude,
@@ -187,22 +203,27 @@ type RewardRow = {
   avatar_frame_id: number | null;
   description: string;
 };
-export function rewardRecord(row: RewardRow): Reward {
+export function rewardRecord(row: RewardRow, lang: Language): Reward {
   return {
     id: row.id,
     chestId: row.chest_id,
     coins: row.coins,
     avatarFrameId: row.avatar_frame_id,
-    description: row.description,
+    description: rewardText(lang, row.description),
   };
 }
 
-export function userRewardRecord(db: Db, id: number): UserReward | undefined {
+export function userRewardRecord(db: Db, id: number, lang: Language): UserReward | undefined {
   const row = db.prepare('SELECT * FROM user_rewards WHERE id = ?').get(id) as
     { id: number; reward_id: number; status: UserReward['status'] } | undefined;
   if (!row) return undefined;
   const reward = db.prepare('SELECT * FROM rewards WHERE id = ?').get(row.reward_id) as RewardRow;
-  return { id: row.id, rewardId: row.reward_id, status: row.status, reward: rewardRecord(reward) };
+  return {
+    id: row.id,
+    rewardId: row.reward_id,
+    status: row.status,
+    reward: rewardRecord(reward, lang),
+  };
 }
 
 export function vehicleRecord(

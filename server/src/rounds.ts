@@ -227,7 +227,8 @@ export class Rounds {
     if (previous) previous.hasFinished = true;
     const row = this.pickPlace(run);
     run.places.set(number, row);
-    const place = placeRecord(this.ctx.roomLinks, row);
+    // In English, as kept; each member is sent it in their own language.
+    const place = placeRecord(this.ctx.roomLinks, row, 'en');
     const round: LobbyRound = {
       round: number,
       place,

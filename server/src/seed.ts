@@ -3,6 +3,8 @@
 import { badgeFileName, COUNTRIES } from './countries';
 import { RewardId } from './rewardIds';
 import type { Db } from './db';
+import { badgeName } from './i18n';
+import { en, inSentence } from './i18n/en';
 import { addExperience } from './rules';
 
 const CLIPS = ['/media/clips/clip1.mp4', '/media/clips/clip2.mp4', '/media/clips/clip3.mp4'];
@@ -178,9 +180,6 @@ export const CATALOGUE_VERSION = 2;
 const iso = (ms: number) => new Date(ms).toISOString();
 const DAY = 24 * 3600 * 1000;
 
-/** The name of a country's badge: France's is the one the app's own samples show. */
-const badgeName = (country: string) => (country === 'France' ? 'Viva la France!' : country);
-
 function insertBadges(db: Db) {
   const badge = db.prepare(
     `INSERT INTO badges (id, name, description, icon, rule, threshold, hint, country_code)
@@ -190,9 +189,9 @@ function insertBadges(db: Db) {
     badge.run(
       i + 1,
       badgeName(name),
-      `Guess a place in ${name} right for the first time to earn this badge.`,
+      en.badgeDescription(name, code),
       `/badges/${badgeFileName(name)}`,
-      `Visit ${name}`,
+      `Visit ${inSentence(name, code)}`,
       code,
     ),
   );

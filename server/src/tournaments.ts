@@ -4,6 +4,7 @@
 import type { Clock, Timer } from './clock';
 import { RewardId } from './rewardIds';
 import type { Db } from './db';
+import { en } from './i18n/en';
 import type { NoticeHub } from './notices';
 import { grantReward } from './progress';
 import type { Links } from './records';
@@ -189,14 +190,14 @@ export class Tournaments {
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, 0)`,
         )
         .run(
-          `Around the World Rally #${n + 1}`,
-          `A championship of ${days} races, three places a race. Day 3 counts double.`,
+          en.tournamentName(n + 1),
+          en.tournamentDescription(days),
           statusAt(dates, now),
           dates.start_date,
           dates.registration_end_date,
           dates.end_date,
           days,
-          'The rally starts at dawn. Pick your ride and chase the leaders around the globe!',
+          en.storyline,
         );
       const id = Number(lastInsertRowid);
       const placeId = db.prepare('SELECT id FROM places WHERE name = ?');

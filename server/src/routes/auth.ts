@@ -5,6 +5,7 @@ import type { DailyLoginResult, DistanceUnit } from '../../../src/services/types
 import type { Ctx } from '../context';
 import { RewardId } from '../rewardIds';
 import { badRequest, conflict, notFound, ServerText, unauthorized } from '../errors';
+import { languageOf } from '../i18n';
 import type { VerifiedIdentity } from '../identity';
 import { getUserRow, isFrameUnlocked, userRecord } from '../records';
 import { grantReward } from '../progress';
@@ -21,11 +22,6 @@ function uniqueName(ctx: Ctx, base: string): string {
     const name = `${clean}${Math.floor(ctx.random() * 900000 + 100000)}`;
     if (!taken.get(name)) return name;
   }
-}
-
-function languageOf(request: FastifyRequest): string {
-  const code = (request.headers['accept-language'] ?? '').slice(0, 2).toLowerCase();
-  return (LANGUAGES as readonly string[]).includes(code) ? code : 'en';
 }
 
 function createUser(

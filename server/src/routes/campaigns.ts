@@ -5,6 +5,7 @@ import type { CampaignEvent, UserCampaign } from '../../../src/services/types';
 import type { Ctx } from '../context';
 import type { Db } from '../db';
 import { badRequest, notFound, ServerText } from '../errors';
+import { campaignText, languageOf, type Language } from '../i18n';
 import { grantReward } from '../progress';
 import { placeRecord, type PlaceRow } from '../records';
 import { RewardId } from '../rewardIds';
@@ -74,23 +75,23 @@ export function campaignRoutes(api: FastifyInstance, ctx: Ctx) {
   const { db, links } = ctx;
   const sql = queries(db);
 
-  const campaignPlaces = (campaignId: number) =>
-    sql.campaignPlaces(campaignId).map((row) => placeRecord(links, row));
+  const campaignPlaces = (campaignId: number, lang: Language) =>
+    sql.campaignPlaces(campaignId).map((row) => placeRecord(links, row, lang));
 
-  const campaignRecord = (campaignId: number) => {
-    const row = sql.campaign(campaignId);
-    return { name: row.name, description: row.description, places: campaignPlaces(campaignId) };
-  };
+  const campaignRecord = (campaignId: number, lang: Language) => ({
+    ...campaignText(lang, sql.campaign(campaignId)),
+    places: campaignPlaces(campaignId, lang),
+  });
 
-  const userCampaignRecord = (row: UserCampaignRow): UserCampaign => ({
+  const userCampaignRecord = (row: UserCampaignRow, lang: Language): UserCampaign => ({
     id: row.id,
     activeStep: row.active_step,
-    campaign: campaignRecord(row.campaign_id),
+    campaign: campaignRecord(row.campaign_id, lang),
   });
 
   const activeEvent = () => sql.activeEvent(ctx.clock.iso());
 
-  api.get('/events/active', async (_request, reply): Promise<CampaignEvent | null> => {
+  api.get('/events/active', async (request, reply): Promise<CampaignEvent | null> => {
     const event = activeEvent();
     // No event is an ordinary answer, not an error the app would show.
     if (!event) return reply.send(null) as unknown as null;
@@ -98,7 +99,7 @@ export function campaignRoutes(api: FastifyInstance, ctx: Ctx) {
       id: event.id,
       endDate: event.end_date,
       campaignId: event.campaign_id,
-      campaign: campaignRecord(event.campaign_id),
+      campaign: campaignRecord(event.campaign_id, languageOf(request)),
     };
   });
 
@@ -118,7 +119,8 @@ export function campaignRoutes(api: FastifyInstance, ctx: Ctx) {
     { schema: { querystring: { type: 'object', properties: { campaignId: id } } } },
     async (request): Promise<UserCampaign[]> => {
       const { campaignId } = request.query as { campaignId?: number };
-      return sql.runs(request.userId, campaignId).map(userCampaignRecord);
+      const lang = languageOf(request);
+      return sql.runs(request.userId, campaignId).map((row) => userCampaignRecord(row, lang));
     },
   );
 
@@ -129,7 +131,10 @@ export function campaignRoutes(api: FastifyInstance, ctx: Ctx) {
   };
 
   api.get('/user-campaigns/:id', { schema: { params: idParams('id') } }, async (request) =>
-    userCampaignRecord(ownCampaign(request.userId, (request.params as { id: number }).id)),
+    userCampaignRecord(
+      ownCampaign(request.userId, (request.params as { id: number }).id),
+      languageOf(request),
+    ),
   );
 
   api.patch(
@@ -139,7 +144,7 @@ export function campaignRoutes(api: FastifyInstance, ctx: Ctx) {
       const run = ownCampaign(request.userId, (request.params as { id: number }).id);
       if (run.active_step === COMPLETED_STEP)
         throw badRequest('This campaign is already completed');
-      const places = campaignPlaces(run.campaign_id);
+      const places = campaignPlaces(run.campaign_id, 'en');
       const place = places[run.active_step];
       if (!place) throw badRequest('This campaign has no such step');
       const completed = db.transaction(() => {

@@ -9,6 +9,7 @@ import type {
 } from '../../../src/services/types';
 import type { Ctx } from '../context';
 import { badRequest, notFound, ServerText, tooMany } from '../errors';
+import { languageOf } from '../i18n';
 import {
   badgeInfo,
   chestInfo,
@@ -39,7 +40,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
       )
       .all(who, limit, offset) as (Parameters<typeof badgeInfo>[1] & { claimed: number })[];
     return paged(
-      rows.map((row) => badgeInfo(links, row, row.claimed === 1)),
+      rows.map((row) => badgeInfo(links, row, row.claimed === 1, languageOf(request))),
       total,
       page,
       limit,
@@ -58,7 +59,8 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
          ORDER BY ub.created_at DESC, b.id LIMIT ? OFFSET ?`,
         )
         .all(query.userId ?? request.userId, limit, offset) as Parameters<typeof badgeInfo>[1][];
-      return rows.map((row) => ({ badge: badgeInfo(links, row, true) }));
+      const lang = languageOf(request);
+      return rows.map((row) => ({ badge: badgeInfo(links, row, true, lang) }));
     },
   );
 
@@ -66,16 +68,18 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
     db.prepare('SELECT * FROM chests WHERE id = ?').get(chestId) as
       Parameters<typeof chestInfo>[0] | undefined;
 
-  api.get('/chests', async () =>
-    (db.prepare('SELECT * FROM chests ORDER BY id').all() as Parameters<typeof chestInfo>[0][]).map(
-      chestInfo,
-    ),
-  );
+  api.get('/chests', async (request) => {
+    const lang = languageOf(request);
+    const rows = db.prepare('SELECT * FROM chests ORDER BY id').all() as Parameters<
+      typeof chestInfo
+    >[0][];
+    return rows.map((row) => chestInfo(row, lang));
+  });
 
   api.get('/chests/:id', { schema: { params: idParams('id') } }, async (request) => {
     const row = chestRow((request.params as { id: number }).id);
     if (!row) throw notFound('Chest not found');
-    return chestInfo(row);
+    return chestInfo(row, languageOf(request));
   });
 
   api.post(
@@ -96,7 +100,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
         const user = getUserRow(db, request.userId)!;
         if (userRewardId !== undefined) {
           // A reward opens its own chest once, and only for the player it was granted to.
-          const reward = userRewardRecord(db, userRewardId);
+          const reward = userRewardRecord(db, userRewardId, 'en');
           const owner = db
             .prepare('SELECT user_id FROM user_rewards WHERE id = ?')
             .get(userRewardId) as { user_id: number } | undefined;
@@ -118,7 +122,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
           if (user.coins < chest.price) throw badRequest(ServerText.NotEnoughCoins);
           db.prepare('UPDATE users SET coins = coins - ? WHERE id = ?').run(chest.price, user.id);
         }
-        const rarity = drawRarity(chestInfo(chest), ctx.random());
+        const rarity = drawRarity(chestInfo(chest, 'en'), ctx.random());
         const pool = db
           .prepare('SELECT * FROM monuments WHERE type = ? ORDER BY id')
           .all(rarity) as Parameters<typeof monumentInfo>[1][];
@@ -128,7 +132,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
            ON CONFLICT (user_id, monument_id) DO UPDATE SET amount = amount + 1`,
         ).run(user.id, won.id);
         db.prepare('UPDATE users SET updated_at = ? WHERE id = ?').run(ctx.clock.iso(), user.id);
-        return [monumentInfo(links, won)];
+        return [monumentInfo(links, won, languageOf(request))];
       })();
     },
   );
@@ -137,7 +141,8 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
     const ids = db
       .prepare("SELECT id FROM user_rewards WHERE user_id = ? AND status = 'unclaimed' ORDER BY id")
       .all(request.userId) as { id: number }[];
-    return ids.map((row) => userRewardRecord(db, row.id)!);
+    const lang = languageOf(request);
+    return ids.map((row) => userRewardRecord(db, row.id, lang)!);
   });
 
   api.post(
@@ -151,7 +156,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
           .get(userRewardId) as { user_id: number; status: string } | undefined;
         if (!owner || owner.user_id !== request.userId) throw notFound('Reward not found');
         if (owner.status !== 'unclaimed') throw badRequest('This reward has already been claimed');
-        const { reward } = userRewardRecord(db, userRewardId)!;
+        const { reward } = userRewardRecord(db, userRewardId, 'en')!;
         db.prepare("UPDATE user_rewards SET status = 'claimed' WHERE id = ?").run(userRewardId);
         if (reward.coins)
           db.prepare('UPDATE users SET coins = coins + ? WHERE id = ?').run(
@@ -175,7 +180,8 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
         'SELECT m.*, um.amount FROM user_monuments um JOIN monuments m ON m.id = um.monument_id WHERE um.user_id = ? ORDER BY m.id',
       )
       .all(request.userId) as (Parameters<typeof monumentInfo>[1] & { amount: number })[];
-    return rows.map((row) => ({ monument: monumentInfo(links, row), amount: row.amount }));
+    const lang = languageOf(request);
+    return rows.map((row) => ({ monument: monumentInfo(links, row, lang), amount: row.amount }));
   });
 
   api.get('/user-monuments/missing', async (request): Promise<MonumentInfo[]> => {
@@ -184,7 +190,7 @@ export function rewardRoutes(api: FastifyInstance, ctx: Ctx) {
         'SELECT m.* FROM monuments m WHERE NOT EXISTS (SELECT 1 FROM user_monuments um WHERE um.monument_id = m.id AND um.user_id = ?) ORDER BY m.id',
       )
       .all(request.userId) as Parameters<typeof monumentInfo>[1][];
-    return rows.map((row) => monumentInfo(links, row));
+    return rows.map((row) => monumentInfo(links, row, languageOf(request)));
   });
 
   api.put(

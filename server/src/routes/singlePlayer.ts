@@ -6,6 +6,7 @@ import type { Ctx } from '../context';
 import { creditFinishedGame } from '../credit';
 import type { Db } from '../db';
 import { conflict, notFound } from '../errors';
+import { languageOf } from '../i18n';
 import { getPlaceRow, placeRecord, type PlaceRow } from '../records';
 import { scoreGuess, type ScoredGuess } from '../rules';
 import { id, idParams, latitude, longitude } from '../schemas';
@@ -77,7 +78,7 @@ export function singlePlayerRoutes(api: FastifyInstance, ctx: Ctx) {
         place = all[Math.floor(ctx.random() * all.length)]!;
       }
       const gameId = sql.insertGame(request.userId, place.id, mapMode, ctx.clock.iso());
-      return { id: gameId, place: placeRecord(links, place) };
+      return { id: gameId, place: placeRecord(links, place, languageOf(request)) };
     },
   );
 

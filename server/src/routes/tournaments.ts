@@ -12,6 +12,7 @@ import type {
 import type { Ctx } from '../context';
 import type { Db } from '../db';
 import { badRequest, conflict, notFound, ServerText } from '../errors';
+import { languageOf, tournamentText, type Language } from '../i18n';
 import {
   getPlaceRow,
   getUserRow,
@@ -121,18 +122,21 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
 
   const currentDay = (t: TournamentRow) => tournaments.day(t);
 
-  const tournamentRecord = (t: TournamentRow): Tournament => ({
-    id: t.id,
-    name: t.name,
-    description: t.description,
-    status: t.status,
-    registrationEndDate: t.registration_end_date,
-    endDate: t.end_date,
-    currentDay: currentDay(t),
-    places: sql.places(t.id).map((p) => ({ day: p.day, place: placeRecord(links, p) })),
-    vehicles: sql.vehicles(t.id).map((v) => vehicleRecord(links, v)),
-    storyline: t.storyline,
-  });
+  const tournamentRecord = (t: TournamentRow, lang: Language): Tournament => {
+    const texts = tournamentText(lang, t);
+    return {
+      id: t.id,
+      name: texts.name,
+      description: texts.description,
+      status: t.status,
+      registrationEndDate: t.registration_end_date,
+      endDate: t.end_date,
+      currentDay: currentDay(t),
+      places: sql.places(t.id).map((p) => ({ day: p.day, place: placeRecord(links, p, lang) })),
+      vehicles: sql.vehicles(t.id).map((v) => vehicleRecord(links, v)),
+      storyline: texts.storyline,
+    };
+  };
 
   const userVehicle = (row: UserTournamentRow): UserVehicle | null => {
     if (row.vehicle_id === null || row.color === null) return null;
@@ -153,10 +157,10 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
 
   // A finished tournament stays the answer until the next one opens: its end screen is reached
   // from the tile. No tournament at all is an ordinary answer too.
-  api.get('/tournaments/active', async (_request, reply): Promise<Tournament | null> => {
+  api.get('/tournaments/active', async (request, reply): Promise<Tournament | null> => {
     const t = tournaments.current();
     if (!t) return reply.send(null) as unknown as null;
-    return tournamentRecord(t);
+    return tournamentRecord(t, languageOf(request));
   });
 
   api.post(
@@ -191,7 +195,7 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
         activeStep: entry.active_step,
         groupId: entry.group_id,
         userVehicle: userVehicle(entry),
-        tournament: tournamentRecord(t),
+        tournament: tournamentRecord(t, languageOf(request)),
       };
     },
   );
@@ -212,7 +216,7 @@ export function tournamentRoutes(api: FastifyInstance, ctx: Ctx, tournaments: To
       if (!tournamentRow(tournamentId)) throw notFound('Tournament not found');
       return sql.dayPlaceIds(tournamentId, day).map((placeId) => ({
         day,
-        place: placeRecord(links, getPlaceRow(db, placeId)!),
+        place: placeRecord(links, getPlaceRow(db, placeId)!, languageOf(request)),
       }));
     },
   );
