@@ -1,9 +1,9 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { BadgesScreen } from '@/progression/screens/BadgesScreen';
-import { WorldMapScreen } from '@/progression/screens/WorldMapScreen';
-import { HomeScreen } from '@/social/screens/HomeScreen';
-import { UserScreen } from '@/social/screens/UserScreen';
+import { BadgesScreen } from '@/progression/badges/BadgesScreen';
+import { WorldMapScreen } from '@/progression/worldMap/WorldMapScreen';
+import { HomeScreen } from '@/social/home/HomeScreen';
+import { UserScreen } from '@/social/user/UserScreen';
 
 import { BottomTabBar } from './BottomTabBar';
 import { Routes } from './routes';

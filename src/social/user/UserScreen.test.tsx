@@ -5,7 +5,7 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { BadgeIndicatorEnum, PRIVACY_POLICY_URL, SUPPORT_WEB_URL } from '@/core/constants';
 import { Routes } from '@/navigation/routes';
-import { UserScreen } from '@/social/screens/UserScreen';
+import { UserScreen } from '@/social/user/UserScreen';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
