@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { Routes } from './routes';
+import { STACK_ROUTES } from './stackRoutes';
 import type { RootStackParamList } from './types';
 
 export const APP_SCHEME = 'orvanta://';
@@ -32,22 +33,17 @@ export function buildDeepLinkFromNotificationData(
   return NOTIFICATION_LINKS[id] ?? null;
 }
 
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** The link paths the route table gives, by route name. */
+const linkedScreens = Object.fromEntries(
+  STACK_ROUTES.flatMap((entry) => ('link' in entry ? [[entry.name, entry.link]] : [])),
+) as LinkingConfig['screens'];
+
 export const linkingConfig = {
   initialRouteName: Routes.Root,
-  screens: {
-    [Routes.Root]: {
-      screens: {
-        [Routes.User]: 'user',
-      },
-    },
-    [Routes.Lobbies]: 'lobby',
-    [Routes.Shop]: 'shop',
-    [Routes.Profile]: {
-      path: 'share/:userId',
-      parse: { userId: Number },
-    },
-  },
-} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
+  screens: linkedScreens,
+} satisfies LinkingConfig;
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 

@@ -34,3 +34,12 @@ export const Routes = {
 
 export type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];
+
+/** The tabs of the root screen; none takes parameters. */
+export type BottomTabParamList = {
+  [Routes.Home]: undefined;
+  [Routes.WorldMapScreen]: undefined;
+  [Routes.Play]: undefined;
+  [Routes.Badges]: undefined;
+  [Routes.User]: undefined;
+};
