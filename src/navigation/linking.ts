@@ -4,6 +4,8 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { parseWholeId } from '@/core/guards';
+
 import { Routes } from './routes';
 import { STACK_ROUTES } from './stackRoutes';
 import type { RootStackParamList } from './types';
@@ -52,14 +54,8 @@ export const HOME_STATE: LinkState = {
   routes: [{ name: Routes.Root, state: { routes: [{ name: Routes.Home }] } }],
 };
 
-const USER_ID = /^[1-9][0-9]*$/;
-
 /** A share link's id: a whole positive decimal number, else null. */
-export function parseShareUserId(segment: string): number | null {
-  if (!USER_ID.test(segment)) return null;
-  const id = Number(segment);
-  return Number.isSafeInteger(id) ? id : null;
-}
+export const parseShareUserId = (segment: string): number | null => parseWholeId(segment);
 
 const pathSegments = (path: string) =>
   path
