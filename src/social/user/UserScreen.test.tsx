@@ -11,6 +11,8 @@ import { Role, type User } from '@/services/types';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { createTestStore, render } from '@/test/render';
 
+// The subsystem's index loads its overlays, which play sounds.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {
