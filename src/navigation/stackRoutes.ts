@@ -5,7 +5,14 @@ import type { TranslationKey } from '@/core/translations';
 import type { GameType, Lobby, MapMode, Place, User } from '@/services/types';
 import { isDevScreenEnabled } from '@/social/dev/devScreenEnabled';
 
-import { Routes, type BottomTabParamList, type RouteKey } from './routes';
+/** The tabs of the root screen by their registered names; none takes parameters. */
+export type BottomTabParamList = {
+  HomeScreen: undefined;
+  WorldMapScreen: undefined;
+  PlayScreen: undefined;
+  BadgesScreen: undefined;
+  UserScreen: undefined;
+};
 
 /** What a finished game hands to the screen that comes after it. */
 type GameOutcomeParams = { gameType: GameType; mapMode: MapMode };
@@ -25,9 +32,10 @@ type LinkSpec =
   | { path: string; parse: Record<string, (value: string) => unknown> }
   | { screens: Record<string, string> };
 
-export type StackRouteEntry<Key extends RouteKey = RouteKey, Params = unknown> = {
+export type StackRouteEntry<Key extends string = string, Params = unknown> = {
+  /** The route's key in `Routes`; its registered name is the key and "Screen". */
   key: Key;
-  name: (typeof Routes)[Key];
+  name: `${Key}Screen`;
   header: HeaderSpec<Params>;
   /** Further options of the screen beside its header. */
   options?: Pick<NativeStackNavigationOptions, 'orientation' | 'animation'>;
@@ -41,10 +49,10 @@ export type StackRouteEntry<Key extends RouteKey = RouteKey, Params = unknown> =
 /** A route whose parameters are `Params` (none by default). */
 const route =
   <Params = undefined>() =>
-  <Key extends RouteKey>(
+  <Key extends string>(
     key: Key,
     spec: Omit<StackRouteEntry<Key, Params>, 'key' | 'name' | 'paramsType'>,
-  ): StackRouteEntry<Key, Params> => ({ key, name: Routes[key], ...spec });
+  ): StackRouteEntry<Key, Params> => ({ key, name: `${key}Screen`, ...spec });
 
 /**
  * The main stack, in the order its screens are registered: each route's name, header and link
@@ -53,7 +61,9 @@ const route =
 export const STACK_ROUTES = [
   route<NavigatorScreenParams<BottomTabParamList> | undefined>()('Root', {
     header: false,
-    link: { screens: { [Routes.User]: 'user' } },
+    link: {
+      screens: { UserScreen: 'user' } satisfies Partial<Record<keyof BottomTabParamList, string>>,
+    },
   }),
   route<{ mapMode: MapMode; gameType: GameType; place?: Place; id?: number }>()('Video', {
     header: false,
@@ -102,7 +112,7 @@ export const STACK_ROUTES = [
 
 type StackRouteEntries = (typeof STACK_ROUTES)[number];
 
-type ParamsOf<Entry> = Entry extends StackRouteEntry<RouteKey, infer Params> ? Params : never;
+type ParamsOf<Entry> = Entry extends StackRouteEntry<string, infer Params> ? Params : never;
 
 export type StackRouteKey = StackRouteEntries['key'];
 
@@ -113,3 +123,8 @@ export type RouteParams = { [Entry in StackRouteEntries as Entry['key']]: Params
 export type RootStackParamList = {
   [Entry in StackRouteEntries as Entry['name']]: ParamsOf<Entry>;
 };
+
+/** Each stack route's registered name by its key, for `Routes`. */
+export const STACK_ROUTE_NAMES = Object.fromEntries(
+  STACK_ROUTES.map((entry) => [entry.key, entry.name]),
+) as { [Entry in StackRouteEntries as Entry['key']]: Entry['name'] };
