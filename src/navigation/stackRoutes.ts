@@ -56,7 +56,7 @@ const route =
 
 /**
  * The main stack, in the order its screens are registered: each route's name, header and link
- * path, and the parameters it takes. Its component comes from its subsystem's `screens.ts`.
+ * path, and the parameters it takes. The screen itself comes from its subsystem's screens module.
  */
 export const STACK_ROUTES = [
   route<NavigatorScreenParams<BottomTabParamList> | undefined>()('Root', {
