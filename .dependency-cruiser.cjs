@@ -37,6 +37,42 @@ module.exports = {
       from: { path: '^src/core/', pathNot: [TESTS, '^src/core/App\\.tsx$'] },
       to: { path: '^src/(state|services|ui|navigation|game|progression|campaigns|social)/' },
     },
+    {
+      name: 'subsystem-through-index',
+      severity: 'error',
+      comment:
+        "A subsystem reaches another only through that one's index.ts; what several share lives in src/ui or src/core.",
+      from: { path: '^src/(game|progression|campaigns|social)/' },
+      to: {
+        path: '^src/(game|progression|campaigns|social)/',
+        pathNot: ['^src/$1/', '^src/(game|progression|campaigns|social)/index\\.ts$'],
+      },
+    },
+    {
+      name: 'shared-below-subsystems',
+      severity: 'error',
+      comment:
+        'The interface kit, the state and the services serve every subsystem and import none of them.',
+      from: { path: '^src/(ui|state|services|platform)/', pathNot: TESTS },
+      to: { path: '^src/(game|progression|campaigns|social)/' },
+    },
+    {
+      name: 'navigation-registers-screens',
+      severity: 'error',
+      comment:
+        "The navigators take a subsystem's screens from its screens.ts and anything else from its index.ts.",
+      from: { path: '^src/navigation/', pathNot: TESTS },
+      to: {
+        path: '^src/(game|progression|campaigns|social)/',
+        pathNot: [
+          '^src/(game|progression|campaigns|social)/(index|screens)\\.ts$',
+          // The two providers the signed-in tree wraps around the stack.
+          '^src/game/GameNotificationsProvider\\.tsx$',
+          '^src/progression/BadgeReceiveOverlay\\.tsx$',
+          '^src/social/dev/devScreenEnabled(\\.web)?\\.ts$',
+        ],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -14,6 +14,7 @@ import {
   type AnalyticsEventName,
 } from './constants';
 import { SHARE_URL } from './env';
+import { isRecord } from './guards';
 import { HINTS, LEVELS, LOSER_TEXTS, WINNER_TEXTS, type Hint } from './gameData';
 import { SPECIAL_CASES_ERRORS, SPECIAL_CASES_ERROR_TRANSLATIONS } from './serverErrors';
 import { i18n } from './translations';
@@ -30,9 +31,6 @@ export {
 
 type Point = { x: number; y: number };
 type GeoPoint = { latitude: number; longitude: number };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The user text for a failed request (`{ status, data }`), a record with a

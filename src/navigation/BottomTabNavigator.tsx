@@ -1,13 +1,14 @@
 import { createBottomTabNavigator, type BottomTabBarProps } from '@react-navigation/bottom-tabs';
 
-import { BadgesScreen } from '@/progression/screens/BadgesScreen';
-import { WorldMapScreen } from '@/progression/screens/WorldMapScreen';
-import { HomeScreen } from '@/social/screens/HomeScreen';
-import { UserScreen } from '@/social/screens/UserScreen';
+import { progressionScreens } from '@/progression/screens';
+import { socialScreens } from '@/social/screens';
 
 import { BottomTabBar } from './BottomTabBar';
 import { Routes } from './routes';
 import type { BottomTabParamList } from './types';
+
+const { Badges: BadgesScreen, WorldMapScreen } = progressionScreens;
+const { Home: HomeScreen, User: UserScreen } = socialScreens;
 
 const Tab = createBottomTabNavigator<BottomTabParamList>();
 

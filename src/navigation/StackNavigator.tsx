@@ -3,37 +3,19 @@ import {
   type NativeStackHeaderProps,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { useMemo } from 'react';
+import { useMemo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CampaignScreen } from '@/campaigns/screens/CampaignScreen';
-import { JoinTournamentScreen } from '@/campaigns/screens/JoinTournamentScreen';
-import { TournamentEndScreen } from '@/campaigns/screens/TournamentEndScreen';
-import { TournamentScreen } from '@/campaigns/screens/TournamentScreen';
+import { campaignsScreens } from '@/campaigns/screens';
 import { GameNotificationsProvider } from '@/game/GameNotificationsProvider';
-import { CategoriesScreen } from '@/game/screens/CategoriesScreen';
-import { LobbiesScreen } from '@/game/screens/LobbiesScreen';
-import { LobbyScreen } from '@/game/screens/LobbyScreen';
-import { LobbySettingsScreen } from '@/game/screens/LobbySettingsScreen';
-import { MapScreen } from '@/game/screens/MapScreen';
-import { ResultScreen } from '@/game/screens/ResultScreen';
-import { RoundScreen } from '@/game/screens/RoundScreen';
-import { VideoScreen } from '@/game/screens/VideoScreen';
-import { BadgesScreen } from '@/progression/screens/BadgesScreen';
-import { ShopScreen } from '@/progression/screens/ShopScreen';
-import { AboutScreen } from '@/social/screens/AboutScreen';
-import { AccountScreen } from '@/social/screens/AccountScreen';
-import { DevScreen } from '@/social/screens/DevScreen';
-import { isDevScreenEnabled } from '@/social/dev/devScreenEnabled';
-import { FriendRequestsScreen } from '@/social/screens/FriendRequestsScreen';
-import { LeaderboardScreen } from '@/social/screens/LeaderboardScreen';
-import { ProfileScreen } from '@/social/screens/ProfileScreen';
-import { SettingsScreen } from '@/social/screens/SettingsScreen';
-import { UpdateProfileScreen } from '@/social/screens/UpdateProfileScreen';
+import { gameScreens } from '@/game/screens';
+import { progressionScreens } from '@/progression/screens';
+import { socialScreens } from '@/social/screens';
 import { Header, type HeaderOptions } from '@/ui/screen/Header';
 
 import { BottomTabNavigator } from './BottomTabNavigator';
 import { Routes } from './routes';
+import { STACK_ROUTES, type StackRouteEntry, type StackRouteKey } from './stackRoutes';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -58,99 +40,58 @@ const withHeader = (title?: string): NativeStackNavigationOptions => ({
   title: title ?? '',
 });
 
+// Each stack route's screen; a route without one fails to compile.
+const SCREENS: Record<Exclude<StackRouteKey, 'Root'>, ComponentType<never>> = {
+  ...gameScreens,
+  ...progressionScreens,
+  ...campaignsScreens,
+  ...socialScreens,
+};
+
+type Translate = ReturnType<typeof useTranslation>['t'];
+
+function optionsOf(
+  entry: StackRouteEntry,
+  t: Translate,
+):
+  | NativeStackNavigationOptions
+  | ((props: { route: { params?: unknown } }) => NativeStackNavigationOptions) {
+  const { header } = entry;
+  if (header === false) return { ...hidden, ...entry.options };
+  const { title, titleValues } = header;
+  if (title && titleValues) {
+    return ({ route }) => ({
+      ...withHeader(t(title, titleValues(route.params))),
+      ...entry.options,
+    });
+  }
+  return { ...withHeader(title ? t(title) : undefined), ...entry.options };
+}
+
 /** The signed-in player's stack, inside the lobby invitations: the tabs first, every other screen above them. */
 export function StackNavigator() {
   const { t } = useTranslation();
-  const headers = useMemo(
-    () => ({
-      lobby: withHeader(t('screens.lobby')),
-      lobbySettings: {
-        ...withHeader(t('screens.lobbySettings')),
-        animation: 'slide_from_right' as const,
-      },
-      account: withHeader(t('menu.account')),
-      categories: withHeader(t('modes.gameMode')),
-      shop: withHeader(t('menu.shop')),
-      untitled: withHeader(),
-      friendRequests: withHeader(t('menu.friendRequests')),
-      lobbies: withHeader(t('screens.lobbies')),
-      joinTournament: withHeader(t('tournament.chooseVehicle')),
-      settings: withHeader(t('menu.settings')),
-    }),
+  const screens = useMemo(
+    () =>
+      STACK_ROUTES.filter((entry) => entry.registered !== false).map((entry) => ({
+        name: entry.name,
+        component: entry.key === 'Root' ? BottomTabNavigator : SCREENS[entry.key],
+        options: optionsOf(entry as StackRouteEntry, t),
+      })),
     [t],
   );
 
   return (
     <GameNotificationsProvider>
       <Stack.Navigator initialRouteName={Routes.Root}>
-        <Stack.Screen name={Routes.Root} component={BottomTabNavigator} options={hidden} />
-        <Stack.Screen
-          name={Routes.Video}
-          component={VideoScreen}
-          options={{ ...hidden, orientation: 'all' }}
-        />
-        <Stack.Screen name={Routes.Map} component={MapScreen} options={hidden} />
-        <Stack.Screen name={Routes.Lobby} component={LobbyScreen} options={headers.lobby} />
-        <Stack.Screen
-          name={Routes.LobbySettings}
-          component={LobbySettingsScreen}
-          options={headers.lobbySettings}
-        />
-        {/* A test bench that changes server state: development builds only. */}
-        {isDevScreenEnabled ? (
-          <Stack.Screen name={Routes.Dev} component={DevScreen} options={hidden} />
-        ) : null}
-        <Stack.Screen name={Routes.Account} component={AccountScreen} options={headers.account} />
-        <Stack.Screen name={Routes.About} component={AboutScreen} options={hidden} />
-        <Stack.Screen
-          name={Routes.Categories}
-          component={CategoriesScreen}
-          options={headers.categories}
-        />
-        <Stack.Screen name={Routes.Shop} component={ShopScreen} options={headers.shop} />
-        <Stack.Screen
-          name={Routes.Badges}
-          component={BadgesScreen}
-          options={({ route }) =>
-            withHeader(t('badges.badges', { user: route.params?.user?.name ?? '' }))
-          }
-        />
-        <Stack.Screen name={Routes.Profile} component={ProfileScreen} options={headers.untitled} />
-        <Stack.Screen
-          name={Routes.UpdateProfile}
-          component={UpdateProfileScreen}
-          options={headers.untitled}
-        />
-        <Stack.Screen name={Routes.Result} component={ResultScreen} options={hidden} />
-        <Stack.Screen name={Routes.Round} component={RoundScreen} options={hidden} />
-        <Stack.Screen
-          name={Routes.FriendRequests}
-          component={FriendRequestsScreen}
-          options={headers.friendRequests}
-        />
-        <Stack.Screen name={Routes.Lobbies} component={LobbiesScreen} options={headers.lobbies} />
-        <Stack.Screen name={Routes.Campaign} component={CampaignScreen} options={hidden} />
-        <Stack.Screen
-          name={Routes.Tournament}
-          component={TournamentScreen}
-          options={headers.untitled}
-        />
-        <Stack.Screen
-          name={Routes.JoinTournament}
-          component={JoinTournamentScreen}
-          options={headers.joinTournament}
-        />
-        <Stack.Screen
-          name={Routes.TournamentEnd}
-          component={TournamentEndScreen}
-          options={headers.untitled}
-        />
-        <Stack.Screen
-          name={Routes.Settings}
-          component={SettingsScreen}
-          options={headers.settings}
-        />
-        <Stack.Screen name={Routes.Leaderboard} component={LeaderboardScreen} options={hidden} />
+        {screens.map(({ name, component, options }) => (
+          <Stack.Screen
+            key={name}
+            name={name}
+            component={component as ComponentType}
+            options={options as NativeStackNavigationOptions}
+          />
+        ))}
       </Stack.Navigator>
     </GameNotificationsProvider>
   );

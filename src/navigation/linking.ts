@@ -4,7 +4,10 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 
+import { parseWholeId } from '@/core/guards';
+
 import { Routes } from './routes';
+import { STACK_ROUTES } from './stackRoutes';
 import type { RootStackParamList } from './types';
 
 export const APP_SCHEME = 'orvanta://';
@@ -32,22 +35,17 @@ export function buildDeepLinkFromNotificationData(
   return NOTIFICATION_LINKS[id] ?? null;
 }
 
+type LinkingConfig = NonNullable<LinkingOptions<RootStackParamList>['config']>;
+
+/** The link paths the route table gives, by route name. */
+const linkedScreens = Object.fromEntries(
+  STACK_ROUTES.flatMap((entry) => ('link' in entry ? [[entry.name, entry.link]] : [])),
+) as LinkingConfig['screens'];
+
 export const linkingConfig = {
   initialRouteName: Routes.Root,
-  screens: {
-    [Routes.Root]: {
-      screens: {
-        [Routes.User]: 'user',
-      },
-    },
-    [Routes.Lobbies]: 'lobby',
-    [Routes.Shop]: 'shop',
-    [Routes.Profile]: {
-      path: 'share/:userId',
-      parse: { userId: Number },
-    },
-  },
-} satisfies NonNullable<LinkingOptions<RootStackParamList>['config']>;
+  screens: linkedScreens,
+} satisfies LinkingConfig;
 
 type LinkState = NonNullable<ReturnType<typeof getStateFromPathDefault>>;
 
@@ -56,14 +54,8 @@ export const HOME_STATE: LinkState = {
   routes: [{ name: Routes.Root, state: { routes: [{ name: Routes.Home }] } }],
 };
 
-const USER_ID = /^[1-9][0-9]*$/;
-
 /** A share link's id: a whole positive decimal number, else null. */
-export function parseShareUserId(segment: string): number | null {
-  if (!USER_ID.test(segment)) return null;
-  const id = Number(segment);
-  return Number.isSafeInteger(id) ? id : null;
-}
+export const parseShareUserId = (segment: string): number | null => parseWholeId(segment);
 
 const pathSegments = (path: string) =>
   path

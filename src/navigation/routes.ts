@@ -1,36 +1,21 @@
-/** Every screen of the app; screens address each other only through these keys. */
+import { STACK_ROUTE_NAMES, type BottomTabParamList } from './stackRoutes';
+
+/**
+ * Every screen of the app; screens address each other only through these keys. The main
+ * stack's come from its route table, the tabs' and the gates' are here.
+ */
 export const Routes = {
   Welcome: 'WelcomeScreen',
   Home: 'HomeScreen',
-  Root: 'RootScreen',
-  Video: 'VideoScreen',
-  Dev: 'DevScreen',
-  Map: 'MapScreen',
   WorldMapScreen: 'WorldMapScreen',
-  Profile: 'ProfileScreen',
-  UpdateProfile: 'UpdateProfileScreen',
-  Leaderboard: 'LeaderboardScreen',
-  Lobby: 'LobbyScreen',
-  LobbySettings: 'LobbySettingsScreen',
-  Lobbies: 'LobbiesScreen',
-  Badges: 'BadgesScreen',
-  Campaign: 'CampaignScreen',
-  JoinTournament: 'JoinTournamentScreen',
-  Tournament: 'TournamentScreen',
-  TournamentEnd: 'TournamentEndScreen',
-  Result: 'ResultScreen',
-  Round: 'RoundScreen',
-  Categories: 'CategoriesScreen',
   User: 'UserScreen',
-  Settings: 'SettingsScreen',
   Play: 'PlayScreen',
-  About: 'AboutScreen',
-  Account: 'AccountScreen',
-  Shop: 'ShopScreen',
-  FriendRequests: 'FriendRequestsScreen',
   DeprecatedAppVersion: 'DeprecatedAppVersionScreen',
   WorkInProgress: 'WorkInProgressScreen',
+  ...STACK_ROUTE_NAMES,
 } as const;
 
 export type RouteKey = keyof typeof Routes;
 export type RouteName = (typeof Routes)[RouteKey];
+
+export type { BottomTabParamList };

@@ -1,74 +1,15 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type {
-  CompositeScreenProps,
-  NavigatorScreenParams,
-  RouteProp,
-} from '@react-navigation/native';
+import type { CompositeScreenProps, RouteProp } from '@react-navigation/native';
 import type {
   NativeStackNavigationProp,
   NativeStackScreenProps,
 } from '@react-navigation/native-stack';
 
-import type { GameType, Lobby, MapMode, Place, User } from '@/services/types';
+import type { BottomTabParamList, Routes } from './routes';
+import type { RootStackParamList } from './stackRoutes';
 
-import type { Routes } from './routes';
-
-/** What a finished game hands to the screen that comes after it. */
-type GameOutcomeParams = { gameType: GameType; mapMode: MapMode };
-
-/** The tabs of the root screen; none takes parameters. */
-export type BottomTabParamList = {
-  [Routes.Home]: undefined;
-  [Routes.WorldMapScreen]: undefined;
-  [Routes.Play]: undefined;
-  [Routes.Badges]: undefined;
-  [Routes.User]: undefined;
-};
-
-/** The parameters each route takes, by its `Routes` key. Routes not listed take none. */
-export type RouteParams = {
-  Root: NavigatorScreenParams<BottomTabParamList> | undefined;
-  Video: { mapMode: MapMode; gameType: GameType; place?: Place; id?: number };
-  Map: { place: Place; mapMode: MapMode; gameType: GameType; gameId?: number };
-  Lobby: { lobby: Lobby };
-  /** The result screen's next game passes what it finished; the list reads none of it. */
-  Lobbies: (Partial<GameOutcomeParams> & { id?: number }) | undefined;
-  Badges: { userId?: number; user?: User } | undefined;
-  Profile: { userId: number };
-  Result: GameOutcomeParams;
-  Round: GameOutcomeParams;
-  Campaign: { id: number } & Partial<GameOutcomeParams>;
-  Tournament: { id: number } & Partial<GameOutcomeParams>;
-  JoinTournament: { id: number };
-  TournamentEnd: { id: number };
-};
-
-/** The main stack's routes by their registered names. */
-export type RootStackParamList = {
-  [Routes.Root]: RouteParams['Root'];
-  [Routes.Video]: RouteParams['Video'];
-  [Routes.Map]: RouteParams['Map'];
-  [Routes.Lobby]: RouteParams['Lobby'];
-  [Routes.LobbySettings]: undefined;
-  [Routes.Dev]: undefined;
-  [Routes.Account]: undefined;
-  [Routes.About]: undefined;
-  [Routes.Categories]: undefined;
-  [Routes.Shop]: undefined;
-  [Routes.Badges]: RouteParams['Badges'];
-  [Routes.Profile]: RouteParams['Profile'];
-  [Routes.UpdateProfile]: undefined;
-  [Routes.Result]: RouteParams['Result'];
-  [Routes.Round]: RouteParams['Round'];
-  [Routes.FriendRequests]: undefined;
-  [Routes.Lobbies]: RouteParams['Lobbies'];
-  [Routes.Campaign]: RouteParams['Campaign'];
-  [Routes.Tournament]: RouteParams['Tournament'];
-  [Routes.JoinTournament]: RouteParams['JoinTournament'];
-  [Routes.TournamentEnd]: RouteParams['TournamentEnd'];
-  [Routes.Settings]: undefined;
-  [Routes.Leaderboard]: undefined;
-};
+export type { BottomTabParamList } from './routes';
+export type { RootStackParamList, RouteParams } from './stackRoutes';
 
 /** The one-screen stacks of the gates. */
 export type GateStackParamList = {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type PersistConfig } from 'redux-persist';
 
+import { isRecord } from '@/core/guards';
 import { logError } from '@/core/helpers';
 import { SecureStorageService, withoutTokens } from '@/services/session';
 
@@ -25,9 +26,6 @@ const authWithoutTokens = (auth: AuthState): AuthState => {
 const dropTokens = createTransform<AuthState, AuthState>(authWithoutTokens, authWithoutTokens, {
   whitelist: ['auth'],
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const INITIAL_SAVED: Record<(typeof SAVED_SLICES)[number], Record<string, unknown>> = {
   auth: authInitial,

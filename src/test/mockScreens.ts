@@ -9,30 +9,34 @@ function mockPlaceholder(name: string) {
   return { [name]: Screen };
 }
 
-jest.mock('@/campaigns/screens/CampaignScreen', () => mockPlaceholder('CampaignScreen'));
-jest.mock('@/campaigns/screens/JoinTournamentScreen', () =>
+jest.mock('@/campaigns/campaign/CampaignScreen', () => mockPlaceholder('CampaignScreen'));
+jest.mock('@/campaigns/tournament/join/JoinTournamentScreen', () =>
   mockPlaceholder('JoinTournamentScreen'),
 );
-jest.mock('@/campaigns/screens/TournamentEndScreen', () => mockPlaceholder('TournamentEndScreen'));
-jest.mock('@/campaigns/screens/TournamentScreen', () => mockPlaceholder('TournamentScreen'));
-jest.mock('@/game/screens/CategoriesScreen', () => mockPlaceholder('CategoriesScreen'));
-jest.mock('@/game/screens/LobbiesScreen', () => mockPlaceholder('LobbiesScreen'));
-jest.mock('@/game/screens/LobbyScreen', () => mockPlaceholder('LobbyScreen'));
-jest.mock('@/game/screens/LobbySettingsScreen', () => mockPlaceholder('LobbySettingsScreen'));
-jest.mock('@/game/screens/MapScreen', () => mockPlaceholder('MapScreen'));
-jest.mock('@/game/screens/ResultScreen', () => mockPlaceholder('ResultScreen'));
-jest.mock('@/game/screens/RoundScreen', () => mockPlaceholder('RoundScreen'));
-jest.mock('@/game/screens/VideoScreen', () => mockPlaceholder('VideoScreen'));
-jest.mock('@/progression/screens/BadgesScreen', () => mockPlaceholder('BadgesScreen'));
-jest.mock('@/progression/screens/ShopScreen', () => mockPlaceholder('ShopScreen'));
-jest.mock('@/progression/screens/WorldMapScreen', () => mockPlaceholder('WorldMapScreen'));
-jest.mock('@/social/screens/AboutScreen', () => mockPlaceholder('AboutScreen'));
-jest.mock('@/social/screens/AccountScreen', () => mockPlaceholder('AccountScreen'));
-jest.mock('@/social/screens/DevScreen', () => mockPlaceholder('DevScreen'));
-jest.mock('@/social/screens/FriendRequestsScreen', () => mockPlaceholder('FriendRequestsScreen'));
-jest.mock('@/social/screens/LeaderboardScreen', () => mockPlaceholder('LeaderboardScreen'));
-jest.mock('@/social/screens/ProfileScreen', () => mockPlaceholder('ProfileScreen'));
-jest.mock('@/social/screens/SettingsScreen', () => mockPlaceholder('SettingsScreen'));
-jest.mock('@/social/screens/UpdateProfileScreen', () => mockPlaceholder('UpdateProfileScreen'));
-jest.mock('@/social/screens/HomeScreen', () => mockPlaceholder('HomeScreen'));
-jest.mock('@/social/screens/UserScreen', () => mockPlaceholder('UserScreen'));
+jest.mock('@/campaigns/tournamentEnd/TournamentEndScreen', () =>
+  mockPlaceholder('TournamentEndScreen'),
+);
+jest.mock('@/campaigns/tournamentScreen/TournamentScreen', () =>
+  mockPlaceholder('TournamentScreen'),
+);
+jest.mock('@/game/categories/CategoriesScreen', () => mockPlaceholder('CategoriesScreen'));
+jest.mock('@/game/lobbies/LobbiesScreen', () => mockPlaceholder('LobbiesScreen'));
+jest.mock('@/game/lobby/LobbyScreen', () => mockPlaceholder('LobbyScreen'));
+jest.mock('@/game/lobbySettings/LobbySettingsScreen', () => mockPlaceholder('LobbySettingsScreen'));
+jest.mock('@/game/map/MapScreen', () => mockPlaceholder('MapScreen'));
+jest.mock('@/game/result/ResultScreen', () => mockPlaceholder('ResultScreen'));
+jest.mock('@/game/round/RoundScreen', () => mockPlaceholder('RoundScreen'));
+jest.mock('@/game/video/VideoScreen', () => mockPlaceholder('VideoScreen'));
+jest.mock('@/progression/badges/BadgesScreen', () => mockPlaceholder('BadgesScreen'));
+jest.mock('@/progression/shop/ShopScreen', () => mockPlaceholder('ShopScreen'));
+jest.mock('@/progression/worldMap/WorldMapScreen', () => mockPlaceholder('WorldMapScreen'));
+jest.mock('@/social/about/AboutScreen', () => mockPlaceholder('AboutScreen'));
+jest.mock('@/social/account/AccountScreen', () => mockPlaceholder('AccountScreen'));
+jest.mock('@/social/dev/DevScreen', () => mockPlaceholder('DevScreen'));
+jest.mock('@/social/friends/FriendRequestsScreen', () => mockPlaceholder('FriendRequestsScreen'));
+jest.mock('@/social/leaderboard/LeaderboardScreen', () => mockPlaceholder('LeaderboardScreen'));
+jest.mock('@/social/profile/ProfileScreen', () => mockPlaceholder('ProfileScreen'));
+jest.mock('@/social/settings/SettingsScreen', () => mockPlaceholder('SettingsScreen'));
+jest.mock('@/social/editProfile/UpdateProfileScreen', () => mockPlaceholder('UpdateProfileScreen'));
+jest.mock('@/social/home/HomeScreen', () => mockPlaceholder('HomeScreen'));
+jest.mock('@/social/user/UserScreen', () => mockPlaceholder('UserScreen'));

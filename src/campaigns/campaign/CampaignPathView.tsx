@@ -6,7 +6,7 @@ import type { CampaignInfo } from '@/campaigns/hooks';
 import { calcCoordinates } from '@/core/helpers';
 import { colors, IS_SMALL_DEVICE, WINDOW_WIDTH, xScale, yScale } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
-import { ChestOpenOverlay } from '@/progression/overlays';
+import { ChestOpenOverlay } from '@/progression';
 import type { MonumentInfo } from '@/services/types';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';

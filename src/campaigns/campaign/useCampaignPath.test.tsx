@@ -10,6 +10,8 @@ import { TestProviders, createTestStore } from '@/test/render';
 import { COMPLETION_CHEST_DELAY_MS, useCampaignPath } from './useCampaignPath';
 
 const mockNavigate = jest.fn();
+// The subsystem's index loads its overlays, which play sounds.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));

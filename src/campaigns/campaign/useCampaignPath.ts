@@ -5,7 +5,7 @@ import { BadgeIndicatorEnum } from '@/core/constants';
 import { useTimer } from '@/core/hooks';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
-import { useReward } from '@/progression/rewards';
+import { useReward } from '@/progression';
 import { useFetchUserCampaignQuery } from '@/services/api/campaignsApi';
 import { RewardType } from '@/services/types';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';

@@ -7,6 +7,7 @@ import type {
   TournamentPlace,
   UserTournament,
 } from '@/services/types';
+import { isRecord } from '@/core/guards';
 import { useAppSelector } from '@/state/hooks';
 
 export type TournamentInfo = {
@@ -28,9 +29,6 @@ type EntryFields = Pick<
 const NO_PLACES: TournamentPlace[] = [];
 const NO_GROUP: GroupLeaderboardEntry[] = [];
 const NO_RACE: RaceLeaderboardEntry[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * A stored standings answer as the screens can draw it: a list whose entries each name their

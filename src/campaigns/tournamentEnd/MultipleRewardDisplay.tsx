@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { AvatarFrameOverlay, ChestOpenOverlay, GainedCoinsOverlay } from '@/progression/overlays';
+import { AvatarFrameOverlay, ChestOpenOverlay, GainedCoinsOverlay } from '@/progression';
 import { RewardType } from '@/services/types';
 
 import { useMultipleRewards } from './useMultipleRewards';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { TournamentEndScreen } from '@/campaigns/screens/TournamentEndScreen';
+import { TournamentEndScreen } from '@/campaigns/tournamentEnd/TournamentEndScreen';
 import { Routes } from '@/navigation/routes';
 import type { GroupLeaderboardEntry, UserTournament } from '@/services/types';
 import { createTestStore, render } from '@/test/render';

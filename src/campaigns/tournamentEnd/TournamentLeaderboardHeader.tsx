@@ -10,8 +10,8 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VehiclePreview } from '@/campaigns/tournament';
-import { whenIdle } from '@/campaigns/tournamentScreen/whenIdle';
 import { colors, fonts, xScale, yScale } from '@/core/theme';
+import { whenIdle } from '@/core/whenIdle';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import type { GroupLeaderboardEntry } from '@/services/types';
@@ -49,6 +49,8 @@ const PILLARS = {
   },
 } as const;
 const BLOCK_OFFSET: Record<PodiumRank, number> = { 1: 0, 2: yScale(80), 3: yScale(110) };
+// The longest the rise waits for the running interactions and animations to finish.
+const IDLE_LIMIT_MS = 500;
 // The winner's and the runner-up's vehicles face the same way whatever their table says.
 const NOT_MIRRORED = { transform: [{ scaleX: 1 }] };
 
@@ -67,7 +69,7 @@ function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefi
           PILLAR_RISE[rank].delay,
           withTiming(0, { duration: PILLAR_RISE_MS, easing: Easing.inOut(Easing.ease) }),
         );
-      }),
+      }, IDLE_LIMIT_MS),
     [rank, rise],
   );
   const risen = useAnimatedStyle(() => ({ transform: [{ translateY: rise.value }] }));

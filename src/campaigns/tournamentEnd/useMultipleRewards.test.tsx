@@ -12,6 +12,8 @@ type Answer = { data: unknown } | { error: unknown };
 const mockFrames: { current: AvatarFrameInfo[] | undefined } = { current: undefined };
 const mockOpen = jest.fn<Promise<Answer>, [unknown]>();
 const mockClaim = jest.fn<Promise<Answer>, [number]>();
+// The subsystem's index loads its overlays, which play sounds.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('@/services/api', () => {
   const { useState } = jest.requireActual<typeof import('react')>('react');
   return {

@@ -2,7 +2,7 @@ import { act } from '@testing-library/react-native';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { Routes } from '@/navigation/routes';
-import { TournamentScreen } from '@/campaigns/screens/TournamentScreen';
+import { TournamentScreen } from '@/campaigns/tournamentScreen/TournamentScreen';
 import type {
   GroupLeaderboardEntry,
   RaceLeaderboardEntry,

@@ -12,6 +12,7 @@ import { scheduleOnUI } from 'react-native-worklets';
 import { useTournamentInfo } from '@/campaigns/hooks';
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { useTimer } from '@/core/hooks';
+import { whenIdle } from '@/core/whenIdle';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
@@ -25,12 +26,13 @@ import { resetBadgeIndicator } from '@/state/slices/badgesSlice';
 import { useModal } from '@/ui/modals/useModal';
 
 import { carScrollTarget, ownCarIndex } from './stripLayout';
-import { whenIdle } from './whenIdle';
 
 /** The track waits this long after it is first drawn before it scrolls to the player's car. */
 export const SCROLL_TO_CAR_DELAY_MS = 2000;
 /** The group whose standings are asked for when the entry names none. */
 export const FALLBACK_GROUP_ID = 1;
+// The longest the scroll waits for the running interactions and animations to finish.
+const IDLE_LIMIT_MS = 500;
 
 export type TournamentSnapshot = {
   day: number;
@@ -154,7 +156,7 @@ export function useTournamentScreen(id: number) {
           'worklet';
           scrollTo(trackRef, target, 0, true);
         });
-      });
+      }, IDLE_LIMIT_MS);
     }, SCROLL_TO_CAR_DELAY_MS);
     return () => {
       scrollTimer.clear();

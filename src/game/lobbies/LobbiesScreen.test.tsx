@@ -1,7 +1,7 @@
 import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 
 import '@/core/translations';
-import { LobbiesScreen } from '@/game/screens/LobbiesScreen';
+import { LobbiesScreen } from '@/game/lobbies/LobbiesScreen';
 import { Routes } from '@/navigation/routes';
 import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
 import { gameSocket } from '@/services/socket/gameSocket';
@@ -188,7 +188,9 @@ describe('LobbiesScreen', () => {
       await act(async () => jest.advanceTimersByTime(1_000));
       await act(async () => acks('client.lobby.create')[0]!.ack!(answer));
 
-      expect(leaves().map((s) => s.payload)).toEqual(Array.from({ length: leaveCount }, () => ({})));
+      expect(leaves().map((s) => s.payload)).toEqual(
+        Array.from({ length: leaveCount }, () => ({})),
+      );
       // The late lobby is never taken for the player's own.
       expect(store.getState().game.lobby).toBeNull();
       expect(mockNavigate).not.toHaveBeenCalled();

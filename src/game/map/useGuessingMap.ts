@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useCampaignInfo, useTournamentInfo } from '@/campaigns/hooks';
+import { useCampaignInfo, useTournamentInfo } from '@/campaigns';
 import { ANALYTICS_EVENT } from '@/core/constants';
 import { getRandomLocation, logGoogleAnalytics } from '@/core/helpers';
 import { useSingleFlight, useTimer } from '@/core/hooks';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { TimeButton } from '@/game/resultSheet/TimeButton';
 import { Routes } from '@/navigation/routes';
-import { UserDetails, type CardUser } from '@/progression/userDetails';
+import { UserDetails, type CardUser } from '@/progression';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 import { StyledText } from '@/ui/text/StyledText';

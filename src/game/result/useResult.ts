@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { useCampaignInfo, useTournamentInfo } from '@/campaigns/hooks';
+import { useCampaignInfo, useTournamentInfo } from '@/campaigns';
 import { useSingleFlight } from '@/core/hooks';
 import { useDistanceUnit, useGameInfo } from '@/game/hooks';
 import { Routes } from '@/navigation/routes';

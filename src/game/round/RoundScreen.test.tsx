@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { RoundScreen } from '@/game/screens/RoundScreen';
+import { RoundScreen } from '@/game/round/RoundScreen';
 import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { Guess, Lobby, LobbyPlayerStats, LobbyRound } from '@/services/types';

@@ -5,7 +5,7 @@ import type { Hint } from '@/core/gameData';
 import { BattleRoyaleResultOverlay, DuelResultOverlay } from '@/game/gameOver';
 import type { GameInfo } from '@/game/hooks';
 import { Routes } from '@/navigation/routes';
-import { AdMobCodes, CustomAdBanner } from '@/progression/ads';
+import { AdMobCodes, CustomAdBanner } from '@/progression';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { EmptyListInfo } from '@/ui/lists';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

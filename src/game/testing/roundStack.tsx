@@ -16,8 +16,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MapScreen } from '@/game/screens/MapScreen';
-import { VideoScreen } from '@/game/screens/VideoScreen';
+import { MapScreen } from '@/game/map/MapScreen';
+import { VideoScreen } from '@/game/video/VideoScreen';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import { baseApi } from '@/services/baseApi';

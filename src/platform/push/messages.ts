@@ -1,9 +1,8 @@
+import { isRecord } from '@/core/guards';
+
 import type { PushMessage } from './types';
 
 type Content = { title?: string | null; body?: string | null; data?: unknown } | null | undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { i18n } from '@/core/translations';
 import { Routes } from '@/navigation/routes';
-import { WorldMapScreen } from '@/progression/screens/WorldMapScreen';
+import { WorldMapScreen } from '@/progression/worldMap/WorldMapScreen';
 import type { MonumentInfo, UserMonument } from '@/services/types';
 import { cameraCalls } from '@/test/fakes/map';
 import { render } from '@/test/render';

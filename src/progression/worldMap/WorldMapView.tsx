@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { customMapStyle } from '@/game/map/mapConstants';
+import { customMapStyle } from '@/game';
 import { MapView } from '@/platform/map';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 

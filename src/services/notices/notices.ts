@@ -7,6 +7,7 @@ import {
   NEW_MULTIPLAYER_INVITE,
   REWARD_RECEIVED,
 } from '@/core/constants';
+import { isRecord } from '@/core/guards';
 import { getBadgeIndicator, logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import type { BadgeInfo, GameInvite, User, UserReward } from '@/services/types';
@@ -28,9 +29,6 @@ export type NoticeContext = {
   /** A badge just earned; shown by the badge overlay a little later. */
   queueBadge: (badge: BadgeInfo) => void;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const malformed = (feed: string, notice: unknown) =>
   logError(`Ignored a malformed "${feed}" notice`, { notice });

@@ -1,5 +1,6 @@
 import type { Dispatch, UnknownAction } from '@reduxjs/toolkit';
 
+import { isRecord } from '@/core/guards';
 import { logError } from '@/core/helpers';
 import { i18n } from '@/core/translations';
 import { DistanceUnit, type Lobby, type LobbyRound } from '@/services/types';
@@ -10,9 +11,6 @@ import { showToast } from '@/ui/toast/showToast';
 export type GameMessagePayload = { message: string; args?: Record<string, unknown>; key?: string };
 /** The payload of "server.error". */
 export type ServerErrorPayload = { message: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The round the lobby is playing now: the current one, not yet finished. A lobby without

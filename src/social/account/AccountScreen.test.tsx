@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
 import { asked, answerLast } from '@/test/fakes/dialog';
-import { AccountScreen } from '@/social/screens/AccountScreen';
+import { AccountScreen } from '@/social/account/AccountScreen';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
 import { createTestStore, render } from '@/test/render';

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 
 import { colors, xScale } from '@/core/theme';
 import { LottieAnimation } from '@/platform/lottie';
-import { LevelUpOverlay } from '@/progression/overlays';
-import { BadgeReceiveOverlay } from '@/progression/BadgeReceiveOverlay';
+import { LevelUpOverlay, BadgeReceiveOverlay } from '@/progression';
 import { LEADERBOARD_FILTER_OPTIONS } from '@/social/leaderboard/options';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { AnimatedNumbers } from '@/ui/indicators/AnimatedNumbers';

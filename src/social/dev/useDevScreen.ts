@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { WEB_URL } from '@/core/constants';
 import { getRandomHint, getResultText, logError } from '@/core/helpers';
 import { useSingleFlight } from '@/core/hooks';
-import { useCampaignInfo } from '@/campaigns/hooks';
+import { useCampaignInfo } from '@/campaigns';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useUpdateUserCampaignStepMutation } from '@/services/api/campaignsApi';

@@ -17,6 +17,8 @@ import { render, TEST_METRICS } from '@/test/render';
 import { useHomeStartup } from './useHomeStartup';
 
 const mockRegister = jest.fn(async () => undefined);
+// The subsystem's index loads its overlays, which play sounds.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('@/services/push', () => ({
   usePushNotification: () => ({ checkAndUpdateNotificationsToken: mockRegister }),
 }));

@@ -3,8 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { checkIfShouldShowDailyGiftIndicator } from '@/core/helpers';
-import { useAdConsent } from '@/progression/ads';
-import { useUnclaimedRewards } from '@/progression/rewards';
+import { useAdConsent, useUnclaimedRewards } from '@/progression';
 import { useGetUserStatsQuery } from '@/services/api/usersApi';
 import { usePushNotification } from '@/services/push';
 import { useAppDispatch, useAuthSelector } from '@/state/hooks';

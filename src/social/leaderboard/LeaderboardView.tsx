@@ -9,8 +9,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LeaderboardItem } from '@/campaigns/tournament/standings/LeaderboardItem';
-import type { LeaderboardRow } from '@/campaigns/tournament/standings/standings';
+import { LeaderboardItem } from '@/campaigns';
+import type { LeaderboardRow } from '@/campaigns';
 import { colors, xScale, yScale } from '@/core/theme';
 import { NEXT_PAGE_THRESHOLD } from '@/services/api/paging';
 import type { LeaderboardEntry } from '@/services/types';

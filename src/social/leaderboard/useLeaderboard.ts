@@ -5,7 +5,7 @@ import { LEADERBOARD_PAGE_SIZE } from '@/services/api/paging';
 import { useLazyGetLeaderboardQuery } from '@/services/api/usersApi';
 import { LEADERBOARD_OPTION, type LeaderboardEntry } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
-import type { LeaderboardRow } from '@/campaigns/tournament/standings/standings';
+import type { LeaderboardRow } from '@/campaigns';
 
 import { ownRank, showsInviteButton } from './leaderboardLayout';
 

@@ -2,7 +2,7 @@ import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
 import type { UserBadge } from '@/services/types';
-import { BadgeItem } from '@/progression/badges/BadgeItem';
+import { BadgeItem } from '@/progression';
 import { BADGE_SIZE } from '@/ui/icons/Icons';
 import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';
 

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { capitalizeFirstLetter } from '@/core/helpers';
 import { colors, fonts, xScale, yScale } from '@/core/theme';
-import { UserDetails } from '@/progression/userDetails/UserDetails';
+import { UserDetails } from '@/progression';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { AnimatedNumbers } from '@/ui/indicators/AnimatedNumbers';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';

@@ -1,20 +1,14 @@
+import { parseWholeId } from '@/core/guards';
 import { FriendRequestStatus, type FriendRequest, type User } from '@/services/types';
 
 /** Max badges the profile strip shows. */
 export const BADGES_PREVIEW_LIMIT = 20;
 
-const WHOLE_ID = /^[1-9][0-9]*$/;
-
 /**
  * The route's id as a number, or null when there is none to ask for (the developer screen opens
  * the profile without one) or it is not a whole positive id.
  */
-export function profileId(raw: unknown): number | null {
-  if (typeof raw === 'number') return Number.isSafeInteger(raw) && raw > 0 ? raw : null;
-  if (typeof raw !== 'string' || !WHOLE_ID.test(raw)) return null;
-  const id = Number(raw);
-  return Number.isSafeInteger(id) ? id : null;
-}
+export const profileId = (raw: unknown): number | null => parseWholeId(raw);
 
 /** Ids compare by value: the text "42" of a share link is the number 42. */
 export const sameId = (a: unknown, b: unknown) =>

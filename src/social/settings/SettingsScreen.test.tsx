@@ -7,7 +7,7 @@ import { i18n } from '@/core/translations';
 import { baseApi } from '@/services/baseApi';
 import { FakeServer } from '@/services/testing/fakeBackend';
 import { Role, type User } from '@/services/types';
-import { SettingsScreen } from '@/social/screens/SettingsScreen';
+import { SettingsScreen } from '@/social/settings/SettingsScreen';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { setHasGDPRConsent } from '@/state/slices/commonSlice';
 import { render, TestProviders, type TestStore } from '@/test/render';

@@ -5,12 +5,14 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { BadgeIndicatorEnum, PRIVACY_POLICY_URL, SUPPORT_WEB_URL } from '@/core/constants';
 import { Routes } from '@/navigation/routes';
-import { UserScreen } from '@/social/screens/UserScreen';
+import { UserScreen } from '@/social/user/UserScreen';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { createTestStore, render } from '@/test/render';
 
+// The subsystem's index loads its overlays, which play sounds.
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {

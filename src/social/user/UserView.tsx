@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
 import { Routes } from '@/navigation/routes';
-import { UserDetails } from '@/progression/userDetails';
+import { UserDetails } from '@/progression';
 import { IconButton } from '@/ui/buttons/IconButton';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';

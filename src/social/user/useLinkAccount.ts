@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import { useTimer } from '@/core/hooks';
+import { whenIdle } from '@/core/whenIdle';
 import { Role } from '@/services/types';
 import { useAppDispatch, useUtilsSelector } from '@/state/hooks';
 import { updateLastModalShown } from '@/state/slices/utilsSlice';
@@ -20,22 +21,6 @@ export function isLinkReminderDue(
   if (userRole !== Role.Guest) return false;
   if (userLevel % 2 !== 0) return false;
   return lastModalShown === null || now - lastModalShown > LINK_REMINDER_INTERVAL_MS;
-}
-
-type IdleScheduler = {
-  requestIdleCallback?: (callback: () => void) => number;
-  cancelIdleCallback?: (handle: number) => void;
-};
-
-/** Runs `task` once the running interactions and animations leave the thread idle. */
-function afterInteractions(task: () => void): () => void {
-  const scheduler = globalThis as IdleScheduler;
-  if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-    const handle = scheduler.requestIdleCallback(task);
-    return () => scheduler.cancelIdleCallback?.(handle);
-  }
-  const timer = setTimeout(task, 0);
-  return () => clearTimeout(timer);
 }
 
 export type LinkAccountArgs = {
@@ -65,7 +50,7 @@ export function useLinkAccount({ userRole, userLevel, openModal }: LinkAccountAr
     if (!isLinkReminderDue(userRole, userLevel, lastModalShown, now)) return;
     timer.start(() => {
       cancelTask.current?.();
-      cancelTask.current = afterInteractions(() => {
+      cancelTask.current = whenIdle(() => {
         cancelTask.current = null;
         open.current();
         // The time of the check, not of the opening.

@@ -4,7 +4,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { JoinTournamentScreen } from '@/campaigns/screens/JoinTournamentScreen';
+import { JoinTournamentScreen } from '@/campaigns/tournament/join/JoinTournamentScreen';
 import { TOURNAMENT_COLORS } from '@/core/constants';
 import { Routes } from '@/navigation/routes';
 import {

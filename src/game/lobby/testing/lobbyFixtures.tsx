@@ -17,8 +17,8 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { LobbyScreen } from '@/game/screens/LobbyScreen';
-import { LobbySettingsScreen } from '@/game/screens/LobbySettingsScreen';
+import { LobbyScreen } from '@/game/lobby/LobbyScreen';
+import { LobbySettingsScreen } from '@/game/lobbySettings/LobbySettingsScreen';
 import { Routes } from '@/navigation/routes';
 import type { RootStackParamList } from '@/navigation/types';
 import {

@@ -3,14 +3,17 @@ type IdleScheduler = {
   cancelIdleCallback?: (handle: number) => void;
 };
 
-// The longest a task waits for the running interactions and animations to finish.
-const IDLE_LIMIT_MS = 500;
-
-/** Runs `task` once the script thread has nothing else to do; answers its cancel. */
-export function whenIdle(task: () => void): () => void {
+/**
+ * Runs `task` once the running interactions and animations leave the script thread idle, or
+ * after `limitMs` at the latest when one is given; answers its cancel.
+ */
+export function whenIdle(task: () => void, limitMs?: number): () => void {
   const scheduler = globalThis as IdleScheduler;
   if (scheduler.requestIdleCallback && scheduler.cancelIdleCallback) {
-    const handle = scheduler.requestIdleCallback(task, { timeout: IDLE_LIMIT_MS });
+    const handle =
+      limitMs === undefined
+        ? scheduler.requestIdleCallback(task)
+        : scheduler.requestIdleCallback(task, { timeout: limitMs });
     return () => scheduler.cancelIdleCallback?.(handle);
   }
   const timer = setTimeout(task, 0);

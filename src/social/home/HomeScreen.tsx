@@ -1,8 +1,7 @@
-import { CampaignEventCard } from '@/campaigns/event';
-import { TournamentEventCard } from '@/campaigns/tournament/TournamentEventCard';
+import { CampaignEventCard, TournamentEventCard } from '@/campaigns';
 import type { Routes } from '@/navigation/routes';
 import type { TabScreenProps } from '@/navigation/types';
-import { DailyStreakProvider } from '@/progression/streak';
+import { DailyStreakProvider } from '@/progression';
 import { HomeView, useHome } from '@/social/home';
 
 export function HomeScreen(_props: TabScreenProps<typeof Routes.Home>) {
