@@ -11,6 +11,7 @@ import {
   TILE_SIZE,
   type Camera,
 } from '../src/platform/map/geo';
+import { MOVE_MAX_ZOOM } from '../src/platform/map/web/camera';
 import { findChromium, journeys, LOAD_TIMEOUT, openPhone, screenshot } from './harness';
 import { rests, START_REGION, waitForRest, ZOOM_RANGE } from './mapSteps';
 import { colourIn } from './pixels';
@@ -291,7 +292,10 @@ test('fit and fly move the camera; the world look and the framed preview draw', 
   await waitForRest(page, resting);
   const flown = (await readout(page)).region!;
   assert.ok(Math.abs(flown.latitude - -1.34) < 0.05, JSON.stringify(flown));
-  assert.ok(flown.longitudeDelta < 0.2, JSON.stringify(flown));
+  // A flight to 0.05 degrees stops at the deepest zoom the offline shapes still draw.
+  const frameWidth = (await frameBox(page)).width;
+  const deepest = (frameWidth * 360) / (TILE_SIZE * 2 ** MOVE_MAX_ZOOM);
+  assert.ok(Math.abs(flown.longitudeDelta - deepest) / deepest < 0.05, JSON.stringify(flown));
 
   // The same drag over the plain map, without markers: how fast this machine draws right now.
   const plain = await medianFrameOfDrag(page, await frameBox(page), 1);

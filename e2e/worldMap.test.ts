@@ -2,10 +2,16 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { colourIn, type Rgb } from './pixels';
 
 const journey = journeys();
 
 type Monument = { id: number; name: string; description: string; type: string };
+
+// The world map's colours: land, sea, and the coasts and borders.
+const LAND: Rgb = [0xda, 0x94, 0x72];
+const SEA: Rgb = [0xfc, 0xd1, 0xbb];
+const LINES: Rgb = [0xfa, 0xbb, 0x9a];
 
 test('after a daily gift the world map shows one collected monument and the locked ones', async () => {
   // The day's streak modal would stand over the tabs: let it come and collect it.
@@ -81,6 +87,61 @@ test('after a daily gift the world map shows one collected monument and the lock
   await page.waitForTimeout(1500);
   assert.ok((await sheetTop()) >= 844, 'no sheet opened after the tab was left');
 
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
+test("a monument's flight ends where the map still draws land and sea, and its sheet stays above the tab bar", async () => {
+  const { page, context, errors } = await journey.guest();
+  const missing = await journey.api<Monument[]>(page, '/user-monuments/missing');
+  // Inland, some way from any coast or border.
+  const gate = missing.find((m) => m.name === 'Brandenburg Gate');
+  assert.ok(gate, 'the Brandenburg Gate is still to be won');
+
+  await page.getByTestId('tab-WorldMapScreen').click();
+  const map = page.getByTestId('world-map');
+  await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+  await page.getByTestId(`marker-${gate.id}`).waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
+  await page.waitForTimeout(1000);
+  await page.getByTestId(`marker-${gate.id}`).dispatchEvent('click');
+  await page
+    .getByTestId('monument-sheet-title')
+    .waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'world-map-inland-sheet');
+
+  const sheet = await page.getByTestId('monument-sheet').boundingBox();
+  const bar = await page.getByTestId('tab-bar').boundingBox();
+  const play = await page.getByTestId('tab-play').boundingBox();
+  assert.ok(sheet && bar && play);
+  assert.ok(sheet.y >= 0, `the sheet starts on the screen (${sheet.y})`);
+  const bottom = sheet.y + sheet.height;
+  assert.ok(bottom <= 844, `the sheet ends on the screen (${Math.round(bottom)} px)`);
+  assert.ok(
+    bottom <= Math.min(bar.y, play.y),
+    `the sheet ends at ${Math.round(bottom)} px, above the tab bar at ${Math.round(Math.min(bar.y, play.y))} px`,
+  );
+  // Its texts scroll inside it rather than running past its edge.
+  const scroll = await page.getByTestId('monument-sheet-scroll').boundingBox();
+  assert.ok(scroll && scroll.y + scroll.height <= bottom + 1, 'the texts stay inside the sheet');
+
+  // Closed again, the map shows where the monument lies, not one flat colour.
+  await page.getByTestId('monument-sheet-close').click();
+  await page.waitForTimeout(1200);
+  await screenshot(page, 'world-map-inland-closed');
+  const frame = await map.boundingBox();
+  assert.ok(frame);
+  const png = await page.screenshot({
+    clip: { x: frame.x, y: frame.y, width: frame.width, height: frame.height },
+  });
+  const land = await colourIn(page, png, LAND, 10);
+  const sea = await colourIn(page, png, SEA, 10);
+  const lines = await colourIn(page, png, LINES, 10);
+  const drawn = [land, sea, lines].filter((c) => c.count > 500).length;
+  assert.ok(
+    drawn >= 2,
+    `more than one of the map's colours (land ${land.count}, sea ${sea.count}, lines ${lines.count} pixels)`,
+  );
   assert.deepEqual(errors, []);
   await context.close();
 });

@@ -7,9 +7,17 @@ import { colors, yScale } from '@/core/theme';
 import { GameType, MapMode } from '@/services/types';
 
 import { NavigationIcon } from './NavigationIcon';
-import { PlayButton } from './PlayButton';
+import { PLAY_BUTTON_RAISE, PlayButton } from './PlayButton';
 import { Routes, type RouteName } from './routes';
 import type { AppNavigation } from './types';
+
+const CELL_HEIGHT = yScale(50);
+const CELL_MARGIN = yScale(5);
+
+/** How far up the screen the tab bar reaches: its raised Play button and safe-area room included. */
+export function useTabBarHeight() {
+  return CELL_HEIGHT + 2 * CELL_MARGIN + PLAY_BUTTON_RAISE + useSafeAreaInsets().bottom;
+}
 
 /** The tab bar: one cell per tab, the Play tab drawn as a raised button that starts a game. */
 export function BottomTabBar({ state, navigation }: BottomTabBarProps) {
@@ -67,8 +75,8 @@ const styles = StyleSheet.create({
   },
   cell: {
     flex: 1,
-    height: yScale(50),
-    marginVertical: yScale(5),
+    height: CELL_HEIGHT,
+    marginVertical: CELL_MARGIN,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -11,6 +11,8 @@ const playAnimation = require('@/assets/lottie/play.lottie');
 export const PLAY_REPLAY_INTERVAL_MS = 5000;
 
 export const PLAY_BUTTON_SIZE = xScale(70);
+/** How far the button stands above the tab bar. */
+export const PLAY_BUTTON_RAISE = xScale(30);
 const ANIMATION_SIZE = xScale(100);
 
 /** The animation's disc and waves take the brand colour. */
@@ -63,7 +65,7 @@ const styles = StyleSheet.create({
     width: PLAY_BUTTON_SIZE,
     height: PLAY_BUTTON_SIZE,
     borderRadius: PLAY_BUTTON_SIZE / 2,
-    marginTop: -xScale(30),
+    marginTop: -PLAY_BUTTON_RAISE,
     alignSelf: 'flex-start',
   },
   pressable: {

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions } from 'react-native';
 
 import { mapFake } from '@/game/testing/fakes';
 import { closedRoundStates, openRoundLobby } from '@/game/testing/lobbyStates';
@@ -151,8 +152,14 @@ describe('MapScreen', () => {
     expect(finishes).toHaveLength(1);
     expect(JSON.parse(finishes[0]!.body)).toEqual({ latitude: 40, longitude: 3 });
     expect(mapFake.fits).toHaveLength(1);
+    // The sheet rises over the bottom 45 % of the screen: the fit keeps both points above it.
     expect(mapFake.fits[0]![1]).toEqual({
-      edgePadding: { top: 100, right: 100, bottom: 100, left: 100 },
+      edgePadding: {
+        top: 100,
+        right: 100,
+        bottom: 100 + Math.round(0.45 * Dimensions.get('window').height),
+        left: 100,
+      },
       animated: true,
     });
     expect(screen.getByTestId('result-distance')).toHaveTextContent('Your guess was 120 km away.');

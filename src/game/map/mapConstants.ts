@@ -1,4 +1,5 @@
-import type { MapStyleRule, Region } from '@/platform/map';
+import { SHEET_SHARE } from '@/game/resultSheet';
+import type { EdgePadding, MapStyleRule, Region } from '@/platform/map';
 
 /** Where the guessing map opens. */
 export const initialMapRegion: Region = {
@@ -9,7 +10,15 @@ export const initialMapRegion: Region = {
 };
 
 /** Edge room when the place and the pick are fitted into view. */
-export const FIT_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
+export const FIT_INSET = 100;
+
+/** The fit's edge room on a map `mapHeight` high: the result sheet rises over its bottom part. */
+export const resultFitPadding = (mapHeight: number): EdgePadding => ({
+  top: FIT_INSET,
+  right: FIT_INSET,
+  bottom: FIT_INSET + Math.round(SHEET_SHARE * Math.max(0, mapHeight)),
+  left: FIT_INSET,
+});
 /** Around the place when a campaign or tournament answer is not yet right. */
 export const WRONG_ANSWER_RADIUS_M = 400_000;
 /** Between the fitted result and the sheet, and before the confetti. */

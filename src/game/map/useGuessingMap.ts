@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useWindowDimensions } from 'react-native';
 
 import { useCampaignInfo, useTournamentInfo } from '@/campaigns';
 import { ANALYTICS_EVENT } from '@/core/constants';
@@ -20,7 +21,7 @@ import { clearGuess } from '@/state/slices/gameSlice';
 import { useBottomSheet } from '@/ui/bottomSheet';
 import { showToast } from '@/ui/toast/showToast';
 
-import { FIT_PADDING, RESULT_DELAY_MS } from './mapConstants';
+import { RESULT_DELAY_MS, resultFitPadding } from './mapConstants';
 import { pickFromPress } from './pickFromPress';
 
 const quietly = (promise: Promise<unknown>) => promise.catch(() => {});
@@ -43,6 +44,8 @@ export function useGuessingMap({ place, mapMode, gameType, gameId }: RouteParams
   const [submitScore] = useSubmitScoreMutation();
   const mapRef = useRef<MapViewHandle>(null);
   const sheetTimer = useTimer();
+  // The map fills the screen, and the sheet rises to its share of the screen.
+  const { height: mapHeight } = useWindowDimensions();
 
   const [pick, setPick] = useState<GeoPoint | null>(null);
   const [confirmed, setConfirmed] = useState(false);
@@ -114,9 +117,12 @@ export function useGuessingMap({ place, mapMode, gameType, gameId }: RouteParams
   useEffect(() => {
     if (!hasResult || !shownPoints || shownResult.current) return;
     shownResult.current = true;
-    mapRef.current?.fitToCoordinates(shownPoints, { edgePadding: FIT_PADDING, animated: true });
+    mapRef.current?.fitToCoordinates(shownPoints, {
+      edgePadding: resultFitPadding(mapHeight),
+      animated: true,
+    });
     sheetTimer.start(openBottomSheet, RESULT_DELAY_MS);
-  }, [hasResult, openBottomSheet, sheetTimer, shownPoints]);
+  }, [hasResult, mapHeight, openBottomSheet, sheetTimer, shownPoints]);
 
   // One step update and one score per finish answer, keyed by the game, whatever redraws or refetches.
   const sentStep = useRef<unknown>(null);

@@ -1,4 +1,8 @@
 export { Emoji } from './Emoji';
 export { TimeButton, type TimeButtonProps } from './TimeButton';
 export { ResultBottomSheet, type ResultBottomSheetProps } from './ResultBottomSheet';
-export { ResultSheetContent, type ResultSheetContentProps } from './ResultSheetContent';
+export {
+  ResultSheetContent,
+  SHEET_SHARE,
+  type ResultSheetContentProps,
+} from './ResultSheetContent';

@@ -94,18 +94,25 @@ describe('MapView on the phone', () => {
     expect(mockProps.map!.customMapStyle).toEqual(style);
   });
 
-  it('passes camera moves to the native map, animated unless told otherwise', async () => {
-    const ref = createRef<MapViewHandle>();
-    await render(<MapView ref={ref} />);
-    const edgePadding = { top: 100, right: 100, bottom: 100, left: 100 };
-    ref.current!.fitToCoordinates([here, { latitude: Number.NaN, longitude: 1 }], { edgePadding });
-    ref.current!.fitToCoordinates([]);
-    ref.current!.animateToRegion({ ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000);
-    expect(mockCalls).toEqual([
-      ['fitToCoordinates', [here], { edgePadding, animated: true }],
-      ['animateToRegion', { ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000],
-    ]);
-  });
+  it.each([
+    ['even', { top: 100, right: 100, bottom: 100, left: 100 }],
+    ['with room for a sheet over the bottom', { top: 100, right: 100, bottom: 480, left: 100 }],
+  ])(
+    'passes camera moves to the native map, animated unless told otherwise (%s padding)',
+    async (_, edgePadding) => {
+      const ref = createRef<MapViewHandle>();
+      await render(<MapView ref={ref} />);
+      ref.current!.fitToCoordinates([here, { latitude: Number.NaN, longitude: 1 }], {
+        edgePadding,
+      });
+      ref.current!.fitToCoordinates([]);
+      ref.current!.animateToRegion({ ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000);
+      expect(mockCalls).toEqual([
+        ['fitToCoordinates', [here], { edgePadding, animated: true }],
+        ['animateToRegion', { ...here, latitudeDelta: 0.15, longitudeDelta: 0.05 }, 2000],
+      ]);
+    },
+  );
 });
 
 function Picture() {

@@ -1,12 +1,14 @@
-import BottomSheet, { BottomSheetView } from '@gorhom/bottom-sheet';
+import BottomSheet, { BottomSheetScrollView, BottomSheetView } from '@gorhom/bottom-sheet';
 import { Portal } from '@gorhom/portal';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useState, type RefObject } from 'react';
+import { useCallback, useMemo, useState, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { isIos } from '@/core/platformFlags';
 import { colors, fonts, typography, xScale, yScale } from '@/core/theme';
+import { useTabBarHeight } from '@/navigation/BottomTabBar';
+import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 import { Monument } from '@/progression/overlays/Monument';
 import { MonumentTypeTranslation } from '@/services/types';
 import { IconButton } from '@/ui/buttons/IconButton';
@@ -15,7 +17,6 @@ import { Row } from '@/ui/layout/Row';
 import { StyledText } from '@/ui/text/StyledText';
 
 import type { ShownMonument } from './types';
-import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
 export type MonumentBottomSheetProps = {
   monument: ShownMonument | null;
@@ -23,7 +24,10 @@ export type MonumentBottomSheetProps = {
   onClose: () => void;
 };
 
-const SNAP_POINTS = ['85%'];
+const SHEET_SHARE = 0.85;
+const SNAP_POINTS = [`${SHEET_SHARE * 100}%`];
+const MARGIN = typography.spacingHorizontal.xxl;
+const ROOM_ABOVE = yScale(90);
 
 /** The monument's card stands in for the drag handle, tilted above the sheet's edge. */
 function MonumentHandle({ monument }: { monument: ShownMonument | null }) {
@@ -60,6 +64,13 @@ export function MonumentBottomSheet({
     ? (MonumentTypeColor[monument.type] ?? MonumentTypeColor.common)
     : colors.blackCustom;
   const rarityKey = monument ? MonumentTypeTranslation[monument.type] : undefined;
+  // The sheet floats between its room above and the tab bar, its margin on every side; the
+  // body is exactly as tall as the snap point, and what does not fit scrolls inside it.
+  const { height: windowHeight } = useWindowDimensions();
+  const topInset = ROOM_ABOVE + MARGIN;
+  const bottomInset = useTabBarHeight() + MARGIN;
+  const bodyHeight = Math.max(0, SHEET_SHARE * (windowHeight - topInset - bottomInset));
+  const bodyStyle = useMemo(() => ({ height: bodyHeight }), [bodyHeight]);
 
   return (
     <Portal>
@@ -71,13 +82,14 @@ export function MonumentBottomSheet({
         enablePanDownToClose
         handleComponent={renderHandle}
         backgroundStyle={styles.transparent}
-        topInset={yScale(90)}
+        topInset={topInset}
+        bottomInset={bottomInset}
         style={styles.sheet}
         onAnimate={onAnimate}
         onChange={onChange}
         onClose={onClose}
       >
-        <BottomSheetView style={styles.fill} testID="monument-sheet">
+        <BottomSheetView style={bodyStyle} testID="monument-sheet">
           <LinearGradient colors={[colors.creme, colors.creme2]} style={styles.body}>
             <Row style={styles.closeRow}>
               <IconButton
@@ -88,7 +100,11 @@ export function MonumentBottomSheet({
                 testID="monument-sheet-close"
               />
             </Row>
-            <View style={styles.texts}>
+            <BottomSheetScrollView
+              style={styles.scroll}
+              contentContainerStyle={styles.texts}
+              testID="monument-sheet-scroll"
+            >
               {monument ? (
                 <Row style={styles.titleRow}>
                   <StyledText style={styles.title} testID="monument-sheet-title">
@@ -109,7 +125,7 @@ export function MonumentBottomSheet({
               >
                 {locked ? t('monuments.locked') : (monument?.description ?? '')}
               </StyledText>
-            </View>
+            </BottomSheetScrollView>
           </LinearGradient>
         </BottomSheetView>
       </BottomSheet>
@@ -118,18 +134,18 @@ export function MonumentBottomSheet({
 }
 
 const styles = StyleSheet.create({
-  sheet: { margin: typography.spacingHorizontal.xxl },
+  sheet: { marginHorizontal: MARGIN },
   transparent: { backgroundColor: colors.transparent },
-  // The sheet's view sizes to its content unless told to fill the snapped height.
-  fill: { flex: 1, height: '100%' },
+  // Below the card, which overlaps the body's top.
+  scroll: { flex: 1, marginTop: isIos ? yScale(120) : yScale(150) },
   handle: { alignItems: 'center', height: 0, zIndex: 1, overflow: 'visible' },
   card: { position: 'absolute', top: -yScale(80), transform: [{ rotate: '5deg' }] },
   body: { flex: 1, borderRadius: xScale(32), overflow: 'hidden' },
   closeRow: { justifyContent: 'flex-end', padding: xScale(8) },
   dark: { color: colors.blackCustom },
   texts: {
-    marginTop: isIos ? yScale(120) : yScale(150),
     paddingHorizontal: typography.spacingHorizontal.l,
+    paddingBottom: typography.spacingVertical.s,
     gap: typography.spacingVertical.s,
   },
   titleRow: {

@@ -21,7 +21,7 @@ jest.mock('@/platform/map', () => require('@/test/fakes/map'));
 const mockSheet: { moves: string[] } = { moves: [] };
 jest.mock('@gorhom/bottom-sheet', () => {
   const { useImperativeHandle, useState } = jest.requireActual<typeof import('react')>('react');
-  const { View: Box } = jest.requireActual('react-native');
+  const { ScrollView, View: Box } = jest.requireActual('react-native');
   function BottomSheet({
     ref,
     children,
@@ -58,7 +58,12 @@ jest.mock('@gorhom/bottom-sheet', () => {
       </>
     );
   }
-  return { __esModule: true, default: BottomSheet, BottomSheetView: Box };
+  return {
+    __esModule: true,
+    default: BottomSheet,
+    BottomSheetView: Box,
+    BottomSheetScrollView: ScrollView,
+  };
 });
 
 type Lists = { collected?: UserMonument[]; missing?: MonumentInfo[]; loading?: boolean };

@@ -23,14 +23,12 @@ import {
 } from 'react';
 
 import {
-  boundsOfPoints,
   boundsToRegion,
   cameraForBounds,
   isValidPoint,
   regionToBounds,
   wrapLongitude,
   type Bounds,
-  type Camera,
   type Frame,
 } from '../geo';
 import type {
@@ -41,13 +39,12 @@ import type {
   PolylineProps,
   Region,
 } from '../types';
+import { cameraHandle, isRegion, ZOOM_RANGE } from './camera';
 import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
 
-/** Whole world on a phone-wide frame down to about 0.05° across. */
-export const ZOOM_RANGE = { min: -1, max: 13 };
 /** From this zoom on the finer coastlines and borders are worth their download. */
 const FINE_SHAPES_ZOOM = 2.5;
 /** A press that moved further than this is a drag, not a tap. */
@@ -230,40 +227,7 @@ function reportRegion(map: LibreMap, onRegion: ((region: Region) => void) | unde
   );
 }
 
-function frameOf(map: LibreMap): Frame {
-  const el = map.getContainer();
-  return { width: el.clientWidth || 1, height: el.clientHeight || 1 };
-}
-
-function moveTo(map: LibreMap, camera: Camera, duration: number) {
-  // Take the short way round from where the map looks now.
-  const from = map.getCenter().lng;
-  const longitude = from + wrapLongitude(camera.longitude - from);
-  const target = { center: [longitude, camera.latitude] as [number, number], zoom: camera.zoom };
-  if (duration > 0) map.easeTo({ ...target, duration });
-  else map.jumpTo(target);
-}
-
-function cameraHandle(map: LibreMap): MapViewHandle {
-  return {
-    fitToCoordinates: (points, options) => {
-      const bounds = boundsOfPoints(points.filter(isPoint));
-      if (!bounds) return;
-      const camera = cameraForBounds(bounds, frameOf(map), options?.edgePadding, ZOOM_RANGE);
-      moveTo(map, camera, options?.animated === false ? 0 : 500);
-    },
-    animateToRegion: (region: Region, duration = 500) => {
-      if (!isRegion(region)) return;
-      const camera = cameraForBounds(regionToBounds(region), frameOf(map), undefined, ZOOM_RANGE);
-      moveTo(map, camera, Math.max(0, duration));
-    },
-  };
-}
-
 const isPoint = isValidPoint;
-
-const isRegion = (r: Region) =>
-  isPoint(r) && Number.isFinite(r.latitudeDelta) && Number.isFinite(r.longitudeDelta);
 
 const finer = new WeakSet<LibreMap>();
 

@@ -1,0 +1,108 @@
+import { mercatorY, TILE_SIZE, wrapLongitude, type Camera } from '../geo';
+import type { LatLng } from '../types';
+import { cameraHandle, MOVE_MAX_ZOOM, type MovableMap } from './camera';
+
+// d3 ships only ES modules, which jest does not transform here; its UMD builds say the same.
+jest.mock('d3-array', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/d3-array/dist/d3-array.js`),
+);
+jest.mock('d3-geo', () =>
+  jest.requireActual(`${process.cwd()}/node_modules/d3-geo/dist/d3-geo.js`),
+);
+
+const PHONE = { width: 390, height: 844 };
+// The result sheet's share of the screen, over the bottom.
+const SHEET_TOP = PHONE.height * 0.55;
+
+/** A map of `frame`'s size that records where it is sent. */
+function fakeMap(frame = PHONE) {
+  const moves: Camera[] = [];
+  const record = (target: { center?: unknown; zoom?: number }) => {
+    const [longitude, latitude] = target.center as [number, number];
+    moves.push({ longitude, latitude, zoom: target.zoom! });
+  };
+  const map = {
+    getContainer: () => ({ clientWidth: frame.width, clientHeight: frame.height }),
+    getCenter: () => ({ lng: 0, lat: 0 }),
+    easeTo: jest.fn(record),
+    jumpTo: jest.fn(record),
+  } as unknown as MovableMap;
+  return { map, moves };
+}
+
+/** Where a point lands on the frame for a camera. */
+function onScreen(point: LatLng, camera: Camera, frame = PHONE) {
+  const scale = TILE_SIZE * 2 ** camera.zoom;
+  return {
+    x: frame.width / 2 + (wrapLongitude(point.longitude - camera.longitude) / 360) * scale,
+    y: frame.height / 2 + (mercatorY(point.latitude) - mercatorY(camera.latitude)) * scale,
+  };
+}
+
+const sheetPadding = { top: 100, right: 100, bottom: 100 + 0.45 * PHONE.height, left: 100 };
+
+describe('camera moves on the browser map', () => {
+  it.each([
+    [
+      'a place far south of the guess',
+      { latitude: 28, longitude: 78 },
+      { latitude: 52, longitude: 80 },
+    ],
+    [
+      'a place far east of the guess',
+      { latitude: 48.86, longitude: 2.29 },
+      { latitude: 46, longitude: 60 },
+    ],
+    [
+      'a place across the antimeridian',
+      { latitude: -17, longitude: 178 },
+      { latitude: -40, longitude: -170 },
+    ],
+  ])('fits %s inside the padding, above the sheet', (_, place, guess) => {
+    const { map, moves } = fakeMap();
+    cameraHandle(map).fitToCoordinates([place, guess], { edgePadding: sheetPadding });
+    expect(moves).toHaveLength(1);
+    for (const point of [place, guess]) {
+      const { x, y } = onScreen(point, moves[0]!);
+      expect(x).toBeGreaterThanOrEqual(100 - 1);
+      expect(x).toBeLessThanOrEqual(PHONE.width - 100 + 1);
+      expect(y).toBeGreaterThanOrEqual(100 - 1);
+      expect(y).toBeLessThanOrEqual(SHEET_TOP - 100 + 1);
+    }
+  });
+
+  it('stops a fit of two near points at the deepest zoom the shapes draw, still above the sheet', () => {
+    const { map, moves } = fakeMap();
+    const place = { latitude: 48.8584, longitude: 2.2945 };
+    cameraHandle(map).fitToCoordinates([place, { latitude: 48.86, longitude: 2.3 }], {
+      edgePadding: sheetPadding,
+    });
+    expect(moves[0]!.zoom).toBe(MOVE_MAX_ZOOM);
+    expect(onScreen(place, moves[0]!).y).toBeLessThan(SHEET_TOP - 100);
+  });
+
+  it('flies to a monument over its time, centred on it, no deeper than the shapes draw', () => {
+    const { map, moves } = fakeMap();
+    const region = {
+      latitude: 51.4507,
+      longitude: -0.1246,
+      latitudeDelta: 0.15,
+      longitudeDelta: 0.05,
+    };
+    cameraHandle(map).animateToRegion(region, 2000);
+    expect(map.easeTo).toHaveBeenCalledWith(expect.objectContaining({ duration: 2000 }));
+    expect(moves[0]!.zoom).toBe(MOVE_MAX_ZOOM);
+    expect(moves[0]!.longitude).toBeCloseTo(region.longitude, 3);
+    expect(moves[0]!.latitude).toBeCloseTo(region.latitude, 1);
+  });
+
+  it('keeps wide views as asked', () => {
+    const { map, moves } = fakeMap();
+    cameraHandle(map).animateToRegion(
+      { latitude: 30, longitude: 15, latitudeDelta: 100, longitudeDelta: 100 },
+      0,
+    );
+    expect(map.jumpTo).toHaveBeenCalledTimes(1);
+    expect(moves[0]!.zoom).toBeLessThan(2);
+  });
+});

@@ -1,0 +1,66 @@
+import type { Map as LibreMap } from 'maplibre-gl';
+
+import {
+  boundsOfPoints,
+  cameraForBounds,
+  isValidPoint,
+  regionToBounds,
+  wrapLongitude,
+  type Bounds,
+  type Camera,
+  type Frame,
+} from '../geo';
+import type { EdgePadding, MapViewHandle, Region } from '../types';
+
+/** Whole world on a phone-wide frame down to about 0.05° across, for the player's own pinch. */
+export const ZOOM_RANGE = { min: -1, max: 13 };
+
+/**
+ * The deepest a fit or a flight goes. The offline shapes hold a point about every 0.1° and
+ * only coasts and country borders: at zoom 6 (some 4° across a phone) a point is 9 px apart
+ * and nearly every place of the game has a coast or a border in view; deeper, the lines turn
+ * to long straight strokes and most views are one flat colour.
+ */
+export const MOVE_MAX_ZOOM = 6;
+
+const MOVE_RANGE = { min: ZOOM_RANGE.min, max: MOVE_MAX_ZOOM };
+
+/** The camera of a fit or a flight: the box inside the padded frame, no deeper than drawn. */
+export const moveCamera = (bounds: Bounds, frame: Frame, padding?: EdgePadding): Camera =>
+  cameraForBounds(bounds, frame, padding, MOVE_RANGE);
+
+/** The part of the map library a camera move uses. */
+export type MovableMap = Pick<LibreMap, 'getContainer' | 'getCenter' | 'easeTo' | 'jumpTo'>;
+
+function frameOf(map: MovableMap): Frame {
+  const el = map.getContainer();
+  return { width: el.clientWidth || 1, height: el.clientHeight || 1 };
+}
+
+function moveTo(map: MovableMap, camera: Camera, duration: number) {
+  // Take the short way round from where the map looks now.
+  const from = map.getCenter().lng;
+  const longitude = from + wrapLongitude(camera.longitude - from);
+  const target = { center: [longitude, camera.latitude] as [number, number], zoom: camera.zoom };
+  if (duration > 0) map.easeTo({ ...target, duration });
+  else map.jumpTo(target);
+}
+
+export const isRegion = (r: Region) =>
+  isValidPoint(r) && Number.isFinite(r.latitudeDelta) && Number.isFinite(r.longitudeDelta);
+
+export function cameraHandle(map: MovableMap): MapViewHandle {
+  return {
+    fitToCoordinates: (points, options) => {
+      const bounds = boundsOfPoints(points.filter(isValidPoint));
+      if (!bounds) return;
+      const camera = moveCamera(bounds, frameOf(map), options?.edgePadding);
+      moveTo(map, camera, options?.animated === false ? 0 : 500);
+    },
+    animateToRegion: (region: Region, duration = 500) => {
+      if (!isRegion(region)) return;
+      const camera = moveCamera(regionToBounds(region), frameOf(map));
+      moveTo(map, camera, Math.max(0, duration));
+    },
+  };
+}
