@@ -1,7 +1,7 @@
 // What the other subsystems use from the game rounds; they import nothing else from src/game.
 export {
   customMapStyle,
-  FIT_PADDING,
+  FIT_INSET,
   GUESS_TIME_S,
   initialMapRegion,
   RESULT_DELAY_MS,
