@@ -10,7 +10,6 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { warn: 1 },
 }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/crashReportingSetup', () => ({ setUpCrashReporting: jest.fn() }));
 jest.mock('@/core/loadLanguage', () => ({ loadLanguage: jest.fn(async () => undefined) }));

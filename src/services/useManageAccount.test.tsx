@@ -17,7 +17,6 @@ import { showToast } from '@/ui/toast/showToast';
 
 import { useManageAccount } from './useManageAccount';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },

@@ -1,7 +1,5 @@
 import * as kit from './index';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-
 // A cycle through the barrel shows up as an export that is still undefined once loaded.
 it('offers every control of the kit, each defined', () => {
   const missing = Object.entries(kit).filter(([, value]) => value === undefined);

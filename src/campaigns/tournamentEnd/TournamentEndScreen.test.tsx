@@ -5,8 +5,6 @@ import { Routes } from '@/navigation/routes';
 import type { GroupLeaderboardEntry, UserTournament } from '@/services/types';
 import { createTestStore, render } from '@/test/render';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 // Stands in for the reward sequence: a press shows or hides its overlay.
 jest.mock('./MultipleRewardDisplay', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -19,7 +19,6 @@ jest.mock('react-native-reanimated', () => ({
   ...require('@/test/fakes/reanimated'),
   scrollTo: (...args: unknown[]) => mockScrollTo(...args),
 }));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({

@@ -11,10 +11,6 @@ import { campaignsApi } from '@/services/api/campaignsApi';
 import { setGuesses } from '@/state/slices/gameSlice';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
 jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
 jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);

@@ -8,9 +8,7 @@ import { createTestStore, render } from '@/test/render';
 import { nextGame, useResult, type ResultParams } from './useResult';
 import { ResultView } from './ResultView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockReset = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),

@@ -9,11 +9,6 @@ import { answerLast, asked } from '@/test/fakes/dialog';
 
 import { GAME_OVER_OVERLAY_DELAY_MS } from './useRound';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
 jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
 jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);

@@ -13,9 +13,6 @@ import type { RouteParams } from '@/navigation/types';
 import { Sound } from '@/ui/sound/sounds';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
 jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
 jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);

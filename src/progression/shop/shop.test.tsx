@@ -33,8 +33,6 @@ jest.mock('@/progression/overlays', () => {
       isVisible && monuments?.length ? <Text testID="chest-open-overlay">opened</Text> : null,
   };
 });
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const NOW = Date.parse('2026-12-30T12:00:00.000Z');

@@ -10,11 +10,7 @@ import { render } from '@/test/render';
 import { interstitialAd } from '../ads/interstitialAd';
 import { UserDetails, type CardUser } from './UserDetails';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: mockSetVolume }) }));
 const mockOpen = jest.fn();

@@ -4,7 +4,6 @@ import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredSto
 
 import { authApi } from './authApi';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),

@@ -7,7 +7,6 @@ import { monumentsApi } from './monumentsApi';
 import { notificationsApi } from './notificationsApi';
 import { hasNextPage, nextPageArgs } from './paging';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),

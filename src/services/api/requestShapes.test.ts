@@ -16,7 +16,6 @@ import { rewardsApi } from './rewardsApi';
 import { tournamentsApi } from './tournamentsApi';
 import { usersApi } from './usersApi';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),

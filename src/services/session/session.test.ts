@@ -15,7 +15,6 @@ import {
   type AccessTokenChange,
 } from './session';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn() } }));
 jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
 jest.mock('@/core/translations', () => ({ i18n: { language: 'en' } }));

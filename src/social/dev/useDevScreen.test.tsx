@@ -28,7 +28,6 @@ jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => mockMusic }));
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),

@@ -27,7 +27,6 @@ const mockPush = {
 };
 const mockDevice = { deviceType: 'ios' };
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/push', () => ({
   get push() {
     return mockPush;

@@ -11,8 +11,6 @@ import { Role, type User } from '@/services/types';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { createTestStore, render } from '@/test/render';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');
   return {

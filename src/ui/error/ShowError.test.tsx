@@ -6,7 +6,6 @@ import { render } from '@/test/render';
 
 import { ShowError } from './ShowError';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/assets/lottie/no-internet.lottie', () => 101);
 jest.mock('@/core/helpers', () => ({ ...jest.requireActual('@/core/helpers'), logError: jest.fn() }));
 

@@ -6,7 +6,6 @@ import { render } from '@/test/render';
 
 import { ScreenWrapper } from './ScreenWrapper';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 // Jest has no transform for dotLottie files; the fake player only needs a module id.
 jest.mock('@/assets/lottie/no-internet.lottie', () => 101);
 jest.mock('@/assets/lottie/bouncy-mapmarker.lottie', () => 102);

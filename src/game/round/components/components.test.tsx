@@ -8,8 +8,6 @@ import { render } from '@/test/render';
 import { MapPreview } from './MapPreview';
 import { PlayerStats, type PlayerStatsProps } from './PlayerStats';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
 
 const playerStats: LobbyPlayerStats = {
