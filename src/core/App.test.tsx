@@ -13,10 +13,7 @@ jest.mock('react-native-reanimated', () => ({
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/crashReportingSetup', () => ({ setUpCrashReporting: jest.fn() }));
 jest.mock('@/core/loadLanguage', () => ({ loadLanguage: jest.fn(async () => undefined) }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logError: jest.fn(),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/services/signInSetup', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { wrap: (Root: unknown) => Root },

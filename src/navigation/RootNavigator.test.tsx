@@ -13,7 +13,7 @@ type Status = { isError: boolean; isLoading: boolean; isFetching: boolean };
 const mockAuth = { isLoggedIn: false };
 const mockFetchProfile = jest.fn();
 
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/platform/storeVersion', () => ({ storeVersion: { needUpdate: jest.fn() } }));
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: {

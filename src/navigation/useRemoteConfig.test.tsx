@@ -6,7 +6,7 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import type { BackendStatusResult } from './gates';
 import { useRemoteConfig } from './useRemoteConfig';
 
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/platform/remoteConfig', () => ({
   remoteConfig: {
     setMinimumFetchInterval: jest.fn(async () => undefined),

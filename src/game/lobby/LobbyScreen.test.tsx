@@ -39,10 +39,7 @@ jest.mock('@/services/api/friendsApi', () => ({
   useGetUserFriendsQuery: jest.fn(),
   useInviteFriendToLobbyMutation: () => [jest.fn(), { isLoading: false }],
 }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 const socket = gameSocket as unknown as FakeSocket;
 const { pressBack } = jest.requireMock('@/platform/backKey') as { pressBack: () => boolean };

@@ -26,10 +26,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/services/socket/gameSocket', () => {
   const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
   return { gameSocket: new Fake() };

@@ -28,11 +28,7 @@ jest.mock('@/services/socket/gameSocket', () => {
   return { gameSocket: new Fake() };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-  logError: jest.fn(),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 const mockMusic = { setVolume: jest.fn(), setTrack: jest.fn() };
 jest.mock('@/ui/sound/MusicProvider', () => ({
   ...jest.requireActual('@/ui/sound/MusicProvider'),

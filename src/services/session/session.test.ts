@@ -16,7 +16,7 @@ import {
 } from './session';
 
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn() } }));
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/core/translations', () => ({ i18n: { language: 'en' } }));
 jest.mock('@/core/env', () => ({ API_URL: 'https://game.example' }));
 

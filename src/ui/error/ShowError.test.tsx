@@ -7,7 +7,7 @@ import { render } from '@/test/render';
 import { ShowError } from './ShowError';
 
 jest.mock('@/assets/lottie/no-internet.lottie', () => 101);
-jest.mock('@/core/helpers', () => ({ ...jest.requireActual('@/core/helpers'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 const t = (key: string) => i18n.t(key);
 
