@@ -12,7 +12,7 @@ import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredSto
 
 import { baseQueryWithReauth } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
-import { FakeServer } from './testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));

@@ -9,7 +9,7 @@ import { authApi } from '@/services/api/authApi';
 import { friendsApi } from '@/services/api/friendsApi';
 import { usersApi } from '@/services/api/usersApi';
 import { addSignOutStep, onAccessToken, type AccessTokenChange } from '@/services/session';
-import { FakeServer, type Call } from '@/services/testing/fakeBackend';
+import { FakeServer, type Call } from '@/test/fakes/backend';
 import { createAppStore } from '@/state/createAppStore';
 import { stopStore, whenRestored } from '@/test/restoredStore';
 import { PERSIST_STORAGE_KEY } from '@/state/persistConfig';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@/core/translations';
 import { logGoogleAnalytics } from '@/core/helpers';
 import { Routes } from '@/navigation/routes';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
 import { rootReducer } from '@/state/rootReducer';
@@ -17,10 +17,10 @@ import {
   renderLobby,
   startedRound,
   videoMounts,
-} from './testing/lobbyFixtures';
+} from '@/test/lobbyFixtures';
 
 jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({

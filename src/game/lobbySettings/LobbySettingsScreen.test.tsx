@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import '@/core/translations';
 import { colors } from '@/core/theme';
-import { lobbyStore, makeLobby, renderLobby } from '@/game/lobby/testing/lobbyFixtures';
+import { lobbyStore, makeLobby, renderLobby } from '@/test/lobbyFixtures';
 import { Routes } from '@/navigation/routes';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
 
 jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 jest.mock('@gorhom/bottom-sheet', () => ({

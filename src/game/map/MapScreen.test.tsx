@@ -1,19 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mapFake } from '@/game/testing/fakes';
-import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { mapFake } from '@/test/fakes/gameServices';
+import { me, paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import type { Guess, Lobby, MapMode } from '@/services/types';
 import type { RootState } from '@/state/rootReducer';
 import { campaignsApi } from '@/services/api/campaignsApi';
 import { setGuesses } from '@/state/slices/gameSlice';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -28,7 +28,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
 }));
 jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 

@@ -1,21 +1,21 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logGoogleAnalytics } from '@/core/helpers';
-import { backKeyFake, videoFake } from '@/game/testing/fakes';
+import { backKeyFake, videoFake } from '@/test/fakes/gameServices';
 import { dialog } from '@/platform/dialog';
 import type { ConfirmOptions } from '@/platform/dialog/types';
 import { gameSocket } from '@/services/socket/gameSocket';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { setLobby } from '@/state/slices/gameSlice';
-import { paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import { Sound } from '@/ui/sound/sounds';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -24,7 +24,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
 }));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
 jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));

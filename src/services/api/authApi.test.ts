@@ -1,5 +1,5 @@
 import { showToast } from '@/ui/toast/showToast';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';

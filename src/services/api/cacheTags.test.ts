@@ -1,4 +1,4 @@
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';

@@ -1,6 +1,6 @@
 import { logError } from '@/core/helpers';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 
 import {
   acceptTokens,

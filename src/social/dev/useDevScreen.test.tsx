@@ -3,8 +3,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { baseApi } from '@/services/baseApi';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import type { FakeSocket } from '@/test/fakes/socket';
+import { FakeServer } from '@/test/fakes/backend';
 import { Role, type User, type UserCampaign } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { TestProviders, type TestStore } from '@/test/render';
@@ -33,7 +33,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
   setReportingUser: jest.fn(),
 }));
 jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket } = jest.requireActual('@/services/socket/testing/fakeSocket');
+  const { FakeSocket } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new FakeSocket() };
 });
 

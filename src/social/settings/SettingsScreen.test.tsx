@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 
 import { i18n } from '@/core/translations';
 import { baseApi } from '@/services/baseApi';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import { Role, type User } from '@/services/types';
 import { SettingsScreen } from '@/social/screens/SettingsScreen';
 import { rootReducer, type RootState } from '@/state/rootReducer';

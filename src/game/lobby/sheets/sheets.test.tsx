@@ -7,7 +7,7 @@ import { MapModeData, type User } from '@/services/types';
 import { render } from '@/test/render';
 
 import { MAP_MODES, type LobbyMapMode } from '../constants';
-import { lobbyStore } from '../testing/lobbyFixtures';
+import { lobbyStore } from '@/test/lobbyFixtures';
 import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { MultiplayerSettingsBottomSheet } from './MultiplayerSettingsBottomSheet';
 
