@@ -11,7 +11,9 @@ import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { baseApi } from '@/services/baseApi';
 import { rootReducer, type RootState } from '@/state/rootReducer';
+import type { AuthState } from '@/state/slices/authSlice';
 import { initialState as utilsInitialState, type UtilsState } from '@/state/slices/utilsSlice';
 
 /** A phone of the design size with a notch and a home bar. */
@@ -20,12 +22,21 @@ export const TEST_METRICS: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-export function createTestStore(utils: Partial<UtilsState> = {}) {
+/** A fresh store with the given settings and, where given, these fields of the auth slice. */
+export function createTestStore(utils: Partial<UtilsState> = {}, auth: Partial<AuthState> = {}) {
   const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
   return configureStore({
     reducer: rootReducer,
-    preloadedState: { ...base, utils: { ...utilsInitialState, ...utils } } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+    preloadedState: {
+      ...base,
+      auth: { ...base.auth, ...auth },
+      utils: { ...utilsInitialState, ...utils },
+    } as never,
+    // The request cache's own middleware, so a test can put answers into the cache.
+    middleware: (getDefault) =>
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
+    // Readers hear of each change at once, not at the next frame that fake timers hold back.
+    enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
 

@@ -1,8 +1,8 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { authApi } from '@/services/api/authApi';
 import type { ChestInfo, User } from '@/services/types';
-import { rootReducer } from '@/state/rootReducer';
+import { answerQuery } from '@/test/queryCache';
 import { createTestStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
@@ -51,17 +51,11 @@ const chest = (over: Partial<ChestInfo> = {}): ChestInfo => ({
   ...over,
 });
 
-function storeWith(user: Partial<User> | null) {
-  const base = createTestStore().getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, isLoggedIn: true, user: user && { id: 7, name: 'Ola', ...user } },
-    } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const storeWith = (user: Partial<User> | null) =>
+  createTestStore(
+    {},
+    { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) },
+  );
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -136,15 +130,8 @@ describe('a press on the price', () => {
     if (lastAd) {
       // The profile after a credited ad carries the new date.
       await act(async () => {
-        store.dispatch({
-          type: 'api/executeQuery/fulfilled',
-          payload: { id: 7, coins: 1000, lastAddedPointsAt: lastAd },
-          meta: {
-            requestId: 'p',
-            requestStatus: 'fulfilled',
-            arg: { endpointName: 'getUserProfile', type: 'query', queryCacheKey: 'p' },
-          },
-        });
+        const profile = { id: 7, coins: 1000, lastAddedPointsAt: lastAd } as User;
+        await answerQuery(store, authApi, 'getUserProfile', undefined, profile);
       });
       await view.rerender(
         <Chest chest={chest()} isAdLoaded={isAdLoaded} showRewardedAd={showRewardedAd} />,
