@@ -13,21 +13,12 @@ import { checkTimeLeft, GIFT_COOLDOWN_MS } from './giftClock';
 const mockOpen = jest.fn();
 const mockFetchProfile = jest.fn();
 const mockRegister = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-    useLazyGetUserProfileQuery: () => [mockFetchProfile],
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+  useLazyGetUserProfileQuery: () => [mockFetchProfile],
+}));
 jest.mock('@/services/push', () => ({
   usePushNotification: () => ({ checkAndUpdateNotificationsToken: mockRegister }),
 }));

@@ -11,21 +11,12 @@ import { AD_COOLDOWN_MS, chestPressOutcome, formatOdds, readChests } from './sho
 
 const mockOpen = jest.fn();
 const mockFetchProfile = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-    useLazyGetUserProfileQuery: () => [mockFetchProfile],
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+  useLazyGetUserProfileQuery: () => [mockFetchProfile],
+}));
 jest.mock('@/progression/overlays', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {

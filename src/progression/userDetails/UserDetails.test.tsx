@@ -14,20 +14,11 @@ jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: fals
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: mockSetVolume }) }));
 const mockOpen = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+}));
 
 const monument = { id: 5, name: 'Petra', type: 'legendary', url: 'http://x/p.png' } as MonumentInfo;
 const levelUpReward = {
