@@ -15,10 +15,7 @@ const mockNavigate = jest.fn();
 const mockFetchLobbies = jest.fn();
 const mockAnswer: { data?: { items: Lobby[] } } = {};
 
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

@@ -19,21 +19,9 @@ import {
   videoMounts,
 } from '@/test/lobbyFixtures';
 
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new Fake() };
-});
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // No sheet provider here: the sheets use the root portal host.
-  useBottomSheetModalInternal: () => null,
-}));
-jest.mock('@/platform/backKey', () => {
-  const { createBackListeners } = jest.requireActual('@/platform/backKey/listeners');
-  const listeners = createBackListeners();
-  return { addBackListener: listeners.add, pressBack: listeners.press };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/bottomSheet'));
+jest.mock('@/platform/backKey', () => require('@/test/mocks/backKey'));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
   useGetUserFriendsQuery: jest.fn(),

@@ -27,10 +27,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
   setReportingUser: jest.fn(),
 }));
 jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {

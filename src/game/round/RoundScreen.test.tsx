@@ -19,10 +19,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
   setReportingUser: jest.fn(),
 }));
 jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {
   sent: { event: string; payload: unknown }[];

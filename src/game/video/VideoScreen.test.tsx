@@ -23,10 +23,7 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 const mockMusic = { setVolume: jest.fn(), setTrack: jest.fn() };

@@ -32,10 +32,7 @@ jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket } = jest.requireActual('@/test/fakes/socket');
-  return { gameSocket: new FakeSocket() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 const socket: FakeSocket = jest.requireMock('@/services/socket/gameSocket').gameSocket;

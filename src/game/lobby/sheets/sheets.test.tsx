@@ -13,12 +13,7 @@ import { MultiplayerSettingsBottomSheet } from './MultiplayerSettingsBottomSheet
 
 const mockInvite = jest.fn();
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // No sheet provider here: the sheets use the root portal host.
-  useBottomSheetModalInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/bottomSheet'));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
   useGetUserFriendsQuery: jest.fn(),
