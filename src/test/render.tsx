@@ -13,7 +13,6 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { baseApi } from '@/services/baseApi';
 import { rootReducer, type RootState } from '@/state/rootReducer';
-import type { AuthState } from '@/state/slices/authSlice';
 import { initialState as utilsInitialState, type UtilsState } from '@/state/slices/utilsSlice';
 
 /** A phone of the design size with a notch and a home bar. */
@@ -22,16 +21,19 @@ export const TEST_METRICS: Metrics = {
   insets: { top: 47, left: 0, right: 0, bottom: 34 },
 };
 
-/** A fresh store with the given settings and, where given, these fields of the auth slice. */
-export function createTestStore(utils: Partial<UtilsState> = {}, auth: Partial<AuthState> = {}) {
+/** Fields of some slices a test store starts with. */
+export type TestSlices = { [Slice in keyof RootState]?: Partial<RootState[Slice]> };
+
+/** A fresh store with the given settings and, where given, these fields of other slices. */
+export function createTestStore(utils: Partial<UtilsState> = {}, slices: TestSlices = {}) {
   const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
+  const preloaded: Record<string, unknown> = { ...base, utils: { ...utilsInitialState, ...utils } };
+  for (const [slice, fields] of Object.entries(slices)) {
+    preloaded[slice] = { ...(base[slice as keyof RootState] as object), ...fields };
+  }
   return configureStore({
     reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, ...auth },
-      utils: { ...utilsInitialState, ...utils },
-    } as never,
+    preloadedState: preloaded as never,
     // The request cache's own middleware, so a test can put answers into the cache.
     middleware: (getDefault) =>
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),

@@ -58,9 +58,11 @@ function signedIn(collectedBadges?: number) {
   return createTestStore(
     {},
     {
-      isLoggedIn: true,
-      user: { id: 7, name: 'Ola' } as User,
-      userStats: collectedBadges === undefined ? null : ({ collectedBadges } as UserStats),
+      auth: {
+        isLoggedIn: true,
+        user: { id: 7, name: 'Ola' } as User,
+        userStats: collectedBadges === undefined ? null : ({ collectedBadges } as UserStats),
+      },
     },
   );
 }

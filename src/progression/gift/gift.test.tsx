@@ -51,7 +51,7 @@ const monument = { id: 3, name: 'Colosseum' };
 const storeWith = (user: Partial<User> | null) =>
   createTestStore(
     {},
-    { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) },
+    { auth: { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) } },
   );
 
 beforeEach(() => {

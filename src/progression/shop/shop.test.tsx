@@ -45,7 +45,7 @@ const chest = (over: Partial<ChestInfo> = {}): ChestInfo => ({
 const storeWith = (user: Partial<User> | null) =>
   createTestStore(
     {},
-    { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) },
+    { auth: { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) } },
   );
 
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -6,8 +5,7 @@ import { baseApi } from '@/services/baseApi';
 import type { FakeSocket } from '@/test/fakes/socket';
 import { FakeServer } from '@/test/fakes/backend';
 import { Role, type User, type UserCampaign } from '@/services/types';
-import { rootReducer, type RootState } from '@/state/rootReducer';
-import { TestProviders, type TestStore } from '@/test/render';
+import { createTestStore, TestProviders, type TestStore } from '@/test/render';
 
 import { englishHowLongAgo } from './howLongAgo';
 import { parseDevScreenSetting } from './devScreenSetting';
@@ -51,17 +49,10 @@ const campaign = { id: 3, activeStep: 1, campaign: { name: 'c', description: '',
 let server: FakeServer;
 const stores: TestStore[] = [];
 function bench(user: User | null, userCampaign: UserCampaign | null) {
-  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, user, isLoggedIn: true },
-      campaigns: { ...base.campaigns, userCampaign },
-    } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
-  }) as unknown as TestStore;
+  const store = createTestStore(
+    {},
+    { auth: { user, isLoggedIn: true }, campaigns: { userCampaign } },
+  );
   stores.push(store);
   return renderHook(() => useDevScreen(), {
     wrapper: ({ children }: { children: ReactNode }) => (

@@ -47,7 +47,7 @@ const player = (fields: Partial<User> = {}): User => ({
 });
 
 function storeWith(user: User | null, giftDot: boolean) {
-  const store = createTestStore({}, { user, isLoggedIn: true });
+  const store = createTestStore({}, { auth: { user, isLoggedIn: true } });
   store.dispatch((giftDot ? setBadgeIndicator : resetBadgeIndicator)(BadgeIndicatorEnum.DailyGift));
   return store;
 }

@@ -1,5 +1,4 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -8,9 +7,8 @@ import { baseApi } from '@/services/baseApi';
 import { FakeServer } from '@/test/fakes/backend';
 import { Role, type User } from '@/services/types';
 import { SettingsScreen } from '@/social/screens/SettingsScreen';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import { setHasGDPRConsent } from '@/state/slices/commonSlice';
-import { render, TestProviders, type TestStore } from '@/test/render';
+import { createTestStore, render, TestProviders, type TestStore } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { useSettings } from './useSettings';
@@ -90,17 +88,7 @@ let server: FakeServer;
 const calls = (path: string) => server.calls.filter((call) => call.path === `/api${path}`);
 
 function storeWith(user: User | null, hasGDPRConsent = false): TestStore {
-  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, user, isLoggedIn: true },
-      common: { ...base.common, hasGDPRConsent },
-    } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
-  }) as unknown as TestStore;
+  return createTestStore({}, { auth: { user, isLoggedIn: true }, common: { hasGDPRConsent } });
 }
 
 const stores: TestStore[] = [];
