@@ -4,7 +4,7 @@ import { mapFake } from '@/test/fakes/gameServices';
 import { me, paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
-import { FakeServer } from '@/test/fakes/backend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import type { Guess, Lobby, MapMode } from '@/services/types';
 import type { RootState } from '@/state/rootReducer';
 import { campaignsApi } from '@/services/api/campaignsApi';
@@ -87,10 +87,7 @@ beforeEach(() => {
   mapFake.reset();
   socket.sent.length = 0;
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 
 describe('MapScreen', () => {

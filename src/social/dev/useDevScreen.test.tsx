@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { baseApi } from '@/services/baseApi';
 import type { FakeSocket } from '@/test/fakes/socket';
-import { FakeServer } from '@/test/fakes/backend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { Role, type User, type UserCampaign } from '@/services/types';
 import { createTestStore, TestProviders, type TestStore } from '@/test/render';
 
@@ -69,10 +69,7 @@ beforeEach(() => {
   mockMusic.isMuted = false;
   socket.disconnect();
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 afterEach(async () => {
   for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { i18n } from '@/core/translations';
 import { baseApi } from '@/services/baseApi';
-import { FakeServer } from '@/test/fakes/backend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { Role, type User } from '@/services/types';
 import { SettingsScreen } from '@/social/screens/SettingsScreen';
 import { setHasGDPRConsent } from '@/state/slices/commonSlice';
@@ -111,10 +111,7 @@ beforeEach(() => {
   mockDevice.deviceType = 'ios';
   mockPush.device = { os: 'ios' };
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 afterEach(async () => {
   for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);
