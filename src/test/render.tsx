@@ -12,6 +12,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { baseApi } from '@/services/baseApi';
+import type { User } from '@/services/types';
 import { rootReducer, type RootState } from '@/state/rootReducer';
 import { initialState as utilsInitialState, type UtilsState } from '@/state/slices/utilsSlice';
 
@@ -41,6 +42,20 @@ export function createTestStore(utils: Partial<UtilsState> = {}, slices: TestSli
     enhancers: (getDefault) => getDefault({ autoBatch: false }),
   });
 }
+
+/** A store whose signed-in player is 7, "Ola", with these fields; none while no profile came. */
+export const createSignedInStore = (user: Partial<User> | null, slices: TestSlices = {}) =>
+  createTestStore(
+    {},
+    {
+      ...slices,
+      auth: {
+        isLoggedIn: true,
+        user: user && ({ id: 7, name: 'Ola', ...user } as User),
+        ...slices.auth,
+      },
+    },
+  );
 
 export type TestStore = ReturnType<typeof createTestStore>;
 

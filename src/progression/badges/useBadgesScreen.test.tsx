@@ -4,11 +4,11 @@ import type { ReactNode } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { badgesApi } from '@/services/api/badgesApi';
-import type { BadgeInfo, PagedResult, User, UserReward, UserStats } from '@/services/types';
+import type { BadgeInfo, PagedResult, UserReward, UserStats } from '@/services/types';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { addUnlockedReward } from '@/state/slices/commonSlice';
 import { answerQuery } from '@/test/queryCache';
-import { createTestStore, render } from '@/test/render';
+import { createSignedInStore, render } from '@/test/render';
 
 import { useBadgesScreen, type BadgesScreenInfo } from './useBadgesScreen';
 
@@ -55,16 +55,8 @@ function fakeNavigation() {
 
 /** The signed-in player 7, with the stats the slice held before this screen. */
 function signedIn(collectedBadges?: number) {
-  return createTestStore(
-    {},
-    {
-      auth: {
-        isLoggedIn: true,
-        user: { id: 7, name: 'Ola' } as User,
-        userStats: collectedBadges === undefined ? null : ({ collectedBadges } as UserStats),
-      },
-    },
-  );
+  const userStats = collectedBadges === undefined ? null : ({ collectedBadges } as UserStats);
+  return createSignedInStore({}, { auth: { userStats } });
 }
 
 async function mount(routeUserId: number | undefined, store = signedIn()) {

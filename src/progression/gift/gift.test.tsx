@@ -4,7 +4,7 @@ import { BadgeIndicatorEnum } from '@/core/constants';
 import { authApi } from '@/services/api/authApi';
 import type { ChestInfo, User } from '@/services/types';
 import { answerQuery } from '@/test/queryCache';
-import { createTestStore, render } from '@/test/render';
+import { createSignedInStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { GiftBox } from './GiftBox';
@@ -48,11 +48,7 @@ const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const chest = { id: 1, name: 'Daily gift' } as ChestInfo;
 const monument = { id: 3, name: 'Colosseum' };
 
-const storeWith = (user: Partial<User> | null) =>
-  createTestStore(
-    {},
-    { auth: { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) } },
-  );
+const storeWith = (user: Partial<User> | null) => createSignedInStore(user);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { authApi } from '@/services/api/authApi';
 import type { ChestInfo, User } from '@/services/types';
 import { answerQuery } from '@/test/queryCache';
-import { createTestStore, render } from '@/test/render';
+import { createSignedInStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { Chest } from './Chest';
@@ -42,11 +42,7 @@ const chest = (over: Partial<ChestInfo> = {}): ChestInfo => ({
   ...over,
 });
 
-const storeWith = (user: Partial<User> | null) =>
-  createTestStore(
-    {},
-    { auth: { isLoggedIn: true, user: user && ({ id: 7, name: 'Ola', ...user } as User) } },
-  );
+const storeWith = (user: Partial<User> | null) => createSignedInStore(user);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
