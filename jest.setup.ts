@@ -1,6 +1,15 @@
-// Reanimated and worklets have no native side under jest: use their own mocks.
-jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+// Reanimated and worklets have no native side under jest: use their own mocks, with shared
+// values that keep their identity across renders as they do on a phone.
+jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+
+// The phone services every screen test would otherwise stand in for itself: recording fakes
+// for the animation player, the sounds and the ads, and in-memory secure storage.
+// A test of the service itself, or one that asks something special of it, mocks it again.
+jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 
 // The app's own socket dials the app server as soon as its module loads. Nothing serves that
 // address under jest, and the pending attempt would keep the worker alive after its tests, so

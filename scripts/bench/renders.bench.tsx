@@ -5,7 +5,7 @@ import { act } from '@testing-library/react-native';
 import { gameInfo } from '@/game/hooks/gameInfo';
 import { PlayersBox } from '@/game/lobby/components/PlayersBox';
 import { RoundView } from '@/game/round/RoundView';
-import { lobbyStore, makeLobby } from '@/game/lobby/testing/lobbyFixtures';
+import { lobbyStore, makeLobby } from '@/test/lobbyFixtures';
 import {
   GameMode,
   MapMode,
@@ -36,11 +36,8 @@ jest.mock('@/campaigns/tournament/standings/LeaderboardItem', () => {
   };
 });
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
 
 const mockTiles = new Map<string, number>();
 const mockMarkers = new Map<string, number>();

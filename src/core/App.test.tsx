@@ -10,14 +10,10 @@ jest.mock('react-native-reanimated', () => ({
   configureReanimatedLogger: jest.fn(),
   ReanimatedLogLevel: { warn: 1 },
 }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
 jest.mock('@/core/crashReportingSetup', () => ({ setUpCrashReporting: jest.fn() }));
 jest.mock('@/core/loadLanguage', () => ({ loadLanguage: jest.fn(async () => undefined) }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logError: jest.fn(),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/services/signInSetup', () => ({ configureGoogleSignIn: jest.fn() }));
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { wrap: (Root: unknown) => Root },

@@ -5,7 +5,6 @@ import { playerCalls } from '@/test/fakes/lottie';
 
 import { PLAY_REPLAY_INTERVAL_MS, PlayButton } from './PlayButton';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/assets/lottie/play.lottie', () => 11);
 
 beforeEach(() => {

@@ -13,16 +13,9 @@ type Status = { isError: boolean; isLoading: boolean; isFetching: boolean };
 const mockAuth = { isLoggedIn: false };
 const mockFetchProfile = jest.fn();
 
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/platform/storeVersion', () => ({ storeVersion: { needUpdate: jest.fn() } }));
-jest.mock('@/platform/remoteConfig', () => ({
-  remoteConfig: {
-    setMinimumFetchInterval: jest.fn(async () => undefined),
-    setDefaults: jest.fn(async () => undefined),
-    fetchAndActivate: jest.fn(async () => undefined),
-    getBoolean: jest.fn(() => false),
-  },
-}));
+jest.mock('@/platform/remoteConfig', () => require('@/test/mocks/remoteConfig'));
 jest.mock('@/platform/netInfo', () => ({
   netInfo: {
     configure: jest.fn(),

@@ -30,7 +30,7 @@ jest.mock('@/state/hooks', () => ({
   }),
 }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/platform/push', () => ({
   push: {
     getInitialNotification: async () => null,

@@ -6,15 +6,8 @@ import { remoteConfig } from '@/platform/remoteConfig';
 import type { BackendStatusResult } from './gates';
 import { useRemoteConfig } from './useRemoteConfig';
 
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
-jest.mock('@/platform/remoteConfig', () => ({
-  remoteConfig: {
-    setMinimumFetchInterval: jest.fn(async () => undefined),
-    setDefaults: jest.fn(async () => undefined),
-    fetchAndActivate: jest.fn(async () => undefined),
-    getBoolean: jest.fn(() => false),
-  },
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
+jest.mock('@/platform/remoteConfig', () => require('@/test/mocks/remoteConfig'));
 
 const healthy: BackendStatusResult = { isError: false, isLoading: false, isFetching: false };
 

@@ -5,7 +5,7 @@ import { storeVersion } from '@/platform/storeVersion';
 
 import { useVersionCheck } from './useVersionCheck';
 
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/platform/storeVersion', () => ({ storeVersion: { needUpdate: jest.fn() } }));
 
 const needUpdate = jest.mocked(storeVersion.needUpdate);

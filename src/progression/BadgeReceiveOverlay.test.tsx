@@ -18,8 +18,6 @@ jest.mock('react-native-reanimated', () => {
   };
 });
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/assets/lottie/confetti.lottie', () => 1);
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: jest.fn() }) }));
 

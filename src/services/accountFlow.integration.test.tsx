@@ -14,7 +14,6 @@ import { nodeFetch } from '@/test/nodeHttp';
 
 import { useManageAccount } from './useManageAccount';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },

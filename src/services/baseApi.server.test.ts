@@ -17,7 +17,6 @@ import { SecureStorageService } from './session';
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'error'),

@@ -12,11 +12,10 @@ import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredSto
 
 import { baseQueryWithReauth } from './baseApi';
 import { REQUEST_TIMEOUT_MS } from './request';
-import { FakeServer } from './testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'translated error'),

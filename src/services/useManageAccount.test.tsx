@@ -9,7 +9,7 @@ import { authApi } from '@/services/api/authApi';
 import { friendsApi } from '@/services/api/friendsApi';
 import { usersApi } from '@/services/api/usersApi';
 import { addSignOutStep, onAccessToken, type AccessTokenChange } from '@/services/session';
-import { FakeServer, type Call } from '@/services/testing/fakeBackend';
+import { FakeServer, type Call } from '@/test/fakes/backend';
 import { createAppStore } from '@/state/createAppStore';
 import { stopStore, whenRestored } from '@/test/restoredStore';
 import { PERSIST_STORAGE_KEY } from '@/state/persistConfig';
@@ -17,7 +17,6 @@ import { showToast } from '@/ui/toast/showToast';
 
 import { useManageAccount } from './useManageAccount';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/platform/analytics', () => ({
   analytics: { logEvent: jest.fn(async () => undefined) },

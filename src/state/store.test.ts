@@ -39,7 +39,6 @@ import {
 
 // The realtime connection opens when its module loads; these tests do not need it.
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 const secureItems: Map<string, string> = require('@/platform/secureStorage').items;
 jest.mock('@/core/helpers', () => ({
   translateError: jest.fn(() => 'error'),

@@ -2,7 +2,7 @@
 // screen stands in as a labelled placeholder, so the navigator's tests need none of the screens'
 // stores, services or native modules. Import this module before the navigator under test.
 function mockPlaceholder(name: string) {
-  const { PlaceholderScreen } = jest.requireActual('@/navigation/PlaceholderScreen');
+  const { PlaceholderScreen } = jest.requireActual('@/test/PlaceholderScreen');
   const { createElement } = jest.requireActual('react');
   const Screen = (props: { route?: { name?: string } }) =>
     createElement(PlaceholderScreen, { title: name, testID: props.route?.name ?? name });

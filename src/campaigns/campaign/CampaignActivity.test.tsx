@@ -7,8 +7,6 @@ import { render } from '@/test/render';
 
 import { CampaignActivity } from './CampaignActivity';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');
   return {

@@ -8,9 +8,6 @@ import { render } from '@/test/render';
 
 import { CampaignPathView } from './CampaignPathView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ push: jest.fn(), goBack: jest.fn(), canGoBack: () => true }),
 }));

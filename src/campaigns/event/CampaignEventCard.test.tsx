@@ -12,8 +12,6 @@ import { countdownTickInterval } from '@/core/dateHelpers';
 import { CampaignEventCard } from './CampaignEventCard';
 import { EVENT_REASK_MS } from './useCampaignEventCard';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');
   return {

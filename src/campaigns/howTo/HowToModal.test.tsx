@@ -7,9 +7,6 @@ import { render } from '@/test/render';
 import { HowToModal } from './HowToModal';
 import { CAMPAIGN_TUTORIAL, TOURNAMENT_TUTORIAL } from './tutorials';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const direction = (index: number) =>
   StyleSheet.flatten(screen.getByTestId(`how-to-row-${index}`).props.style).flexDirection;
 

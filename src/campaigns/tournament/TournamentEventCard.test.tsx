@@ -10,8 +10,6 @@ import { render } from '@/test/render';
 
 import { TournamentEventCard } from './TournamentEventCard';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 // The animated modal as a plain view that keeps the settings it was given.
 const mockModal: { props: { onBackdropPress?: () => void } } = { props: {} };
 jest.mock('react-native-modal', () => {

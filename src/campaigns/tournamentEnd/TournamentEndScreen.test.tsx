@@ -2,11 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { TournamentEndScreen } from '@/campaigns/tournamentEnd/TournamentEndScreen';
 import { Routes } from '@/navigation/routes';
+import { tournamentsApi } from '@/services/api/tournamentsApi';
 import type { GroupLeaderboardEntry, UserTournament } from '@/services/types';
+import { answerQuery } from '@/test/queryCache';
 import { createTestStore, render } from '@/test/render';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 // Stands in for the reward sequence: a press shows or hides its overlay.
 jest.mock('./MultipleRewardDisplay', () => {
   const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -41,11 +41,8 @@ jest.mock('@/campaigns/tournament', () => ({
   },
 }));
 
-const fulfilled = (endpointName: string, payload: unknown) => ({
-  type: 'api/executeQuery/fulfilled',
-  payload,
-  meta: { arg: { endpointName, type: 'query' }, requestId: endpointName },
-});
+const ENTRY_ARGS = { tournamentId: 9 };
+const GROUP_ARGS = { tournamentId: 9, groupId: 6 };
 const standing = (id: number, totalScore: number): GroupLeaderboardEntry => ({
   user: { id, name: `Player ${id}`, avatar: '' },
   totalScore,
@@ -63,21 +60,27 @@ const element = () => (
 
 it('keeps the last standings on screen and asks for the group only once this visit’s entry names it', async () => {
   const store = createTestStore();
-  store.dispatch(fulfilled('getUserTournamentDetails', entry(6)));
-  store.dispatch(fulfilled('getTournamentGroupLeaderboard', [standing(1, 50), standing(2, 40)]));
+  await answerQuery(store, tournamentsApi, 'getUserTournamentDetails', ENTRY_ARGS, entry(6));
+  await answerQuery(store, tournamentsApi, 'getTournamentGroupLeaderboard', GROUP_ARGS, [
+    standing(1, 50),
+    standing(2, 40),
+  ]);
   const view = await render(element(), { store });
   expect(screen.getByTestId('tournament-podium')).toBeTruthy();
   expect(mockArgs.every((args) => typeof args === 'symbol')).toBe(true);
 
   await act(async () => {
-    store.dispatch(fulfilled('getUserTournamentDetails', entry(null)));
+    await answerQuery(store, tournamentsApi, 'getUserTournamentDetails', ENTRY_ARGS, entry(null));
     mockDetails.current = { isSuccess: true, isFetching: false, fulfilledTimeStamp: Date.now() };
     await view.rerender(element());
   });
   expect(mockArgs.at(-1)).toEqual({ tournamentId: 9, groupId: 1 });
 
   await act(async () => {
-    store.dispatch(fulfilled('getTournamentGroupLeaderboard', [standing(2, 90), standing(1, 50)]));
+    await answerQuery(store, tournamentsApi, 'getTournamentGroupLeaderboard', GROUP_ARGS, [
+      standing(2, 90),
+      standing(1, 50),
+    ]);
   });
   const panel = mockPanel.at(-1)!;
   expect(panel.prevLeaderboard).toEqual([standing(1, 50), standing(2, 40)]);

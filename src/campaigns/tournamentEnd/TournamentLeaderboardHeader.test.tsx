@@ -7,8 +7,6 @@ import { render } from '@/test/render';
 import { podiumRows } from './podium';
 import { TournamentLeaderboardHeader } from './TournamentLeaderboardHeader';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: (...args: unknown[]) => mockNavigate(...args) }),

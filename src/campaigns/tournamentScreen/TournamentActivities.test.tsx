@@ -8,9 +8,6 @@ import { render } from '@/test/render';
 import { ACTIVITY_POSITIONS, carScrollTarget, stripLayout } from './stripLayout';
 import { TournamentActivities } from './TournamentActivities';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const places = (count: number): TournamentPlace[] =>
   Array.from({ length: count }, (_, i) => ({
     day: 2,

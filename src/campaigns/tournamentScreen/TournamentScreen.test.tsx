@@ -3,13 +3,17 @@ import { act } from '@testing-library/react-native';
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { Routes } from '@/navigation/routes';
 import { TournamentScreen } from '@/campaigns/tournamentScreen/TournamentScreen';
+import { authApi } from '@/services/api/authApi';
+import { tournamentsApi } from '@/services/api/tournamentsApi';
 import type {
   GroupLeaderboardEntry,
   RaceLeaderboardEntry,
   Tournament,
+  User,
   UserTournament,
 } from '@/services/types';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
+import { answerQuery } from '@/test/queryCache';
 import { createTestStore, render, type TestStore } from '@/test/render';
 
 import { SCROLL_TO_CAR_DELAY_MS } from './useTournamentScreen';
@@ -19,7 +23,6 @@ jest.mock('react-native-reanimated', () => ({
   ...require('@/test/fakes/reanimated'),
   scrollTo: (...args: unknown[]) => mockScrollTo(...args),
 }));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({
@@ -106,27 +109,29 @@ const standing = (id: number, totalScore: number): GroupLeaderboardEntry => ({
   userVehicle: null,
 });
 
-const fulfilled = (endpointName: string, payload: unknown) => ({
-  type: 'api/executeQuery/fulfilled',
-  payload,
-  meta: {
-    arg: { endpointName, type: 'query' },
-    requestId: endpointName,
-    requestStatus: 'fulfilled',
-  },
-});
+/** The arguments the screen asks with: the route's tournament, and its entry's group. */
+const ENTRY_ARGS = { tournamentId: 9 };
+const GROUP_ARGS = { tournamentId: 9, groupId: 3 };
 
-function storeWith(
+async function storeWith(
   userTournament: UserTournament | null,
   race: RaceLeaderboardEntry[],
   group: GroupLeaderboardEntry[],
 ) {
   const store = createTestStore();
   store.dispatch({ type: 'auth/test', payload: null });
-  if (userTournament) store.dispatch(fulfilled('getUserTournamentDetails', userTournament));
-  store.dispatch(fulfilled('getRaceGroupLeaderboard', race));
-  store.dispatch(fulfilled('getTournamentGroupLeaderboard', group));
-  store.dispatch(fulfilled('getUserProfile', { id: ME, name: 'Me' }));
+  if (userTournament) {
+    await answerQuery(
+      store,
+      tournamentsApi,
+      'getUserTournamentDetails',
+      ENTRY_ARGS,
+      userTournament,
+    );
+  }
+  await answerQuery(store, tournamentsApi, 'getRaceGroupLeaderboard', GROUP_ARGS, race);
+  await answerQuery(store, tournamentsApi, 'getTournamentGroupLeaderboard', GROUP_ARGS, group);
+  await answerQuery(store, authApi, 'getUserProfile', undefined, { id: ME, name: 'Me' } as User);
   return store;
 }
 
@@ -153,13 +158,19 @@ async function answer(
   group: GroupLeaderboardEntry[],
 ) {
   await act(async () => {
-    view.store.dispatch(fulfilled('getUserTournamentDetails', details));
+    await answerQuery(view.store, tournamentsApi, 'getUserTournamentDetails', ENTRY_ARGS, details);
     mockQueries.details = answered();
     view.rerender(screenElement());
   });
   await act(async () => {
-    view.store.dispatch(fulfilled('getRaceGroupLeaderboard', race));
-    view.store.dispatch(fulfilled('getTournamentGroupLeaderboard', group));
+    await answerQuery(view.store, tournamentsApi, 'getRaceGroupLeaderboard', GROUP_ARGS, race);
+    await answerQuery(
+      view.store,
+      tournamentsApi,
+      'getTournamentGroupLeaderboard',
+      GROUP_ARGS,
+      group,
+    );
     mockQueries.race = answered();
     mockQueries.group = answered();
     view.rerender(screenElement());
@@ -183,7 +194,7 @@ afterEach(() => jest.useRealTimers());
 describe('TournamentScreen', () => {
   it('asks for no standings until this visit’s entry names the group', async () => {
     // A stored entry of another group must not steer the first standings request.
-    const view = await mount(storeWith(entry(1, 8), [], []));
+    const view = await mount(await storeWith(entry(1, 8), [], []));
     expect(
       mockArgs.race.every(
         (args) => typeof args !== 'object' || args === null || !('groupId' in (args as object)),
@@ -196,13 +207,13 @@ describe('TournamentScreen', () => {
   });
 
   it('an entry without a group asks for group 1', async () => {
-    const view = await mount(storeWith(null, [], []));
+    const view = await mount(await storeWith(null, [], []));
     await answer(view, entry(1, null), [], []);
     expect(mockArgs.group.at(-1)).toEqual({ tournamentId: 9, groupId: 1 });
   });
 
   it('first visit after joining: nothing moves and the track does not scroll', async () => {
-    const view = await mount(storeWith(entry(2), [], []));
+    const view = await mount(await storeWith(entry(2), [], []));
     const race = [racer(1, 30), racer(ME, 20), racer(2, 10)];
     await answer(view, entry(2), race, [standing(1, 30)]);
     const drawn = mockTrack.at(-1)!;
@@ -216,7 +227,7 @@ describe('TournamentScreen', () => {
 
   it('the same race day: cars start from the last visit and the track scrolls to the own car', async () => {
     const before = [racer(1, 30), racer(2, 20), racer(ME, 10)];
-    const view = await mount(storeWith(entry(2), before, [standing(1, 30)]));
+    const view = await mount(await storeWith(entry(2), before, [standing(1, 30)]));
     const after = [racer(ME, 40), racer(1, 30), racer(2, 20)];
     await answer(view, entry(2), after, [standing(ME, 40)]);
     const drawn = mockTrack.at(-1)!;
@@ -232,7 +243,7 @@ describe('TournamentScreen', () => {
 
   it('a slow answer: the scroll waits for the first drawn track, then its 2000 ms', async () => {
     const before = [racer(1, 30), racer(ME, 20), racer(2, 10)];
-    const view = await mount(storeWith(entry(2), before, [standing(1, 30)]));
+    const view = await mount(await storeWith(entry(2), before, [standing(1, 30)]));
     const animatedScrolls = () =>
       mockScrollTo.mock.calls.filter(([, , , animated]) => animated === true);
     // The loader stays up well past the 2000 ms: there is no track to scroll yet.
@@ -258,7 +269,7 @@ describe('TournamentScreen', () => {
 
   it('a new race day: the cars stand at their new slots, the rows still slide', async () => {
     const before = [racer(1, 30), racer(ME, 10)];
-    const view = await mount(storeWith(entry(1), before, [standing(1, 30)]));
+    const view = await mount(await storeWith(entry(1), before, [standing(1, 30)]));
     await answer(view, entry(2), [racer(ME, 50), racer(1, 30)], [standing(ME, 50)]);
     const drawn = mockTrack.at(-1)!;
     expect(drawn.currentDay).toBe(2);
@@ -267,7 +278,7 @@ describe('TournamentScreen', () => {
   });
 
   it('a failed entry leads home; leaving clears the tournament red dot', async () => {
-    const store = storeWith(entry(1), [], []);
+    const store = await storeWith(entry(1), [], []);
     store.dispatch(setBadgeIndicator(BadgeIndicatorEnum.Tournament));
     const view = await mount(store);
     mockQueries.details = { isLoading: false, isFetching: false, isSuccess: false, isError: true };

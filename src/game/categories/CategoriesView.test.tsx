@@ -4,9 +4,6 @@ import { render } from '@/test/render';
 
 import { CategoriesView } from './CategoriesView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 describe('CategoriesView', () => {
   it.each(['distance', 'country'] as const)(
     'the %s card and its label both choose that mode',

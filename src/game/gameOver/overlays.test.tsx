@@ -8,9 +8,6 @@ import { render } from '@/test/render';
 import { BattleRoyaleResultOverlay } from './BattleRoyaleResultOverlay';
 import { DuelResultOverlay } from './DuelResultOverlay';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: mockSetVolume }) }));
 

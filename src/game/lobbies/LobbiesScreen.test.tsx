@@ -3,7 +3,7 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import '@/core/translations';
 import { LobbiesScreen } from '@/game/lobbies/LobbiesScreen';
 import { Routes } from '@/navigation/routes';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import type { Lobby } from '@/services/types';
 import { createTestStore, render, TestProviders } from '@/test/render';
@@ -15,10 +15,7 @@ const mockNavigate = jest.fn();
 const mockFetchLobbies = jest.fn();
 const mockAnswer: { data?: { items: Lobby[] } } = {};
 
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: mockNavigate }),

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import '@/core/translations';
 import { logGoogleAnalytics } from '@/core/helpers';
 import { Routes } from '@/navigation/routes';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
 import { rootReducer } from '@/state/rootReducer';
@@ -17,32 +17,17 @@ import {
   renderLobby,
   startedRound,
   videoMounts,
-} from './testing/lobbyFixtures';
+} from '@/test/lobbyFixtures';
 
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // No sheet provider here: the sheets use the root portal host.
-  useBottomSheetModalInternal: () => null,
-}));
-jest.mock('@/platform/backKey', () => {
-  const { createBackListeners } = jest.requireActual('@/platform/backKey/listeners');
-  const listeners = createBackListeners();
-  return { addBackListener: listeners.add, pressBack: listeners.press };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/bottomSheet'));
+jest.mock('@/platform/backKey', () => require('@/test/mocks/backKey'));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
   useGetUserFriendsQuery: jest.fn(),
   useInviteFriendToLobbyMutation: () => [jest.fn(), { isLoading: false }],
 }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 const socket = gameSocket as unknown as FakeSocket;
 const { pressBack } = jest.requireMock('@/platform/backKey') as { pressBack: () => boolean };

@@ -3,27 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import '@/core/translations';
 import { colors } from '@/core/theme';
-import { lobbyStore, makeLobby, renderLobby } from '@/game/lobby/testing/lobbyFixtures';
+import { lobbyStore, makeLobby, renderLobby } from '@/test/lobbyFixtures';
 import { Routes } from '@/navigation/routes';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { gameSocket } from '@/services/socket/gameSocket';
 import { GameMode, type Lobby } from '@/services/types';
 
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // No sheet provider here: the sheets use the root portal host.
-  useBottomSheetModalInternal: () => null,
-}));
-jest.mock('@/platform/backKey', () => {
-  const { createBackListeners } = jest.requireActual('@/platform/backKey/listeners');
-  const listeners = createBackListeners();
-  return { addBackListener: listeners.add, pressBack: listeners.press };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/bottomSheet'));
+jest.mock('@/platform/backKey', () => require('@/test/mocks/backKey'));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
   useGetUserFriendsQuery: jest.fn(),

@@ -1,26 +1,22 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { mapFake } from '@/game/testing/fakes';
-import { closedRoundStates, openRoundLobby } from '@/game/testing/lobbyStates';
 import { applyLobbyState } from '@/services/socket/lobbyState';
-import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { mapFake } from '@/test/fakes/gameServices';
+import { closedRoundStates, openRoundLobby } from '@/test/lobbyStates';
+import { me, paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import type { Guess, Lobby, MapMode } from '@/services/types';
 import type { RootState } from '@/state/rootReducer';
 import { campaignsApi } from '@/services/api/campaignsApi';
 import { setGuesses } from '@/state/slices/gameSlice';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
-jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@gorhom/bottom-sheet', () => ({
@@ -33,14 +29,8 @@ jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {
@@ -100,10 +90,7 @@ beforeEach(() => {
   mapFake.reset();
   socket.sent.length = 0;
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 
 describe('MapScreen', () => {

@@ -8,11 +8,7 @@ import { createTestStore, render } from '@/test/render';
 import { nextGame, useResult, type ResultParams } from './useResult';
 import { ResultView } from './ResultView';
 
-// The subsystem's index loads its overlays, which play sounds.
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockReset = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ reset: mockReset }),

@@ -7,8 +7,6 @@ import { render } from '@/test/render';
 import { Emoji } from './Emoji';
 import { ResultSheetContent } from './ResultSheetContent';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-
 const texts = (keys: readonly string[]) => keys.map((key) => i18n.t(key));
 const expectLabel = (text: string) =>
   expect(screen.getByTestId('result-continue')).toHaveTextContent(text);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RoundScreen } from '@/game/round/RoundScreen';
-import { me, paris, renderRound, roundStore } from '@/game/testing/roundStack';
+import { me, paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { Guess, Lobby, LobbyPlayerStats, LobbyRound } from '@/services/types';
 import { setGame, setLobby } from '@/state/slices/gameSlice';
@@ -9,28 +9,17 @@ import { answerLast, asked } from '@/test/fakes/dialog';
 
 import { GAME_OVER_OVERLAY_DELAY_MS } from './useRound';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
-jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
 jest.mock('@/platform/dialog', () => require('@/test/fakes/dialog'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-}));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const socket = jest.requireMock('@/services/socket/gameSocket').gameSocket as {
   sent: { event: string; payload: unknown }[];

@@ -8,9 +8,6 @@ import { Sound } from '@/ui/sound/sounds';
 
 import { AnimatedTimeBar } from './AnimatedTimeBar';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-
 const tick = async (seconds = 1) => {
   for (let i = 0; i < seconds; i++) {
     await act(async () => {

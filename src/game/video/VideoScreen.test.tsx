@@ -1,26 +1,23 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logGoogleAnalytics } from '@/core/helpers';
-import { backKeyFake, videoFake } from '@/game/testing/fakes';
+import { backKeyFake, videoFake } from '@/test/fakes/gameServices';
 import { dialog } from '@/platform/dialog';
 import type { ConfirmOptions } from '@/platform/dialog/types';
 import { gameSocket } from '@/services/socket/gameSocket';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 import { setLobby } from '@/state/slices/gameSlice';
-import { closedRoundStates, openRoundLobby } from '@/game/testing/lobbyStates';
-import { paris, renderRound, roundStore } from '@/game/testing/roundStack';
 import { applyLobbyState } from '@/services/socket/lobbyState';
+import { closedRoundStates, openRoundLobby } from '@/test/lobbyStates';
+import { paris, renderRound, roundStore } from '@/test/roundStack';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
 import { Sound } from '@/ui/sound/sounds';
 import { showToast } from '@/ui/toast/showToast';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
 jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...jest.requireActual('@gorhom/bottom-sheet/mock'),
@@ -28,16 +25,9 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   useBottomSheetModalInternal: () => null,
 }));
 jest.mock('@/platform/dialog', () => ({ dialog: { confirm: jest.fn() } }));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new Fake() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logGoogleAnalytics: jest.fn(() => Promise.resolve()),
-  logError: jest.fn(),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 const mockMusic = { setVolume: jest.fn(), setTrack: jest.fn() };
 jest.mock('@/ui/sound/MusicProvider', () => ({
   ...jest.requireActual('@/ui/sound/MusicProvider'),

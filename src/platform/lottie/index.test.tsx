@@ -3,6 +3,9 @@ import { createRef } from 'react';
 
 import { LottieAnimation, type LottieHandle } from './index';
 
+// The player itself is under test, not the fake every other test draws.
+jest.unmock('@/platform/lottie');
+
 const mockCalls: unknown[][] = [];
 
 jest.mock('lottie-react-native', () => {

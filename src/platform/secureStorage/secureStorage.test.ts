@@ -2,6 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStorageService } from './types';
 
+// The twins themselves are under test, not the fake every other test uses.
+jest.unmock('@/platform/secureStorage');
+
 // Both twins under test; the import resolver would take both paths for the same file.
 const phone: SecureStorageService = require('./index').secureStorage;
 const web: SecureStorageService = require('./index.web').secureStorage;

@@ -12,7 +12,6 @@ import { interstitialAd } from './interstitialAd';
 import { INTERSTITIAL_DELAY_MS, useCustomInterstitialAd } from './useCustomInterstitialAd';
 import { useCustomRewardedAd, type RewardedAdControls } from './useCustomRewardedAd';
 
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 const mockCapture = jest.fn();
 jest.mock('@/platform/crashReporting', () => ({
   crashReporting: { captureException: (...args: unknown[]) => mockCapture(...args) },

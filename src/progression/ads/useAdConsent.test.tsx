@@ -7,7 +7,6 @@ import { rootReducer, type RootState } from '@/state/rootReducer';
 
 import { checkConsentStatus, useAdConsent } from './useAdConsent';
 
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 const mockCollection = jest.fn(async (_on: boolean) => undefined);
 jest.mock('@/platform/analytics', () => ({
   analytics: {

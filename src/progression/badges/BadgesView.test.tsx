@@ -5,10 +5,6 @@ import { render } from '@/test/render';
 
 import { BadgesView, type BadgesViewProps } from './BadgesView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const props = (over: Partial<BadgesViewProps> = {}): BadgesViewProps => ({
   badges: [],
   collectedBadges: undefined,

@@ -10,8 +10,6 @@ import {
   nextBand,
 } from './rewardBands';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-
 const bandOf = (index: number) =>
   index === PAST_LAST_BAND
     ? 'none'

@@ -1,14 +1,14 @@
 import { NavigationContext } from '@react-navigation/native';
-import { configureStore } from '@reduxjs/toolkit';
 import { act } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
-import type { UserReward } from '@/services/types';
+import { badgesApi } from '@/services/api/badgesApi';
+import type { BadgeInfo, PagedResult, UserReward, UserStats } from '@/services/types';
 import { setBadgeIndicator } from '@/state/slices/badgesSlice';
 import { addUnlockedReward } from '@/state/slices/commonSlice';
-import { rootReducer } from '@/state/rootReducer';
-import { createTestStore, render } from '@/test/render';
+import { answerQuery } from '@/test/queryCache';
+import { createSignedInStore, render } from '@/test/render';
 
 import { useBadgesScreen, type BadgesScreenInfo } from './useBadgesScreen';
 
@@ -30,17 +30,6 @@ jest.mock('@/services/api', () => ({
 jest.mock('@/progression/rewards', () => ({
   useReward: () => ({ showReward: jest.fn(), hideReward: jest.fn(), showChest: false }),
 }));
-
-/** A badge page as the request layer hands a fulfilled query to the slices. */
-const fulfilledBadges = (originalArgs: object, payload: object) => ({
-  type: 'api/executeQuery/fulfilled',
-  payload,
-  meta: {
-    requestId: JSON.stringify(originalArgs),
-    requestStatus: 'fulfilled',
-    arg: { endpointName: 'getBadges', type: 'query', originalArgs, queryCacheKey: 'getBadges' },
-  },
-});
 
 const page = (currentPage: number, totalPages: number) => ({
   isSuccess: true,
@@ -66,20 +55,8 @@ function fakeNavigation() {
 
 /** The signed-in player 7, with the stats the slice held before this screen. */
 function signedIn(collectedBadges?: number) {
-  const base = createTestStore().getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: {
-        ...base.auth,
-        isLoggedIn: true,
-        user: { id: 7, name: 'Ola' },
-        userStats: collectedBadges === undefined ? null : { collectedBadges },
-      },
-    } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const userStats = collectedBadges === undefined ? null : ({ collectedBadges } as UserStats);
+  return createSignedInStore({}, { auth: { userStats } });
 }
 
 async function mount(routeUserId: number | undefined, store = signedIn()) {
@@ -152,21 +129,23 @@ describe('useBadgesScreen', () => {
     const store = signedIn();
     // Each answer holds badges of the player asked for, and reaches the slice as a real
     // fulfilled request does.
-    mockGetBadges.mockImplementation((args: { page: number; userId: number }) => {
-      const answer = {
-        items: [
-          {
-            id: args.userId * 100 + args.page,
-            name: `of ${args.userId}`,
-            icon: '',
-            isClaimed: true,
-          },
-        ],
-        pagination: { currentPage: args.page, totalPages: 3 },
-      };
-      store.dispatch(fulfilledBadges(args, answer));
-      return Promise.resolve({ isSuccess: true, data: answer });
-    });
+    mockGetBadges.mockImplementation(
+      async (args: { page: number; limit: number; userId: number }) => {
+        const answer = {
+          items: [
+            {
+              id: args.userId * 100 + args.page,
+              name: `of ${args.userId}`,
+              icon: '',
+              isClaimed: true,
+            },
+          ],
+          pagination: { currentPage: args.page, totalPages: 3 },
+        };
+        await answerQuery(store, badgesApi, 'getBadges', args, answer as PagedResult<BadgeInfo>);
+        return { isSuccess: true, data: answer };
+      },
+    );
     const names = (info: BadgesScreenInfo | null) => info?.badges.map((badge) => badge.id);
 
     const tab = await mount(undefined, store);
@@ -192,11 +171,13 @@ describe('useBadgesScreen', () => {
       answer(2, [null, 7]),
       answer(3, [{ id: 3, name: 'c', icon: '', isClaimed: false }]),
     ];
-    mockGetBadges.mockImplementation((args: { page: number; userId: number }) => {
-      const data = pages[args.page - 1]!;
-      store.dispatch(fulfilledBadges(args, data));
-      return Promise.resolve({ isSuccess: true, data });
-    });
+    mockGetBadges.mockImplementation(
+      async (args: { page: number; limit: number; userId: number }) => {
+        const data = pages[args.page - 1]!;
+        await answerQuery(store, badgesApi, 'getBadges', args, data as PagedResult<BadgeInfo>);
+        return { isSuccess: true, data };
+      },
+    );
     const { seen } = await mount(undefined, store);
     await act(async () => seen.current!.onEndReached());
     await act(async () => seen.current!.onEndReached());

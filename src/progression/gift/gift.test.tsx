@@ -1,10 +1,10 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
+import { authApi } from '@/services/api/authApi';
 import type { ChestInfo, User } from '@/services/types';
-import { rootReducer } from '@/state/rootReducer';
-import { createTestStore, render } from '@/test/render';
+import { answerQuery } from '@/test/queryCache';
+import { createSignedInStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { GiftBox } from './GiftBox';
@@ -13,21 +13,12 @@ import { checkTimeLeft, GIFT_COOLDOWN_MS } from './giftClock';
 const mockOpen = jest.fn();
 const mockFetchProfile = jest.fn();
 const mockRegister = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-    useLazyGetUserProfileQuery: () => [mockFetchProfile],
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+  useLazyGetUserProfileQuery: () => [mockFetchProfile],
+}));
 jest.mock('@/services/push', () => ({
   usePushNotification: () => ({ checkAndUpdateNotificationsToken: mockRegister }),
 }));
@@ -57,32 +48,7 @@ const ago = (ms: number) => new Date(NOW - ms).toISOString();
 const chest = { id: 1, name: 'Daily gift' } as ChestInfo;
 const monument = { id: 3, name: 'Colosseum' };
 
-function storeWith(user: Partial<User> | null) {
-  const base = createTestStore().getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, isLoggedIn: true, user: user && { id: 7, name: 'Ola', ...user } },
-    } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
-
-/** What the request cache dispatches when the profile arrives. */
-const profileAnswer = (user: Partial<User>) => ({
-  type: 'api/executeQuery/fulfilled',
-  payload: user,
-  meta: {
-    requestId: 'profile',
-    requestStatus: 'fulfilled',
-    arg: {
-      endpointName: 'getUserProfile',
-      type: 'query',
-      queryCacheKey: 'getUserProfile(undefined)',
-    },
-  },
-});
+const storeWith = (user: Partial<User> | null) => createSignedInStore(user);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -128,9 +94,11 @@ describe('GiftBox', () => {
     await advance(30_000);
     // The profile fetched after an opening carries the server's new date.
     await act(async () => {
-      store.dispatch(
-        profileAnswer({ id: 7, lastChestOpenedAt: new Date(Date.now() - 1000).toISOString() }),
-      );
+      const lastChestOpenedAt = new Date(Date.now() - 1000).toISOString();
+      await answerQuery(store, authApi, 'getUserProfile', undefined, {
+        id: 7,
+        lastChestOpenedAt,
+      } as User);
     });
     await advance(0);
     expect(screen.getByText('Ready in: 7h 59m')).toBeTruthy();

@@ -14,10 +14,7 @@ import { GiftOpenOverlay } from './GiftOpenOverlay';
 import { LevelUpOverlay } from './LevelUpOverlay';
 import { Monument } from './Monument';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: mockSetVolume }) }));
 

@@ -12,21 +12,12 @@ import { useUnclaimedRewards } from './useUnclaimedRewards';
 type QueryState = { data?: UserReward[]; fulfilledTimeStamp?: number };
 const mockQuery: { current: QueryState } = { current: {} };
 const mockOpen = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useGetUnclaimedRewardsQuery: () => mockQuery.current,
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-  };
-});
+jest.mock('@/services/api', () => ({
+  useGetUnclaimedRewardsQuery: () => mockQuery.current,
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+}));
 
 const reward = (
   id: number,
@@ -145,22 +136,23 @@ describe('useReward', () => {
     { name: 'no answer', error: { status: 'FETCH_ERROR', error: 'offline' } },
     { name: 'a server error', error: { status: 500 } },
     { name: 'a timeout', error: { status: 'TIMEOUT_ERROR', error: 'timeout' } },
-  ])('a failed opening ($name) keeps the reward, and the next call tries it again', async ({
-    error,
-  }) => {
-    const store = await setup([reward(1, 2), reward(2, 2)]);
-    mockOpen.mockResolvedValueOnce({ error });
-    await act(() => state.showReward());
-    expect(state.showChest).toBe(false);
-    expect(ids(store)).toEqual([1, 2]);
-    await act(() => state.showReward());
-    expect(mockOpen).toHaveBeenCalledTimes(2);
-    expect(mockOpen).toHaveBeenLastCalledWith({ id: 3, userRewardId: 1 });
-    expect(state.showChest).toBe(true);
-    expect(state.unlockedReward?.description).toBe('reward 1');
-    await act(async () => state.hideReward());
-    expect(ids(store)).toEqual([2]);
-  });
+  ])(
+    'a failed opening ($name) keeps the reward, and the next call tries it again',
+    async ({ error }) => {
+      const store = await setup([reward(1, 2), reward(2, 2)]);
+      mockOpen.mockResolvedValueOnce({ error });
+      await act(() => state.showReward());
+      expect(state.showChest).toBe(false);
+      expect(ids(store)).toEqual([1, 2]);
+      await act(() => state.showReward());
+      expect(mockOpen).toHaveBeenCalledTimes(2);
+      expect(mockOpen).toHaveBeenLastCalledWith({ id: 3, userRewardId: 1 });
+      expect(state.showChest).toBe(true);
+      expect(state.unlockedReward?.description).toBe('reward 1');
+      await act(async () => state.hideReward());
+      expect(ids(store)).toEqual([2]);
+    },
+  );
 
   it.each([
     { name: 'the server refuses it (already claimed)', answer: { error: { status: 400 } } },

@@ -13,7 +13,6 @@ jest.mock('./Chest', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { Chest: ({ chest }: { chest: ChestInfo }) => <Text>{`card ${chest.id}`}</Text> };
 });
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 
 const chest = (id: number) => ({ id, name: `Chest ${id}` }) as ChestInfo;
 

@@ -1,9 +1,9 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { authApi } from '@/services/api/authApi';
 import type { ChestInfo, User } from '@/services/types';
-import { rootReducer } from '@/state/rootReducer';
-import { createTestStore, render } from '@/test/render';
+import { answerQuery } from '@/test/queryCache';
+import { createSignedInStore, render } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { Chest } from './Chest';
@@ -11,21 +11,12 @@ import { AD_COOLDOWN_MS, chestPressOutcome, formatOdds, readChests } from './sho
 
 const mockOpen = jest.fn();
 const mockFetchProfile = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-    useLazyGetUserProfileQuery: () => [mockFetchProfile],
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+  useLazyGetUserProfileQuery: () => [mockFetchProfile],
+}));
 jest.mock('@/progression/overlays', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
@@ -33,8 +24,6 @@ jest.mock('@/progression/overlays', () => {
       isVisible && monuments?.length ? <Text testID="chest-open-overlay">opened</Text> : null,
   };
 });
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 
 const NOW = Date.parse('2026-12-30T12:00:00.000Z');
@@ -53,17 +42,7 @@ const chest = (over: Partial<ChestInfo> = {}): ChestInfo => ({
   ...over,
 });
 
-function storeWith(user: Partial<User> | null) {
-  const base = createTestStore().getState();
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, isLoggedIn: true, user: user && { id: 7, name: 'Ola', ...user } },
-    } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
-}
+const storeWith = (user: Partial<User> | null) => createSignedInStore(user);
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -138,15 +117,8 @@ describe('a press on the price', () => {
     if (lastAd) {
       // The profile after a credited ad carries the new date.
       await act(async () => {
-        store.dispatch({
-          type: 'api/executeQuery/fulfilled',
-          payload: { id: 7, coins: 1000, lastAddedPointsAt: lastAd },
-          meta: {
-            requestId: 'p',
-            requestStatus: 'fulfilled',
-            arg: { endpointName: 'getUserProfile', type: 'query', queryCacheKey: 'p' },
-          },
-        });
+        const profile = { id: 7, coins: 1000, lastAddedPointsAt: lastAd } as User;
+        await answerQuery(store, authApi, 'getUserProfile', undefined, profile);
       });
       await view.rerender(
         <Chest chest={chest()} isAdLoaded={isAdLoaded} showRewardedAd={showRewardedAd} />,

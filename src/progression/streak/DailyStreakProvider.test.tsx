@@ -14,8 +14,6 @@ import { DailyStreakProvider } from './DailyStreakProvider';
 import { DAILY_LOGIN_DELAY_MS } from './useDailyStreak';
 import { getUserPreferences } from './useGetUserPreferences';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/platform/locales', () => ({ getLocales: jest.fn(() => []) }));
 
 // The animated modal as a plain window whose backdrop can be pressed; it keeps the backdrop

@@ -10,28 +10,15 @@ import { render } from '@/test/render';
 import { interstitialAd } from '../ads/interstitialAd';
 import { UserDetails, type CardUser } from './UserDetails';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: mockSetVolume }) }));
 const mockOpen = jest.fn();
-jest.mock('@/services/api', () => {
-  const { useState } = jest.requireActual<typeof import('react')>('react');
-  return {
-    useOpenChestMutation: () => {
-      const [data, setData] = useState<unknown>(undefined);
-      const trigger = async (args: unknown) => {
-        const result = await mockOpen(args);
-        if ('data' in result) setData(result.data);
-        return result;
-      };
-      return [trigger, { data }];
-    },
-  };
-});
+jest.mock('@/services/api', () => ({
+  useOpenChestMutation: jest
+    .requireActual('@/test/fakes/openChest')
+    .fakeOpenChestMutation((args: unknown) => mockOpen(args)),
+}));
 
 const monument = { id: 5, name: 'Petra', type: 'legendary', url: 'http://x/p.png' } as MonumentInfo;
 const levelUpReward = {

@@ -13,8 +13,6 @@ import { MONUMENT_FLIGHT_MS, monumentRegion } from './useWorldMap';
 import { WorldMapView, type WorldMapViewProps } from './WorldMapView';
 import { MonumentTypeColor } from '@/progression/monumentTypeColor';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/platform/map', () => require('@/test/fakes/map'));
 
 // A sheet that shows its handle and body while expanded and records the moves asked of it.

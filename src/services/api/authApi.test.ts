@@ -1,10 +1,9 @@
 import { showToast } from '@/ui/toast/showToast';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),

@@ -1,4 +1,4 @@
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';
@@ -7,7 +7,6 @@ import { monumentsApi } from './monumentsApi';
 import { notificationsApi } from './notificationsApi';
 import { hasNextPage, nextPageArgs } from './paging';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
@@ -24,10 +23,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 beforeEach(async () => {
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
   app = await createRestoredStore();
 });
 

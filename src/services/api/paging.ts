@@ -4,7 +4,6 @@ import type { PagedResult } from '@/services/types';
 export const LEADERBOARD_PAGE_SIZE = 50;
 export const BADGES_PAGE_SIZE = 10;
 export const FRIEND_REQUESTS_PAGE_SIZE = 10;
-export const LOBBIES_PAGE_SIZE = 10;
 
 /** How close to its end (share of the visible length) a list asks its next page. */
 export const NEXT_PAGE_THRESHOLD = 0.6;

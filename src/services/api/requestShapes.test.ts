@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { createRestoredStore, stopStore, type TestApp } from '@/test/restoredStore';
 
 import { authApi } from './authApi';
@@ -16,7 +16,6 @@ import { rewardsApi } from './rewardsApi';
 import { tournamentsApi } from './tournamentsApi';
 import { usersApi } from './usersApi';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));
 jest.mock('./sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
@@ -30,10 +29,7 @@ let app: TestApp;
 
 beforeEach(async () => {
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
   app = await createRestoredStore();
 });
 

@@ -23,10 +23,7 @@ jest.mock('@/services/session', () => {
       mockListeners.forEach((mockListener) => mockListener(mockChange)),
   };
 });
-jest.mock('@/core/helpers', () => ({
-  ...jest.requireActual('@/core/helpers'),
-  logError: jest.fn(),
-}));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 /* eslint-disable import/first */
 import {

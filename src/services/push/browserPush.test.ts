@@ -1,6 +1,6 @@
 // The permission step over the browser's own push adapter, which has no push service behind it.
 jest.mock('@/platform/push', () => require('@/platform/push/index.web'));
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 /* eslint-disable import/first */
 import { logError } from '@/core/helpers';

@@ -1,6 +1,6 @@
 import { logError } from '@/core/helpers';
 import { googleSignIn } from '@/platform/googleSignIn';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer } from '@/test/fakes/backend';
 
 import {
   acceptTokens,
@@ -15,9 +15,8 @@ import {
   type AccessTokenChange,
 } from './session';
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/googleSignIn', () => ({ googleSignIn: { signOut: jest.fn() } }));
-jest.mock('@/core/helpers', () => ({ logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 jest.mock('@/core/translations', () => ({ i18n: { language: 'en' } }));
 jest.mock('@/core/env', () => ({ API_URL: 'https://game.example' }));
 

@@ -1,6 +1,6 @@
 jest.mock('socket.io-client', () => ({
   io: jest.fn(() => {
-    const { FakeSocket } = jest.requireActual('./testing/fakeSocket');
+    const { FakeSocket } = jest.requireActual('@/test/fakes/socket');
     return new FakeSocket();
   }),
 }));
@@ -17,7 +17,7 @@ import { io } from 'socket.io-client';
 
 import { gameSocket } from './gameSocket';
 import { readStoredAuth } from './handshake';
-import type { FakeSocket } from './testing/fakeSocket';
+import type { FakeSocket } from '@/test/fakes/socket';
 /* eslint-enable import/first */
 
 it('is created once at load, over websockets only, with the stored-token handshake', () => {

@@ -5,10 +5,10 @@ import { ClientEvents, ServerEvents } from '@/services/types';
 import { createTestStore } from '@/test/render';
 import { Provider } from 'react-redux';
 
-import { FakeSocket } from './testing/fakeSocket';
+import { FakeSocket } from '@/test/fakes/socket';
 
 jest.mock('./gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('./testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 jest.mock('@/ui/toast/showToast', () => ({ showToast: jest.fn() }));

@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { FakeSocket } from './testing/fakeSocket';
+import { FakeSocket } from '@/test/fakes/socket';
 
 jest.mock('./gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('./testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 

@@ -2,10 +2,10 @@ import { renderHook } from '@testing-library/react-native';
 
 import { ServerEvents } from '@/services/types';
 
-import { FakeSocket } from './testing/fakeSocket';
+import { FakeSocket } from '@/test/fakes/socket';
 
 jest.mock('./gameSocket', () => {
-  const { FakeSocket: Fake } = jest.requireActual('./testing/fakeSocket');
+  const { FakeSocket: Fake } = jest.requireActual('@/test/fakes/socket');
   return { gameSocket: new Fake() };
 });
 

@@ -7,6 +7,7 @@ import { asked, answerLast } from '@/test/fakes/dialog';
 import { AccountScreen } from '@/social/account/AccountScreen';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
+import { answerQuery } from '@/test/queryCache';
 import { createTestStore, render } from '@/test/render';
 
 jest.mock('@/platform/dialog', () => require('@/test/fakes/dialog'));
@@ -22,22 +23,15 @@ jest.mock('@/services/useManageAccount', () => ({ useManageAccount: () => mockAc
 
 const screenProps = {} as ComponentProps<typeof AccountScreen>;
 
-function storeWith(role: User['role']) {
+async function storeWith(role: User['role']) {
   const store = createTestStore();
-  store.dispatch({
-    type: `${authApi.reducerPath}/executeQuery/fulfilled`,
-    payload: { id: 3, name: 'P', avatar: '', experience: 0, role, lang: 'en', updatedAt: '' },
-    meta: {
-      arg: { endpointName: 'getUserProfile', originalArgs: undefined, type: 'query' },
-      requestId: 'profile',
-      requestStatus: 'fulfilled',
-    },
-  });
+  const user = { id: 3, name: 'P', avatar: '', experience: 0, role, lang: 'en', updatedAt: '' };
+  await answerQuery(store, authApi, 'getUserProfile', undefined, user as User);
   return store;
 }
 
-const show = (role: User['role']) =>
-  render(<AccountScreen {...screenProps} />, { store: storeWith(role) });
+const show = async (role: User['role']) =>
+  render(<AccountScreen {...screenProps} />, { store: await storeWith(role) });
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 beforeEach(() => {

@@ -5,9 +5,6 @@ import { render } from '@/test/render';
 import { DevView } from './DevView';
 import type { DevModel } from './useDevScreen';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-
 const model = (fields: Partial<DevModel> = {}): DevModel => {
   const press = () => jest.fn();
   return {

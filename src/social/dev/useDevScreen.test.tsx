@@ -1,13 +1,11 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { baseApi } from '@/services/baseApi';
-import type { FakeSocket } from '@/services/socket/testing/fakeSocket';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import type { FakeSocket } from '@/test/fakes/socket';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { Role, type User, type UserCampaign } from '@/services/types';
-import { rootReducer, type RootState } from '@/state/rootReducer';
-import { TestProviders, type TestStore } from '@/test/render';
+import { createTestStore, TestProviders, type TestStore } from '@/test/render';
 
 import { englishHowLongAgo } from './howLongAgo';
 import { parseDevScreenSetting } from './devScreenSetting';
@@ -28,15 +26,11 @@ jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => mockMusic }));
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),
 }));
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/services/api/sessionEffects', () => ({
   handAccessTokenToSocket: jest.fn(),
   setReportingUser: jest.fn(),
 }));
-jest.mock('@/services/socket/gameSocket', () => {
-  const { FakeSocket } = jest.requireActual('@/services/socket/testing/fakeSocket');
-  return { gameSocket: new FakeSocket() };
-});
+jest.mock('@/services/socket/gameSocket', () => require('@/test/mocks/gameSocket'));
 
 const items: Map<string, string> = jest.requireMock('@/platform/secureStorage').items;
 const socket: FakeSocket = jest.requireMock('@/services/socket/gameSocket').gameSocket;
@@ -55,17 +49,10 @@ const campaign = { id: 3, activeStep: 1, campaign: { name: 'c', description: '',
 let server: FakeServer;
 const stores: TestStore[] = [];
 function bench(user: User | null, userCampaign: UserCampaign | null) {
-  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
-  const store = configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, user, isLoggedIn: true },
-      campaigns: { ...base.campaigns, userCampaign },
-    } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
-  }) as unknown as TestStore;
+  const store = createTestStore(
+    {},
+    { auth: { user, isLoggedIn: true }, campaigns: { userCampaign } },
+  );
   stores.push(store);
   return renderHook(() => useDevScreen(), {
     wrapper: ({ children }: { children: ReactNode }) => (
@@ -82,10 +69,7 @@ beforeEach(() => {
   mockMusic.isMuted = false;
   socket.disconnect();
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 afterEach(async () => {
   for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);

@@ -7,9 +7,6 @@ import { render } from '@/test/render';
 
 import { HomeView } from './HomeView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const TILES = [
   ['tournament', 'flex-start'],
   ['campaign', 'flex-end'],

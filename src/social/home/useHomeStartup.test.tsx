@@ -1,4 +1,3 @@
-import { configureStore } from '@reduxjs/toolkit';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,9 +9,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
-import { render, TEST_METRICS } from '@/test/render';
+import { answerQuery } from '@/test/queryCache';
+import { createTestStore, render, TEST_METRICS } from '@/test/render';
 
 import { useHomeStartup } from './useHomeStartup';
 
@@ -49,26 +48,8 @@ const player = (fields: Partial<User> = {}): User => ({
   ...fields,
 });
 
-/** The profile answer as the request layer announces it. */
-const profileArrived = (user: User) => ({
-  type: `${authApi.reducerPath}/executeQuery/fulfilled`,
-  payload: user,
-  meta: {
-    arg: { endpointName: 'getUserProfile', originalArgs: undefined, type: 'query' },
-    requestId: 'profile',
-    requestStatus: 'fulfilled',
-  },
-});
-
 function storeWith(user: User | null, giftDot: boolean) {
-  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
-  const store = configureStore({
-    reducer: rootReducer,
-    // Notices straight away rather than batched to the next frame, which may come after the test.
-    enhancers: (getDefault) => getDefault({ autoBatch: false }),
-    preloadedState: { ...base, auth: { ...base.auth, user, isLoggedIn: true } } as never,
-    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
-  });
+  const store = createTestStore({}, { auth: { user, isLoggedIn: true } });
   store.dispatch((giftDot ? setBadgeIndicator : resetBadgeIndicator)(BadgeIndicatorEnum.DailyGift));
   return store;
 }
@@ -95,17 +76,17 @@ describe('the daily-gift red dot at mount', () => {
     ['a chest 7 h 59 min ago', new Date(NOW - 8 * HOUR + 60_000).toISOString(), true, false],
   ])('%s', async (_case, lastChestOpenedAt, before, after) => {
     const store = storeWith(player({ lastChestOpenedAt }), before);
-    await render(<Probe />, { store: store as never });
+    await render(<Probe />, { store });
     expect(giftDot(store)).toBe(after);
   });
 
   it('a later change of the record does not write the dot again', async () => {
     const store = storeWith(player({ lastChestOpenedAt: null }), false);
-    const screen = await render(<Probe />, { store: store as never });
+    const screen = await render(<Probe />, { store });
     expect(giftDot(store)).toBe(true);
     const opened = player({ lastChestOpenedAt: new Date(NOW).toISOString() });
     await act(async () => {
-      store.dispatch(profileArrived(opened));
+      await answerQuery(store, authApi, 'getUserProfile', undefined, opened);
     });
     screen.rerender(<Probe />);
     expect(store.getState().auth.user?.lastChestOpenedAt).toBe(opened.lastChestOpenedAt);
@@ -119,7 +100,7 @@ describe('push registration at mount', () => {
     ['missing', undefined, 0],
     ['on', true, 1],
   ])('with notifications %s', async (_case, notificationsEnabled, calls) => {
-    await render(<Probe />, { store: storeWith(player({ notificationsEnabled }), true) as never });
+    await render(<Probe />, { store: storeWith(player({ notificationsEnabled }), true) });
     expect(mockRegister).toHaveBeenCalledTimes(calls);
   });
 });
@@ -127,14 +108,14 @@ describe('push registration at mount', () => {
 describe('the statistics request', () => {
   it('waits for the profile, then asks for that id', async () => {
     const store = storeWith(null, true);
-    const screen = await render(<Probe />, { store: store as never });
+    const screen = await render(<Probe />, { store });
     expect(mockStatsArgs.every((arg) => typeof arg === 'symbol')).toBe(true);
     // No profile yet: the dot is set (no last chest) and nothing is registered.
     expect(giftDot(store)).toBe(true);
     expect(mockRegister).not.toHaveBeenCalled();
 
     await act(async () => {
-      store.dispatch(profileArrived(player({ id: 77 })));
+      await answerQuery(store, authApi, 'getUserProfile', undefined, player({ id: 77 }));
     });
     screen.rerender(<Probe />);
     await waitFor(() => expect(mockStatsArgs.at(-1)).toEqual({ userId: 77 }));

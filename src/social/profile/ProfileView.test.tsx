@@ -5,11 +5,7 @@ import { render } from '@/test/render';
 
 import { ProfileView, type ProfileViewProps } from './ProfileView';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/services/socket/gameSocket', () => ({ gameSocket: { connected: false } }));
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
 jest.mock('@/ui/sound/MusicProvider', () => ({ useMusic: () => ({ setVolume: jest.fn() }) }));
 jest.mock('@/services/api', () => ({ useOpenChestMutation: () => [jest.fn(), {}] }));
 

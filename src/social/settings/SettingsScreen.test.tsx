@@ -1,16 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { i18n } from '@/core/translations';
 import { baseApi } from '@/services/baseApi';
-import { FakeServer } from '@/services/testing/fakeBackend';
+import { FakeServer, signedInServer } from '@/test/fakes/backend';
 import { Role, type User } from '@/services/types';
 import { SettingsScreen } from '@/social/settings/SettingsScreen';
-import { rootReducer, type RootState } from '@/state/rootReducer';
 import { setHasGDPRConsent } from '@/state/slices/commonSlice';
-import { render, TestProviders, type TestStore } from '@/test/render';
+import { createTestStore, render, TestProviders, type TestStore } from '@/test/render';
 import { showToast } from '@/ui/toast/showToast';
 
 import { useSettings } from './useSettings';
@@ -27,7 +25,6 @@ const mockPush = {
 };
 const mockDevice = { deviceType: 'ios' };
 
-jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
 jest.mock('@/platform/push', () => ({
   get push() {
     return mockPush;
@@ -91,17 +88,7 @@ let server: FakeServer;
 const calls = (path: string) => server.calls.filter((call) => call.path === `/api${path}`);
 
 function storeWith(user: User | null, hasGDPRConsent = false): TestStore {
-  const base = rootReducer(undefined, { type: '@@test/init' }) as RootState;
-  return configureStore({
-    reducer: rootReducer,
-    preloadedState: {
-      ...base,
-      auth: { ...base.auth, user, isLoggedIn: true },
-      common: { ...base.common, hasGDPRConsent },
-    } as never,
-    middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(baseApi.middleware),
-  }) as unknown as TestStore;
+  return createTestStore({}, { auth: { user, isLoggedIn: true }, common: { hasGDPRConsent } });
 }
 
 const stores: TestStore[] = [];
@@ -124,10 +111,7 @@ beforeEach(() => {
   mockDevice.deviceType = 'ios';
   mockPush.device = { os: 'ios' };
   items.clear();
-  server = new FakeServer();
-  items.set('accessToken', server.accessToken);
-  items.set('REFRESH_TOKEN', server.refreshToken);
-  global.fetch = jest.fn(server.fetch);
+  server = signedInServer();
 });
 afterEach(async () => {
   for (const store of stores.splice(0)) store.dispatch(baseApi.util.resetApiState() as never);

@@ -9,12 +9,9 @@ import { UserScreen } from '@/social/user/UserScreen';
 import { authApi } from '@/services/api/authApi';
 import { Role, type User } from '@/services/types';
 import { resetBadgeIndicator, setBadgeIndicator } from '@/state/slices/badgesSlice';
+import { answerQuery } from '@/test/queryCache';
 import { createTestStore, render } from '@/test/render';
 
-// The subsystem's index loads its overlays, which play sounds.
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');
   return {
@@ -59,17 +56,9 @@ const player = (fields: Partial<User> = {}): User => ({
 });
 
 /** A store holding the signed-in player, as the profile answer leaves it. */
-function storeWith(user: User) {
+async function storeWith(user: User) {
   const store = createTestStore();
-  store.dispatch({
-    type: `${authApi.reducerPath}/executeQuery/fulfilled`,
-    payload: user,
-    meta: {
-      arg: { endpointName: 'getUserProfile', originalArgs: undefined, type: 'query' },
-      requestId: 'profile',
-      requestStatus: 'fulfilled',
-    },
-  });
+  await answerQuery(store, authApi, 'getUserProfile', undefined, user);
   return store;
 }
 
@@ -84,7 +73,7 @@ const row = (id: string) => screen.getByTestId(`user-row-${id}`);
 
 describe('UserScreen', () => {
   it('shows the card as it is, the coins, the title and the edit button', async () => {
-    await render(<UserScreen {...screenProps} />, { store: storeWith(player()) });
+    await render(<UserScreen {...screenProps} />, { store: await storeWith(player()) });
     expect(screen.getByTestId('user-details')).toHaveTextContent('Guest-5');
     expect(within(screen.getByTestId('user-coins')).getByText('1234')).toBeTruthy();
     expect(within(screen.getByTestId('header')).getByText('Profile')).toBeTruthy();
@@ -96,7 +85,7 @@ describe('UserScreen', () => {
     const framed = player({
       avatarFrame: { id: 1, name: 'Gold', imageUrl: '/frames/gold.png' } as never,
     });
-    await render(<UserScreen {...screenProps} />, { store: storeWith(framed) });
+    await render(<UserScreen {...screenProps} />, { store: await storeWith(framed) });
     expect(within(screen.getByTestId('header')).queryByText('Profile')).toBeNull();
     expect(screen.getByTestId('user-edit-profile')).toBeTruthy();
   });
@@ -107,7 +96,7 @@ describe('UserScreen', () => {
   ])(
     'with both flags %s, the shop and friend-requests rows show a dot: %s',
     async (flags, dots) => {
-      const store = storeWith(player());
+      const store = await storeWith(player());
       for (const flag of [BadgeIndicatorEnum.DailyGift, BadgeIndicatorEnum.FriendRequests]) {
         store.dispatch((flags ? setBadgeIndicator : resetBadgeIndicator)(flag));
       }
@@ -120,7 +109,7 @@ describe('UserScreen', () => {
   );
 
   it('each row leads to its screen or its page', async () => {
-    await render(<UserScreen {...screenProps} />, { store: storeWith(player()) });
+    await render(<UserScreen {...screenProps} />, { store: await storeWith(player()) });
     await fireEvent.press(within(screen.getByTestId('user-shop')).getByTestId('list-item'));
     for (const id of ['account', 'friendRequests', 'settings', 'about', 'help', 'privacy']) {
       await fireEvent.press(within(row(id)).getByTestId('list-item'));
@@ -140,7 +129,7 @@ describe('UserScreen', () => {
 
   it('a page that cannot be opened shows nothing and breaks nothing', async () => {
     mockOpen.mockRejectedValueOnce(new Error('no handler'));
-    await render(<UserScreen {...screenProps} />, { store: storeWith(player()) });
+    await render(<UserScreen {...screenProps} />, { store: await storeWith(player()) });
     await act(async () => {
       await fireEvent.press(within(row('privacy')).getByTestId('list-item'));
     });
@@ -151,7 +140,7 @@ describe('UserScreen', () => {
     jest.useFakeTimers();
     try {
       await render(<UserScreen {...screenProps} />, {
-        store: storeWith(player({ role: Role.Guest, level: 2 })),
+        store: await storeWith(player({ role: Role.Guest, level: 2 })),
       });
       expect(screen.queryByTestId('modal-window')).toBeNull();
       await act(async () => {

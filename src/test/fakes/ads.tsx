@@ -1,5 +1,5 @@
-// A recording stand-in for @/platform/ads whose consent answers and ad events the test sets:
-//   jest.mock('@/platform/ads', () => require('@/test/fakes/ads'));
+// A recording stand-in for @/platform/ads whose consent answers and ad events the test sets;
+// jest.setup.ts puts it in place for every test.
 import { useEffect } from 'react';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
-// A recording stand-in for @/platform/audio:
-//   jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
+// A recording stand-in for @/platform/audio;
+// jest.setup.ts puts it in place for every test.
 import type {
   AudioPlayer,
   AudioPlayerOptions,

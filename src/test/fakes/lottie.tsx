@@ -1,6 +1,6 @@
 // A stand-in for @/platform/lottie that draws a plain view carrying the animation's props
-// and records what owners ask of each animation through its handle:
-//   jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
+// and records what owners ask of each animation through its handle;
+// jest.setup.ts puts it in place for every test.
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 

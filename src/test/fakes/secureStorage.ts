@@ -1,5 +1,5 @@
-// In-memory stand-in for the phone's secure storage:
-// jest.mock('@/platform/secureStorage', () => require('@/test/fakes/secureStorage'));
+// In-memory stand-in for the phone's secure storage;
+// jest.setup.ts puts it in place for every test.
 export const PROTECTED_DATA_UNAVAILABLE = 'protected_data_unavailable';
 
 export const items = new Map<string, string>();

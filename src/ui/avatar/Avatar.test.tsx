@@ -7,8 +7,6 @@ import type { AvatarFrameInfo } from '@/services/types';
 import { Avatar } from './Avatar';
 import { AvatarFrame } from './AvatarFrame';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const frame = (over: Partial<AvatarFrameInfo> = {}): AvatarFrameInfo => ({
   id: 3,
   name: 'Gold',

@@ -6,9 +6,8 @@ import { render } from '@/test/render';
 
 import { ShowError } from './ShowError';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 jest.mock('@/assets/lottie/no-internet.lottie', () => 101);
-jest.mock('@/core/helpers', () => ({ ...jest.requireActual('@/core/helpers'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 const t = (key: string) => i18n.t(key);
 

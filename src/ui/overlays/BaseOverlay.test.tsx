@@ -6,10 +6,7 @@ import { render } from '@/test/render';
 
 import { BaseOverlay, type BaseOverlayProps } from './BaseOverlay';
 
-// Shared values keep their identity across renders, as they do on a phone.
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
 jest.mock('@/assets/lottie/confetti.lottie', () => 1);
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 
 const mockSetVolume = jest.fn();
 jest.mock('@/ui/sound/MusicProvider', () => ({

@@ -6,11 +6,10 @@ import { render } from '@/test/render';
 
 import { ScreenWrapper } from './ScreenWrapper';
 
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 // Jest has no transform for dotLottie files; the fake player only needs a module id.
 jest.mock('@/assets/lottie/no-internet.lottie', () => 101);
 jest.mock('@/assets/lottie/bouncy-mapmarker.lottie', () => 102);
-jest.mock('@/core/helpers', () => ({ ...jest.requireActual('@/core/helpers'), logError: jest.fn() }));
+jest.mock('@/core/helpers', () => require('@/test/mocks/helpers'));
 
 describe('ScreenWrapper', () => {
   it('shows the error view in place of everything, also while loading', async () => {

@@ -8,7 +8,6 @@ import { createTestStore, TestProviders, type TestStore } from '@/test/render';
 import { MUSIC_PROVIDER_ERROR, MusicProvider, useMusic } from './MusicProvider';
 import { drawTrack, Music, MusicType, Sound, SoundType } from './sounds';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 // Jest gives every asset the same id; distinct ids tell the tracks apart.
 jest.mock('@/assets/sounds/marimba.mp3', () => 'marimba');
 jest.mock('@/assets/sounds/newAdventure.mp3', () => 'newAdventure');

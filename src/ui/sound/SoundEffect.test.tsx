@@ -6,8 +6,6 @@ import { render } from '@/test/render';
 
 import { SoundEffect } from './SoundEffect';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
-
 beforeEach(resetFakeAudio);
 
 describe('SoundEffect', () => {

@@ -10,7 +10,6 @@ import { Music, MusicType, Sound, SoundType } from './sounds';
 import { specialThemes } from './specialThemes';
 import { useSpecialTheme } from './useSpecialTheme';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 // Jest gives every asset the same id; distinct ids tell the tracks apart.
 jest.mock('@/assets/sounds/marimba.mp3', () => 'marimba');
 jest.mock('@/assets/sounds/newAdventure.mp3', () => 'newAdventure');

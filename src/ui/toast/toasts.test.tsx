@@ -10,7 +10,6 @@ import { Sound, SoundType } from '../sound/sounds';
 import type { ToastRendererProps } from './showToast';
 import { toastConfig } from './toastConfig';
 
-jest.mock('@/platform/audio', () => require('@/test/fakes/audio'));
 // Jest gives every asset the same id; a distinct one shows which sound plays.
 jest.mock('@/assets/sounds/newNotification.mp3', () => 'newNotification');
 

@@ -18,8 +18,6 @@ import { rootReducer, type RootState } from '@/state/rootReducer';
 import { playerCalls } from '@/test/fakes/lottie';
 import { render, type TestStore } from '@/test/render';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockModal: { props: { isVisible?: boolean; onBackdropPress?: () => void } } = { props: {} };
 jest.mock('react-native-modal', () => {
   const { View } = jest.requireActual('react-native');

@@ -9,8 +9,6 @@ import { LeaderboardItem } from './LeaderboardItem';
 import { LeaderboardPreview } from './LeaderboardPreview';
 import { previewItems, rewardIcons, slideOffset, toRows } from './standings';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
 const mockNavigate = jest.fn();
 jest.mock('@/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigate: mockNavigate }),

@@ -8,9 +8,6 @@ import { render } from '@/test/render';
 import { CAR_SLOTS, carPositions, placeCars, TOURNAMENT_MAP_WIDTH } from './carPositions';
 import { RacingMap } from './RacingMap';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-
 const racer = (n: number, score: number, withVehicle = true): RaceLeaderboardEntry => ({
   user: { id: n, avatar: `http://x/avatars/${n}.png` },
   userVehicle: withVehicle

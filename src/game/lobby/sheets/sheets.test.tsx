@@ -7,18 +7,13 @@ import { MapModeData, type User } from '@/services/types';
 import { render } from '@/test/render';
 
 import { MAP_MODES, type LobbyMapMode } from '../constants';
-import { lobbyStore } from '../testing/lobbyFixtures';
+import { lobbyStore } from '@/test/lobbyFixtures';
 import { FriendsBottomSheet } from './FriendsBottomSheet';
 import { MultiplayerSettingsBottomSheet } from './MultiplayerSettingsBottomSheet';
 
 const mockInvite = jest.fn();
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...jest.requireActual('@gorhom/bottom-sheet/mock'),
-  // No sheet provider here: the sheets use the root portal host.
-  useBottomSheetModalInternal: () => null,
-}));
+jest.mock('@gorhom/bottom-sheet', () => require('@/test/mocks/bottomSheet'));
 jest.mock('@/services/api/friendsApi', () => ({
   ...jest.requireActual('@/services/api/friendsApi'),
   useGetUserFriendsQuery: jest.fn(),

@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { mapFake } from '@/game/testing/fakes';
+import { mapFake } from '@/test/fakes/gameServices';
 import type { Guess, LobbyPlayerStats, Place } from '@/services/types';
 import { playerCalls } from '@/test/fakes/lottie';
 import { render } from '@/test/render';
@@ -8,9 +8,7 @@ import { render } from '@/test/render';
 import { MapPreview } from './MapPreview';
 import { PlayerStats, type PlayerStatsProps } from './PlayerStats';
 
-jest.mock('react-native-reanimated', () => require('@/test/fakes/reanimated'));
-jest.mock('@/platform/lottie', () => require('@/test/fakes/lottie'));
-jest.mock('@/platform/map', () => require('@/game/testing/fakes').mapFake);
+jest.mock('@/platform/map', () => require('@/test/fakes/gameServices').mapFake);
 
 const playerStats: LobbyPlayerStats = {
   id: 10,

@@ -1,6 +1,6 @@
 // Stand-ins for the phone services of the round screens, for jest.mock factories:
-//   jest.mock('@/platform/backKey', () => require('@/game/testing/fakes').backKeyFake);
-//   jest.mock('@/platform/video', () => require('@/game/testing/fakes').videoFake);
+//   jest.mock('@/platform/backKey', () => require('@/test/fakes/gameServices').backKeyFake);
+//   jest.mock('@/platform/video', () => require('@/test/fakes/gameServices').videoFake);
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 

@@ -1,5 +1,5 @@
 // Lobby states of a duel's round as the server sends them, for the round screens' tests.
-import { paris } from '@/game/testing/roundStack';
+import { paris } from '@/test/roundStack';
 import type { Lobby, LobbyRound } from '@/services/types';
 
 const round = (patch: Partial<LobbyRound> = {}): LobbyRound =>

@@ -1,5 +1,6 @@
 // Test doubles shared by the base-request and store tests: an in-memory keychain and a
 // scripted game server behind a mocked fetch.
+import { items } from './secureStorage';
 
 export type Call = {
   method: string;
@@ -76,4 +77,13 @@ export class FakeServer {
     }
     return { status: 200, body: { ok: true, path: call.path } };
   }
+}
+
+/** A fresh fake server behind `fetch`, with its tokens in secure storage as after a sign-in. */
+export function signedInServer(): FakeServer {
+  const server = new FakeServer();
+  items.set('accessToken', server.accessToken);
+  items.set('REFRESH_TOKEN', server.refreshToken);
+  global.fetch = jest.fn(server.fetch);
+  return server;
 }

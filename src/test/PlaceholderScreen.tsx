@@ -5,7 +5,7 @@ import { StyledText } from '@/ui/text/StyledText';
 
 type Props = { title: string; testID?: string };
 
-/** Stands in for a screen whose feature is not built yet, so every route can be opened. */
+/** A labelled stand-in for a screen, for the navigator's tests. */
 export function PlaceholderScreen({ title, testID }: Props) {
   return (
     <View style={styles.container} testID={testID}>
