@@ -87,6 +87,82 @@ test('the friends ranking of a newcomer holds under four rows and offers the inv
   assert.deepEqual(errors, []);
 });
 
+test('after 1,000 rows a profile opens and closes over a list that keeps its place and a bounded number of rows', async () => {
+  journey.app.fixtures.addPlayers(5000);
+  const { page, errors } = await journey.phone();
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning') warnings.push(message.text());
+  });
+  await journey.signIn(page);
+  await page.getByTestId('home-tile-leaderboard').getByText('Leaderboard').click();
+  await page.getByTestId('leaderboard-podium').waitFor({ timeout: LOAD_TIMEOUT });
+
+  const viewport = page.viewportSize()!;
+  await page.mouse.move(viewport.width / 2, viewport.height / 2);
+  for (let i = 0; i < 400 && (await listState(page)).lastRank < 1000; i++) {
+    await page.mouse.wheel(0, 800);
+    await page.waitForTimeout(80);
+  }
+  await page.waitForTimeout(1000);
+  const before = await listState(page);
+  assert.ok(before.lastRank >= 1000, `scrolled to rank ${before.lastRank}`);
+  assert.ok(before.rows <= 80, `${before.rows} rows in the page after 1,000 rows`);
+
+  // A row in the middle of the screen, pressed where it stands.
+  const row = page.getByTestId(`leaderboard-item-${before.middleId}`);
+  const rowTop = (await row.boundingBox())!.y;
+  await row.click();
+  await page.getByTestId('profile-screen').waitFor({ timeout: LOAD_TIMEOUT });
+  await page.waitForTimeout(1000);
+  const beneath = await listState(page);
+  assert.ok(beneath.rows <= 80, `${beneath.rows} rows kept beneath the profile`);
+
+  await page.locator('[data-testid="header-back"]').filter({ visible: true }).last().click();
+  await row.waitFor({ timeout: LOAD_TIMEOUT });
+  await page.waitForTimeout(500);
+  const after = await listState(page);
+  assert.ok(
+    Math.abs(after.scrollTop - before.scrollTop) < 2,
+    `back at ${after.scrollTop}, left at ${before.scrollTop}`,
+  );
+  assert.ok(
+    Math.abs((await row.boundingBox())!.y - rowTop) < 2,
+    'the pressed row stands where it stood',
+  );
+  assert.ok(after.rows <= 80, `${after.rows} rows in the page after coming back`);
+  assert.deepEqual(
+    warnings.filter((w) => w.includes('Exceeded max renders')),
+    [],
+  );
+  await screenshot(page, 'leaderboard-back-from-profile');
+  assert.deepEqual(errors, []);
+});
+
+/** The list's rows in the page, the highest rank drawn, a row mid-screen and the scroll offset. */
+async function listState(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="leaderboard-list"]')!;
+    const rows = Array.from(list.querySelectorAll('[data-testid^="leaderboard-item-"]')).filter(
+      (el) => /^leaderboard-item-\d+$/.test(el.getAttribute('data-testid') ?? ''),
+    );
+    const ranks = rows.map((el) => parseInt(el.textContent ?? '', 10)).filter((n) => n > 0);
+    const middle = rows.find((el) => {
+      const box = el.getBoundingClientRect();
+      return box.height > 20 && box.top > innerHeight * 0.35 && box.bottom < innerHeight * 0.7;
+    });
+    let scroller: Element | null = list;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight)
+      scroller = scroller.firstElementChild;
+    return {
+      rows: rows.length,
+      lastRank: Math.max(0, ...ranks),
+      middleId: middle?.getAttribute('data-testid')?.replace('leaderboard-item-', '') ?? '',
+      scrollTop: scroller?.scrollTop ?? -1,
+    };
+  });
+}
+
 /** The id of the player at a 1-based rank of the global ranking, as the server answers it. */
 async function firstIdOfPage(page: Page, rank: number): Promise<number> {
   const token = await page.evaluate(() => {

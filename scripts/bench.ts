@@ -5,7 +5,9 @@
 //   BENCH_RUNS=5             fewer runs per speed (default 10)
 //   BENCH_ROUNDS=20          single-player rounds played for the heap figure
 //   BENCH_PLAYERS=5000       players on the scrolled leaderboard
-//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, heap, renders)
+//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, heap, renders;
+//                            leaderboardTrips: only the leaderboard's profile-and-back trips)
+//   BENCH_TRIP_ROWS=1000     rows scrolled before the second profile-and-back trip
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -262,6 +264,183 @@ async function leaderboardFrames(browser: Browser, app: AppServer, cpuRate: numb
   }
 }
 
+/** Rows of the leaderboard list in the page, the rank of the last one drawn, its scroll offset. */
+const LEADERBOARD_STATE = `(() => {
+  const list = document.querySelector('[data-testid="leaderboard-list"]');
+  if (!list) return { rows: 0, lastRank: 0, scrollTop: -1 };
+  const rows = [...list.querySelectorAll('[data-testid^="leaderboard-item-"]')].filter((el) =>
+    /^leaderboard-item-\\d+$/.test(el.getAttribute('data-testid') || ''),
+  );
+  const ranks = rows.map((el) => parseInt(el.textContent || '', 10)).filter((n) => n > 0);
+  let scroller = list;
+  while (scroller && scroller.scrollHeight <= scroller.clientHeight) scroller = scroller.firstElementChild;
+  return { rows: rows.length, lastRank: Math.max(0, ...ranks), scrollTop: scroller ? scroller.scrollTop : -1 };
+})()`;
+
+/** Notes the time of every press, and resolves at the first frame the selector shows. */
+const PRESS_CLOCK = `(() => {
+  if (window.__benchPressAt !== undefined) return;
+  window.__benchPressAt = 0;
+  document.addEventListener('pointerdown', () => { window.__benchPressAt = performance.now(); }, true);
+})()`;
+/** Resolves at the frame after the selector's element is the one on top at the screen's middle. */
+const shownAfterPress = (selector: string) => `new Promise((resolve) => {
+  const onTop = () => {
+    const el = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    return Boolean(el && el.closest(${JSON.stringify(selector)}));
+  };
+  const check = () => {
+    if (window.__benchPressAt > 0 && onTop()) {
+      requestAnimationFrame(() => resolve(performance.now() - window.__benchPressAt));
+    } else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+  setTimeout(() => resolve(-1), 60000);
+})`;
+
+/** The middle of a list row standing well inside the screen, as a finger would press it. */
+const ROW_TO_PRESS = `(() => {
+  const list = document.querySelector('[data-testid="leaderboard-list"]');
+  const rows = [...list.querySelectorAll('[data-testid^="leaderboard-item-"]')];
+  for (const el of rows) {
+    const box = el.getBoundingClientRect();
+    if (box.height > 20 && box.top > innerHeight * 0.3 && box.bottom < innerHeight * 0.75)
+      return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+  }
+  return null;
+})()`;
+
+type LeaderboardTrip = {
+  scrolledToRank: number;
+  rowsInPage: number;
+  rowsBeneathProfile: number;
+  rowsAfterBack: number;
+  toProfileMs: number;
+  backMs: number;
+  keptPosition: boolean;
+};
+
+/**
+ * Tap a row → its profile drawn, and back → the list drawn where it was, on a fresh list and
+ * again after scrolling down `rows` rows; also the rows the page then holds and the warnings
+ * the list library printed.
+ */
+async function leaderboardRoundTrip(
+  browser: Browser,
+  app: AppServer,
+  cpuRate: number,
+  rows: number,
+) {
+  const { context, page, cdp } = await slowedPage(browser, 1);
+  const warnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
+  });
+  try {
+    await signInAsGuest(page, app.url);
+    await openFromHome(page, 'LeaderboardScreen');
+    const list = page.getByTestId('leaderboard-list').first();
+    await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    const box = await list.boundingBox();
+    if (!box) throw new Error('the leaderboard list has no box');
+    await page.evaluate(PRESS_CLOCK);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+
+    const trip = async (): Promise<LeaderboardTrip> => {
+      const before = (await page.evaluate(LEADERBOARD_STATE)) as {
+        rows: number;
+        lastRank: number;
+        scrollTop: number;
+      };
+      const at = (await page.evaluate(ROW_TO_PRESS)) as { x: number; y: number } | null;
+      if (!at) throw new Error('no leaderboard row to press');
+      await page.evaluate('window.__benchPressAt = 0');
+      const toProfile = page.evaluate(
+        shownAfterPress('[data-testid="profile-screen"]'),
+      ) as Promise<number>;
+      await page.mouse.click(at.x, at.y);
+      const toProfileMs = await toProfile;
+      await page.waitForTimeout(1000);
+      const beneath = (await page.evaluate(LEADERBOARD_STATE)) as typeof before;
+      const back = page.locator('[data-testid="header-back"]').filter({ visible: true }).last();
+      const backShown = page.evaluate(
+        shownAfterPress('[data-testid="leaderboard-list"]'),
+      ) as Promise<number>;
+      await page.evaluate('window.__benchPressAt = 0');
+      await back.click();
+      const backMs = await backShown;
+      await page.waitForTimeout(1000);
+      const after = (await page.evaluate(LEADERBOARD_STATE)) as typeof before;
+      return {
+        scrolledToRank: before.lastRank,
+        rowsInPage: before.rows,
+        rowsBeneathProfile: beneath.rows,
+        rowsAfterBack: after.rows,
+        toProfileMs: round(toProfileMs),
+        backMs: round(backMs),
+        keptPosition: Math.abs(after.scrollTop - before.scrollTop) < 2,
+      };
+    };
+
+    const fresh = await trip();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 400; i++) {
+      const state = (await page.evaluate(LEADERBOARD_STATE)) as { lastRank: number };
+      if (state.lastRank >= rows) break;
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(100);
+    }
+    await page.waitForTimeout(1500);
+    const scrolled = await trip();
+    return {
+      fresh,
+      scrolled,
+      maxRendersWarnings: warnings.filter((w) => w.includes('Exceeded max renders')).length,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const TRIP_ROWS = Number(process.env.BENCH_TRIP_ROWS ?? 1000);
+const TRIP_RUNS = Math.min(RUNS, 3);
+
+/** Tap → profile and back, fresh and after `TRIP_ROWS` rows, over a few runs at each speed. */
+async function leaderboardTrips(browser: Browser, app: AppServer, slowKey: string) {
+  const atSpeed = async (cpuRate: number) => {
+    const runs: Awaited<ReturnType<typeof leaderboardRoundTrip>>[] = [];
+    for (let run = 1; run <= TRIP_RUNS; run++) {
+      const label = `leaderboard profile and back, cpu x${cpuRate}, run ${run}/${TRIP_RUNS}`;
+      const result = await part(label, () =>
+        leaderboardRoundTrip(browser, app, cpuRate, TRIP_ROWS),
+      );
+      log(JSON.stringify(result));
+      if (result && typeof result === 'object' && 'fresh' in result) runs.push(result);
+    }
+    const figure = (pick: (r: (typeof runs)[number]) => number) => spread(runs.map(pick));
+    return {
+      fresh: { toProfile: figure((r) => r.fresh.toProfileMs), back: figure((r) => r.fresh.backMs) },
+      scrolled: {
+        toProfile: figure((r) => r.scrolled.toProfileMs),
+        back: figure((r) => r.scrolled.backMs),
+        keptPosition: runs.map((r) => r.scrolled.keptPosition),
+        rowsInPage: runs.map((r) => r.scrolled.rowsInPage),
+        rowsBeneathProfile: runs.map((r) => r.scrolled.rowsBeneathProfile),
+        rowsAfterBack: runs.map((r) => r.scrolled.rowsAfterBack),
+        scrolledToRank: runs.map((r) => r.scrolled.scrolledToRank),
+      },
+      maxRendersWarnings: runs.map((r) => r.maxRendersWarnings),
+    };
+  };
+  return {
+    rows: TRIP_ROWS,
+    goalMs: 200,
+    normal: await atSpeed(1),
+    [slowKey]: await atSpeed(SLOW_CPU_RATE),
+  };
+}
+
 /** Used JavaScript heap after a forced collection. */
 async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   await cdp.send('HeapProfiler.collectGarbage');
@@ -449,7 +628,7 @@ async function main() {
     const requests = wanted('requests')
       ? await part('requests to Home', () => requestsToHome(browser!, app.url))
       : skipped;
-    if (wanted('leaderboard')) app.fixtures.addPlayers(PLAYERS);
+    if (wanted('leaderboard') || wanted('leaderboardTrips')) app.fixtures.addPlayers(PLAYERS);
     const leaderboard = wanted('leaderboard')
       ? {
           players: PLAYERS,
@@ -458,8 +637,11 @@ async function main() {
           [slowKey]: await part('leaderboard scroll, slowed', () =>
             leaderboardFrames(browser!, app, SLOW_CPU_RATE),
           ),
+          profileAndBack: await leaderboardTrips(browser!, app, slowKey),
         }
-      : skipped;
+      : wanted('leaderboardTrips')
+        ? { players: PLAYERS, profileAndBack: await leaderboardTrips(browser!, app, slowKey) }
+        : skipped;
     const heap = wanted('heap')
       ? await part('heap over rounds', () => heapOverRounds(browser!, app))
       : skipped;

@@ -16,6 +16,7 @@ import { NEXT_PAGE_THRESHOLD } from '@/services/api/paging';
 import type { LeaderboardEntry } from '@/services/types';
 import { StyledButton } from '@/ui/buttons/StyledButton';
 import { DeferredScrollView } from '@/ui/lists/DeferredScrollView';
+import { KeptWhileCovered } from '@/ui/lists/KeptWhileCovered';
 import { Header, type HeaderNavigation } from '@/ui/screen/Header';
 import { ScreenWrapper } from '@/ui/screen/ScreenWrapper';
 
@@ -95,23 +96,26 @@ export function LeaderboardView({
     <ScreenWrapper backgroundImg={background} isLoading={isLoading} safeAreaProps={{ edges: [] }}>
       <View style={styles.full} testID="leaderboard-screen">
         <Animated.View style={[styles.full, listStyle]}>
-          <AnimatedFlashList
-            data={rows}
-            keyExtractor={keyOf}
-            renderItem={renderItem}
-            getItemType={typeOf}
-            renderScrollComponent={DeferredScrollView}
-            maintainVisibleContentPosition={KEEP_NO_POSITION}
-            ListHeaderComponent={listHeader}
-            ListFooterComponent={footer}
-            showsVerticalScrollIndicator={false}
-            onScroll={onScroll}
-            scrollEventThrottle={16}
-            onEndReached={onEndReached}
-            onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
-            refreshControl={refreshControl}
-            testID="leaderboard-list"
-          />
+          {/* A profile opened from a row covers the list: it must come back as it was left. */}
+          <KeptWhileCovered style={styles.full}>
+            <AnimatedFlashList
+              data={rows}
+              keyExtractor={keyOf}
+              renderItem={renderItem}
+              getItemType={typeOf}
+              renderScrollComponent={DeferredScrollView}
+              maintainVisibleContentPosition={KEEP_NO_POSITION}
+              ListHeaderComponent={listHeader}
+              ListFooterComponent={footer}
+              showsVerticalScrollIndicator={false}
+              onScroll={onScroll}
+              scrollEventThrottle={16}
+              onEndReached={onEndReached}
+              onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+              refreshControl={refreshControl}
+              testID="leaderboard-list"
+            />
+          </KeptWhileCovered>
         </Animated.View>
         <Header
           navigation={navigation}
