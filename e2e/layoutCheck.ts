@@ -81,6 +81,28 @@ export const ALLOWED: Allowance[] = [
     why: "the world map's monument card stands above the top edge of its sheet",
   },
   {
+    kinds: ['overlap', 'covered'],
+    a: /^(monument-(question|locked|picture)-\d+|marker-\d+)$/,
+    screen: /^world-map/,
+    why: "at the world view the monuments' pins crowd, a locked one's question mark on its pin",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^badge-locked$/,
+    b: /^badge-picture$/,
+    why: 'a locked badge shows its lock over its blurred picture',
+  },
+  {
+    kinds: ['covered', 'overlap'],
+    a: /^tab-play/,
+    why: 'the raised Play button stands over the content that scrolls beneath the tab bar',
+  },
+  {
+    kinds: ['covered'],
+    a: /^toast/,
+    why: 'a toast passes over the header for a few seconds',
+  },
+  {
     kinds: ['ellipsis'],
     a: /^(podium-\d|podium-place-\d|leaderboard-podium)$/,
     why: 'podium names are one line, cut at the end',
@@ -145,6 +167,8 @@ function findInPage(opts: Options): Finding[] {
   const opacityOf = (el: Element | null): number => {
     let o = 1;
     for (let e = el; e; e = e.parentElement) {
+      // An inactive tab stays mounted behind the active one, hidden from the reader.
+      if (e.getAttribute('aria-hidden') === 'true') return 0;
       const cs = getComputedStyle(e);
       if (cs.display === 'none' || cs.visibility === 'hidden') return 0;
       o *= Number(cs.opacity);
@@ -195,7 +219,8 @@ function findInPage(opts: Options): Finding[] {
       owners.set(el, list);
     }
 
-    type Item = { el: Element; party: Party; rects: DOMRect[] };
+    // What an item's own box shows is reported only once the item proves to be in the top layer.
+    type Item = { el: Element; party: Party; rects: DOMRect[]; own: Finding[] };
     const items: Item[] = [];
 
     for (const [el, nodes] of owners) {
@@ -271,6 +296,7 @@ function findInPage(opts: Options): Finding[] {
       if (hidden) continue;
       if (u.right <= 0 || u.left >= vw || u.bottom <= 0 || u.top >= vh) continue;
 
+      const own: Finding[] = [];
       const oneLine = cs.textOverflow === 'ellipsis';
       const clamp = cs.getPropertyValue('-webkit-line-clamp');
       const clamped = !!clamp && clamp !== 'none';
@@ -278,15 +304,15 @@ function findInPage(opts: Options): Finding[] {
       const overY = el.scrollHeight - el.clientHeight > slack;
       if (el.clientWidth > 0 && (overX || overY)) {
         if ((oneLine && overX) || (clamped && overY)) {
-          findings.push({ kind: 'ellipsis', a: party, detail: 'cut with an ellipsis' });
+          own.push({ kind: 'ellipsis', a: party, detail: 'cut with an ellipsis' });
         } else if (cs.overflowX !== 'visible' || cs.overflowY !== 'visible') {
-          findings.push({
+          own.push({
             kind: 'clipped',
             a: party,
             detail: `its box ${el.clientWidth}×${el.clientHeight} holds ${el.scrollWidth}×${el.scrollHeight}`,
           });
         } else {
-          findings.push({
+          own.push({
             kind: 'overflow',
             a: party,
             detail: `runs out of its own box ${el.clientWidth}×${el.clientHeight} (needs ${el.scrollWidth}×${el.scrollHeight})`,
@@ -294,24 +320,37 @@ function findInPage(opts: Options): Finding[] {
         }
       }
       if (cutBy) {
-        findings.push({
+        own.push({
           kind: 'clipped',
           a: party,
           detail: `cut by the box of ${idsOf(cutBy)[0] ?? cutBy.tagName.toLowerCase()}`,
         });
       }
-      if (!scrolled && !cutBy && (u.left < -slack || u.right > vw + slack || u.bottom > vh + slack || u.top < -slack)) {
-        findings.push({ kind: 'offscreen', a: party, detail: 'cut by the screen edge' });
+      if (
+        !scrolled &&
+        !cutBy &&
+        (u.left < -slack || u.right > vw + slack || u.bottom > vh + slack || u.top < -slack)
+      ) {
+        own.push({ kind: 'offscreen', a: party, detail: 'cut by the screen edge' });
       }
       // The box it is drawn in: the nearest painted box around it (a button, a chip, a card).
       if (!scrolled && !cutBy) {
-        for (let a = el.parentElement, depth = 0; a && a !== document.body && depth < 6; a = a.parentElement, depth++) {
+        for (
+          let a = el.parentElement, depth = 0;
+          a && a !== document.body && depth < 6;
+          a = a.parentElement, depth++
+        ) {
           if (!paints(a)) continue;
           const b = a.getBoundingClientRect();
           if (b.width >= vw - 1 && b.height >= vh - 1) break;
           const d = 2;
-          if (u.left < b.left - d || u.right > b.right + d || u.top < b.top - d || u.bottom > b.bottom + d) {
-            findings.push({
+          if (
+            u.left < b.left - d ||
+            u.right > b.right + d ||
+            u.top < b.top - d ||
+            u.bottom > b.bottom + d
+          ) {
+            own.push({
               kind: 'overflow',
               a: party,
               detail: `runs out of ${idsOf(a)[0] ?? 'its box'} (${Math.round(b.width)}×${Math.round(b.height)})`,
@@ -331,13 +370,29 @@ function findInPage(opts: Options): Finding[] {
             ),
         )
         .filter((r) => r.width > 0.5 && r.height > 0.5);
-      if (clipped.length) items.push({ el, party, rects: clipped });
+      if (clipped.length) items.push({ el, party, rects: clipped, own });
     }
 
     for (const el of Array.from(document.querySelectorAll(opts.pictures.join(',')))) {
       if (opacityOf(el) < 0.05) continue;
-      const r = el.getBoundingClientRect();
-      if (r.width < 2 || r.height < 2) continue;
+      const box = el.getBoundingClientRect();
+      if (box.width < 2 || box.height < 2) continue;
+      // A picture in a scrolling list shows only within the list.
+      let { left, top, right, bottom } = box;
+      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const acs = getComputedStyle(a);
+        const b = a.getBoundingClientRect();
+        if (acs.overflowX !== 'visible') {
+          left = Math.max(left, b.left);
+          right = Math.min(right, b.right);
+        }
+        if (acs.overflowY !== 'visible') {
+          top = Math.max(top, b.top);
+          bottom = Math.min(bottom, b.bottom);
+        }
+      }
+      if (right - left < 2 || bottom - top < 2) continue;
+      const r = new DOMRect(left, top, right - left, bottom - top);
       if (r.right <= 0 || r.left >= vw || r.bottom <= 0 || r.top >= vh) continue;
       items.push({
         el,
@@ -348,8 +403,29 @@ function findInPage(opts: Options): Finding[] {
           rect: toRect(r),
         },
         rects: [r],
+        own: [],
       });
     }
+
+    // A line box is taller than its letters: overlaps are measured on the letters' band.
+    const ink = (item: Item, r: DOMRect) =>
+      item.party.picture
+        ? r
+        : new DOMRect(r.left, r.top + r.height * 0.15, r.width, r.height * 0.7);
+
+    // Whether a sheet, an overlay or a bar stands over the item at this point.
+    const layerOver = (item: Item, x: number, y: number): boolean => {
+      const stack = document.elementsFromPoint(x, y);
+      const at = stack.findIndex((e) => e === item.el || item.el.contains(e));
+      if (at < 0) return true;
+      return stack.slice(0, at).some((e) => {
+        if (e.contains(item.el) || opacityOf(e) < 0.05) return false;
+        const b = e.getBoundingClientRect();
+        const ecs = getComputedStyle(e);
+        const positioned = ecs.position === 'fixed' || ecs.position === 'absolute';
+        return b.width >= vw * 0.9 && (paints(e) || (positioned && b.height >= vh * 0.25));
+      });
+    };
 
     // Only what stands in the top layer: an item under a wide painted layer (a sheet, a modal's
     // backdrop, the tab bar) is out of sight by design; under a small one it is covered.
@@ -373,11 +449,12 @@ function findInPage(opts: Options): Finding[] {
             if (e.contains(item.el) || opacityOf(e) < 0.05) continue;
             const b = e.getBoundingClientRect();
             const ecs = getComputedStyle(e);
-            const screenWide =
+            // A sheet or an overlay: a wide positioned box, painted or holding what paints.
+            const layer =
               b.width >= vw * 0.9 &&
-              b.height >= vh * 0.9 &&
+              b.height >= vh * 0.25 &&
               (ecs.position === 'fixed' || ecs.position === 'absolute');
-            if ((b.width >= vw * 0.9 && paints(e)) || screenWide) {
+            if ((b.width >= vw * 0.9 && paints(e)) || layer) {
               // The centre decides whether the item lies under a layer.
               if (k === 0) under = true;
               break;
@@ -389,6 +466,7 @@ function findInPage(opts: Options): Finding[] {
         if (under) break;
       }
       if (under) continue;
+      findings.push(...item.own);
       if (coveredBy && !item.party.picture) {
         const cb = coveredBy.getBoundingClientRect();
         const coverItem = items.find((i) => i.el === coveredBy || i.el.contains(coveredBy!));
@@ -411,14 +489,27 @@ function findInPage(opts: Options): Finding[] {
       for (let j = i + 1; j < top.length; j++) {
         const a = top[i]!;
         const b = top[j]!;
-        if (a.party.picture && b.party.picture && a.party.ids[0] === b.party.ids[0] && a.party.ids[0]?.startsWith('podium-medal')) continue;
+        if (
+          a.party.picture &&
+          b.party.picture &&
+          a.party.ids[0] === b.party.ids[0] &&
+          a.party.ids[0]?.startsWith('podium-medal')
+        )
+          continue;
         if (a.el.contains(b.el) || b.el.contains(a.el)) continue;
         let worst = 0;
-        for (const ra of a.rects) {
-          for (const rb of b.rects) {
-            const ix = Math.min(ra.right, rb.right) - Math.max(ra.left, rb.left);
-            const iy = Math.min(ra.bottom, rb.bottom) - Math.max(ra.top, rb.top);
-            if (ix > slack + 1 && iy > slack + 1) worst = Math.max(worst, Math.min(ix, iy));
+        for (const ra of a.rects.map((r) => ink(a, r))) {
+          for (const rb of b.rects.map((r) => ink(b, r))) {
+            const left = Math.max(ra.left, rb.left);
+            const top = Math.max(ra.top, rb.top);
+            const ix = Math.min(ra.right, rb.right) - left;
+            const iy = Math.min(ra.bottom, rb.bottom) - top;
+            if (ix <= slack + 1 || iy <= slack + 1) continue;
+            // Both must show where they meet: one may pass under a bar or a sheet there.
+            const x = left + ix / 2;
+            const y = top + iy / 2;
+            if (layerOver(a, x, y) || layerOver(b, x, y)) continue;
+            worst = Math.max(worst, Math.min(ix, iy));
           }
         }
         if (worst > 0) {
@@ -446,7 +537,9 @@ export async function findLayoutFaults(page: Page): Promise<Finding[]> {
 }
 
 const describe = (p: Party) =>
-  p.text ? `"${p.text.slice(0, 40)}"${p.ids[0] ? ` [${p.ids[0]}]` : ''}` : `picture ${p.ids[0] ?? '?'}`;
+  p.text
+    ? `"${p.text.slice(0, 40)}"${p.ids[0] ? ` [${p.ids[0]}]` : ''}`
+    : `picture ${p.ids[0] ?? '?'}`;
 
 /** Collects a journey's offenders, screen by screen, and writes them out at the end. */
 export class LayoutReport {

@@ -218,7 +218,11 @@ export function layoutJourney(language: Language) {
     });
     await step(phones, 'world-map', async (p) => {
       await p.page.getByTestId('tab-WorldMapScreen').click();
-      await p.page.getByTestId('world-map').locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+      await p.page
+        .getByTestId('world-map')
+        .locator('canvas')
+        .first()
+        .waitFor({ timeout: LOAD_TIMEOUT });
       await check(p, 'world-map', 3000);
     });
     await step(phones, 'badges', async (p) => {
