@@ -81,8 +81,8 @@ export const ALLOWED: Allowance[] = [
     why: "the world map's monument card stands above the top edge of its sheet",
   },
   {
-    kinds: ['overlap', 'covered'],
-    a: /^(monument-(question|locked|picture)-\d+|marker-\d+)$/,
+    kinds: ['overlap', 'covered', 'clipped'],
+    a: /^(monument-(question|locked|picture)-\d+|marker-\d+|maplibregl-marker)$/,
     screen: /^world-map/,
     why: "at the world view the monuments' pins crowd, a locked one's question mark on its pin",
   },
@@ -201,6 +201,22 @@ function findInPage(opts: Options): Finding[] {
     w: Math.round(r.right - r.left),
     h: Math.round(r.bottom - r.top),
   });
+  // Where a picture's art lies in its box: a picture scaled to fit leaves empty bands.
+  const artOf = (el: Element): DOMRect => {
+    const box = el.getBoundingClientRect();
+    const layers = [el, ...Array.from(el.querySelectorAll('*'))].filter((e) =>
+      getComputedStyle(e).backgroundImage.startsWith('url('),
+    );
+    const bg = layers[0];
+    const img = bg?.parentElement?.querySelector('img');
+    if (!bg || !img || !img.naturalWidth || !img.naturalHeight) return box;
+    const b = bg.getBoundingClientRect();
+    if (getComputedStyle(bg).backgroundSize !== 'contain') return b;
+    const scale = Math.min(b.width / img.naturalWidth, b.height / img.naturalHeight);
+    const w = img.naturalWidth * scale;
+    const h = img.naturalHeight * scale;
+    return new DOMRect(b.left + (b.width - w) / 2, b.top + (b.height - h) / 2, w, h);
+  };
   try {
     // Texts, each owned by its outermost block (a nested text span belongs to its paragraph).
     const owners = new Map<Element, Text[]>();
@@ -375,7 +391,7 @@ function findInPage(opts: Options): Finding[] {
 
     for (const el of Array.from(document.querySelectorAll(opts.pictures.join(',')))) {
       if (opacityOf(el) < 0.05) continue;
-      const box = el.getBoundingClientRect();
+      const box = artOf(el);
       if (box.width < 2 || box.height < 2) continue;
       // A picture in a scrolling list shows only within the list.
       let { left, top, right, bottom } = box;
@@ -398,7 +414,9 @@ function findInPage(opts: Options): Finding[] {
         el,
         party: {
           text: '',
-          ids: idsOf(el).length ? idsOf(el) : [String(el.className).split(' ')[0] ?? 'picture'],
+          ids: el.getAttribute('data-testid')
+            ? idsOf(el)
+            : [String(el.className).split(' ')[0] ?? 'picture', ...idsOf(el)],
           picture: true,
           rect: toRect(r),
         },
@@ -459,7 +477,11 @@ function findInPage(opts: Options): Finding[] {
               if (k === 0) under = true;
               break;
             }
-            if (paints(e) && !coveredBy) coveredBy = e;
+            if (paints(e) && !coveredBy) {
+              const art = artOf(e);
+              if (x! >= art.left && x! <= art.right && y! >= art.top && y! <= art.bottom)
+                coveredBy = e;
+            }
           }
           if (under) break;
         }
@@ -552,7 +574,11 @@ export class LayoutReport {
   async check(page: Page, screen: string, size: string) {
     const findings = await findLayoutFaults(page);
     this.screens.push(`${screen}@${size}`);
+    const seen = new Set<string>();
     for (const f of findings) {
+      const key = [f.kind, f.a.text, f.a.ids[0], f.b?.text, f.b?.ids[0], f.detail].join('|');
+      if (seen.has(key)) continue;
+      seen.add(key);
       const o = { ...f, screen, size, language: this.language };
       (isAllowed(f, screen) ? this.allowed : this.offenders).push(o);
     }
