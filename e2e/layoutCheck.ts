@@ -204,12 +204,35 @@ function findInPage(opts: Options): Finding[] {
   // Where a picture's art lies in its box: a picture scaled to fit leaves empty bands.
   const artOf = (el: Element): DOMRect => {
     const box = el.getBoundingClientRect();
-    const layers = [el, ...Array.from(el.querySelectorAll('*'))].filter((e) =>
+    // An animation drawn on a 2D canvas: the box of its painted pixels.
+    const canvas = el instanceof HTMLCanvasElement ? el : el.querySelector('canvas');
+    if (canvas && canvas.width > 0 && canvas.height > 0) {
+      const g = canvas.getContext('2d');
+      if (!g) return box;
+      const { data, width, height } = g.getImageData(0, 0, canvas.width, canvas.height);
+      let [x0, y0, x1, y1] = [width, height, -1, -1];
+      for (let y = 0; y < height; y += 3) {
+        for (let x = 0; x < width; x += 3) {
+          if (data[(y * width + x) * 4 + 3]! > 24) {
+            x0 = Math.min(x0, x);
+            y0 = Math.min(y0, y);
+            x1 = Math.max(x1, x);
+            y1 = Math.max(y1, y);
+          }
+        }
+      }
+      const c = canvas.getBoundingClientRect();
+      if (x1 < 0) return new DOMRect(c.left, c.top, 0, 0);
+      const sx = c.width / width;
+      const sy = c.height / height;
+      return new DOMRect(c.left + x0 * sx, c.top + y0 * sy, (x1 - x0 + 3) * sx, (y1 - y0 + 3) * sy);
+    }
+    // A picture scaled to fit (the image's root or its direct child holds it).
+    const bg = [el, ...Array.from(el.children)].find((e) =>
       getComputedStyle(e).backgroundImage.startsWith('url('),
     );
-    const bg = layers[0];
-    const img = bg?.parentElement?.querySelector('img');
-    if (!bg || !img || !img.naturalWidth || !img.naturalHeight) return box;
+    const img = bg?.parentElement?.querySelector(':scope > img');
+    if (!bg || !img || !(img instanceof HTMLImageElement) || !img.naturalWidth) return box;
     const b = bg.getBoundingClientRect();
     if (getComputedStyle(bg).backgroundSize !== 'contain') return b;
     const scale = Math.min(b.width / img.naturalWidth, b.height / img.naturalHeight);
