@@ -76,6 +76,15 @@ export function layoutJourney(language: Language) {
     if (scrolled) await check(p, `${screen}-end`, 500);
   }
 
+  /** A new day (the clock may pass midnight during the walk) brings the streak modal again. */
+  async function passStreak(p: Phone, timeout: number) {
+    if (!(await shows(p.page, 'daily-streak-modal', timeout))) return;
+    await p.page.getByTestId('collect-streak-reward').click();
+    await p.page.getByTestId('daily-streak-modal').waitFor({ state: 'detached' });
+    await p.page.waitForTimeout(1500);
+    await closeOverlays(p.page);
+  }
+
   /** A fresh load of Home; a lobby the load brings back is left by its back arrow. */
   async function goHome(p: Phone, { clear = true } = {}) {
     let home = false;
@@ -96,7 +105,10 @@ export function layoutJourney(language: Language) {
     }
     assert.ok(home, 'Home came back');
     await p.page.waitForTimeout(1500);
-    if (clear) await closeOverlays(p.page);
+    if (clear) {
+      await passStreak(p, 500);
+      await closeOverlays(p.page);
+    }
   }
 
   async function backToTabs(p: Phone) {
@@ -286,6 +298,8 @@ export function layoutJourney(language: Language) {
     });
     await step(phones, 'lobby-6', async (p) => {
       await p.page.goto(`${journey.app.url}/lobby`);
+      await p.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      await passStreak(p, 2500);
       await p.page.getByTestId('lobbies-create').click({ timeout: LOAD_TIMEOUT });
       await p.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
       await p.page.waitForTimeout(800);
@@ -438,8 +452,8 @@ export function layoutJourney(language: Language) {
       await check(p, 'tournament-race', 2500);
     });
 
-    // The podium: the winner alternates between the sizes from one language to the next, so
-    // each size sees every reward overlay across the languages.
+    // The podium: the two players lead their groups (or, sharing one, stand first and second),
+    // and each reward their ranks earn shows in its overlay.
     const winner = phones[LANGUAGES.indexOf(language) % 2]!;
     const runnerUp = phones[1 - phones.indexOf(winner)]!;
     fx.setTournamentState('active', 3);
