@@ -98,6 +98,12 @@ export const ALLOWED: Allowance[] = [
     why: 'the raised Play button stands over the content that scrolls beneath the tab bar',
   },
   {
+    kinds: ['overlap', 'covered'],
+    a: /^(avatar-check|avatar-frame-check)$/,
+    b: /^(avatar|avatar-picture|avatar-frame-picture|avatar-frame-tile)$/,
+    why: 'the chosen avatar or frame wears its check mark on its edge',
+  },
+  {
     kinds: ['covered'],
     a: /^toast/,
     why: 'a toast passes over the header for a few seconds',
