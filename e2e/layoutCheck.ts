@@ -71,7 +71,7 @@ export const ALLOWED: Allowance[] = [
   },
   {
     kinds: ['overlap', 'covered'],
-    a: /^(modal-corner-pin|base-modal-pin)/,
+    a: /^modal-corner-pin$/,
     why: 'the tournament and info modals hang from two pins outside their corners',
   },
   {
