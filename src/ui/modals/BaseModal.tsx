@@ -79,7 +79,13 @@ export function BaseModal({
             <IconFontAwesome unicode={Icons.Pin} style={pin5} />
           </LinearGradient>
           {config.pinsOutside?.map((style, index) => (
-            <Image key={index} source={pinPicture} style={style} resizeMode="contain" />
+            <Image
+              key={index}
+              source={pinPicture}
+              style={style}
+              resizeMode="contain"
+              testID="modal-corner-pin"
+            />
           ))}
           {config.imageOutsideStyles ? (
             <Image
