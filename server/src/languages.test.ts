@@ -17,19 +17,11 @@ import { manualClock } from './clock';
 import { COUNTRIES } from './countries';
 import { countryName, TABLES } from './i18n';
 import { client, pause, type Session } from './testClient';
-import { startTestServer, type TestServer } from './testServer';
+import { seeded, startTestServer, type TestServer } from './testServer';
 
 let server: TestServer;
 let api: ReturnType<typeof client>;
 let player: Session;
-
-function seeded(seed: number) {
-  let x = seed;
-  return () => {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    return x / 2147483648;
-  };
-}
 
 before(async () => {
   server = await startTestServer(

@@ -8,7 +8,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import type { Lobby, LobbyRound, Place, User } from '../../src/services/types';
 import { manualClock } from './clock';
 import { pointsFor } from './rules';
-import { startTestServer, type TestServer } from './testServer';
+import { seeded, startTestServer, type TestServer } from './testServer';
 
 type Session = User & { accessToken: string };
 type Notice = { key?: string; args: Record<string, unknown>; message: string };
@@ -19,15 +19,6 @@ const GRACE_MS = 5_000;
 
 const clock = manualClock();
 let server: TestServer;
-
-/** A seeded random source: guest names must differ, places are drawn as the server likes. */
-function seeded(seed: number) {
-  let x = seed;
-  return () => {
-    x = (x * 1103515245 + 12345) % 2147483648;
-    return x / 2147483648;
-  };
-}
 
 before(async () => {
   server = await startTestServer(

@@ -4,7 +4,7 @@ import { RewardId } from './rewardIds';
 import type { Db } from './db';
 import { profileLanguage } from './i18n';
 import type { NoticeHub } from './notices';
-import { badgeInfo, userRewardRecord, type Links } from './records';
+import { badgeInfo, userRewardRecord, type BadgeRow, type Links } from './records';
 import { BADGE_CHEST_COUNTS } from './seed';
 
 export type Grants = { db: Db; notices: NoticeHub; links: Links; clock: Clock };
@@ -19,14 +19,6 @@ export function grantReward({ db, notices, clock }: Grants, userId: number, rewa
   if (userReward) notices.send(userId, { feed: 'reward.received', userReward });
   return userReward;
 }
-
-type BadgeRow = {
-  id: number;
-  name: string;
-  description: string;
-  icon: string;
-  country_code?: string | null;
-};
 
 /**
  * Awards the badge of every country the player has guessed a place of right and does not hold

@@ -9,7 +9,7 @@ import { manualClock, type Clock } from './clock';
 import { openDatabase } from './db';
 import { prepareCatalogue } from './seed';
 import { client, pause, type Session } from './testClient';
-import { startTestServer, type TestServer } from './testServer';
+import { seeded, startTestServer, type TestServer } from './testServer';
 
 const HOUR = 3600_000;
 const DAY = 24 * HOUR;
@@ -422,14 +422,6 @@ describe('upgrade of an existing database', () => {
 
 describe('the seeded rivals', () => {
   type Racer = { user: { id: number }; score: number };
-  /** A seeded random source, so that a race can be drawn again. */
-  const seeded = (seed: number) => {
-    let x = seed;
-    return () => {
-      x = (x * 1103515245 + 12345) % 2147483648;
-      return x / 2147483648;
-    };
-  };
   const schedule = {
     seedPlayers: 30,
     tournamentRegistrationMs: HOUR,

@@ -135,7 +135,7 @@ export function getPlaceRow(db: Db, id: number): PlaceRow | undefined {
   return db.prepare('SELECT * FROM places WHERE id = ?').get(id) as PlaceRow | undefined;
 }
 
-type BadgeRow = {
+export type BadgeRow = {
   id: number;
   name: string;
   description: string;

@@ -19,3 +19,12 @@ export async function startTestServer(
   const url = await server.listen();
   return Object.assign(server, { url });
 }
+
+/** A seeded random source, so that a test's draws (guest names, places, races) come out again. */
+export function seeded(seed: number): () => number {
+  let x = seed;
+  return () => {
+    x = (x * 1103515245 + 12345) % 2147483648;
+    return x / 2147483648;
+  };
+}

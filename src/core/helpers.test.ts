@@ -130,6 +130,17 @@ describe('translateError', () => {
   });
 });
 
+/** `url` is reported as one the system cannot open, and neither logged nor opened. */
+async function expectRefused(url: string) {
+  await openUrl(url);
+  expect(crashReporting.captureException).toHaveBeenCalledWith(
+    `Cannot open url: ${url}`,
+    undefined,
+  );
+  expect(analytics.logEvent).not.toHaveBeenCalled();
+  expect(links.open).not.toHaveBeenCalled();
+}
+
 describe('openUrl', () => {
   it('asks the system, logs the event, then opens the link', async () => {
     const order: string[] = [];
@@ -142,13 +153,7 @@ describe('openUrl', () => {
 
   it('reports a link the system cannot open and opens nothing', async () => {
     jest.mocked(links.canOpen).mockResolvedValue(false);
-    await openUrl('weird://x');
-    expect(crashReporting.captureException).toHaveBeenCalledWith(
-      'Cannot open url: weird://x',
-      undefined,
-    );
-    expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(links.open).not.toHaveBeenCalled();
+    await expectRefused('weird://x');
   });
 
   it('still opens the link when analytics fails', async () => {
@@ -175,13 +180,7 @@ describe('openUrl where the answer is known at once (the browser)', () => {
 
   it('reports a link it cannot open and opens nothing', async () => {
     jest.mocked(links.canOpenNow!).mockReturnValue(false);
-    await openUrl('market://details?id=x');
-    expect(crashReporting.captureException).toHaveBeenCalledWith(
-      'Cannot open url: market://details?id=x',
-      undefined,
-    );
-    expect(analytics.logEvent).not.toHaveBeenCalled();
-    expect(links.open).not.toHaveBeenCalled();
+    await expectRefused('market://details?id=x');
   });
 
   it('opens the link even when analytics throws at once, and reports a failed opening', async () => {

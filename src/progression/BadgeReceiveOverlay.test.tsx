@@ -2,7 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { i18n } from '@/core/translations';
 import type { BadgeInfo } from '@/services/types';
-import { livePlayers, resetFakeAudio } from '@/test/fakes/audio';
+import { livePlayers } from '@/test/fakes/audio';
+import { fakeTimersAndAudioEachTest } from '@/test/fakeTimersAndAudio';
 import { render } from '@/test/render';
 import { Sound, SoundType } from '@/ui/sound/sounds';
 
@@ -29,11 +30,7 @@ const badge: BadgeInfo = {
   isClaimed: false,
 };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeAudio();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersAndAudioEachTest();
 
 describe('BadgeReceiveOverlay', () => {
   it('draws nothing while there is no badge', async () => {

@@ -2,7 +2,8 @@
 import { paris } from '@/test/roundStack';
 import type { Lobby, LobbyRound } from '@/services/types';
 
-const round = (patch: Partial<LobbyRound> = {}): LobbyRound =>
+/** A duel's first round, open. */
+export const lobbyRound = (patch: Partial<LobbyRound> = {}): LobbyRound =>
   ({
     round: 1,
     place: paris,
@@ -31,7 +32,7 @@ export const openRoundLobby = (patch: Partial<Lobby> = {}): Lobby =>
     hasStarted: true,
     hasFinished: false,
     currentRound: 1,
-    rounds: [round()],
+    rounds: [lobbyRound()],
     ...patch,
   }) as Lobby;
 
@@ -39,13 +40,13 @@ export const openRoundLobby = (patch: Partial<Lobby> = {}): Lobby =>
 export const closedRoundStates = () => [
   {
     name: 'shows the round suspended',
-    lobby: openRoundLobby({ rounds: [round({ isSuspended: true })] }),
+    lobby: openRoundLobby({ rounds: [lobbyRound({ isSuspended: true })] }),
   },
   {
     name: 'opens a later round',
     lobby: openRoundLobby({
       currentRound: 2,
-      rounds: [round({ isSuspended: true, hasFinished: true }), round({ round: 2 })],
+      rounds: [lobbyRound({ isSuspended: true, hasFinished: true }), lobbyRound({ round: 2 })],
     }),
   },
   {
@@ -53,7 +54,7 @@ export const closedRoundStates = () => [
     lobby: openRoundLobby({
       hasFinished: true,
       winnerId: 2,
-      rounds: [round({ isSuspended: true })],
+      rounds: [lobbyRound({ isSuspended: true })],
     }),
   },
 ];

@@ -250,14 +250,16 @@ describe('the tournament tile', () => {
       mockServer.ongoing = { currentData: closing };
       mockServer.details = { currentData: entry(false) };
       await render(<TournamentEventCard />);
-      await seconds(5000);
-      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
-      await seconds(9000);
-      expect(mockServer.getOngoing).toHaveBeenCalledTimes(2);
-      await seconds(1000);
-      expect(mockServer.getOngoing).toHaveBeenCalledTimes(3);
-      await seconds(20_000);
-      expect(mockServer.getOngoing).toHaveBeenCalledTimes(5);
+      // [ms more, the asks by then]
+      for (const [ms, asks] of [
+        [5000, 2],
+        [9000, 2],
+        [1000, 3],
+        [20_000, 5],
+      ] as const) {
+        await seconds(ms);
+        expect(mockServer.getOngoing).toHaveBeenCalledTimes(asks);
+      }
       expect(mockServer.getDetails).toHaveBeenCalledTimes(5);
       await press();
       expect(mockPush).toHaveBeenCalledWith(Routes.TournamentEnd, { id: 9 });

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { i18n } from '@/core/translations';
 import type { LobbyPlayerStats } from '@/services/types';
 import { playerCalls } from '@/test/fakes/lottie';
+import { inLanguage } from '@/test/inLanguage';
 import { render } from '@/test/render';
 
 import { BattleRoyaleResultOverlay } from './BattleRoyaleResultOverlay';
@@ -23,6 +23,20 @@ const stats = (id: number, extra: Partial<LobbyPlayerStats> = {}): LobbyPlayerSt
   ...extra,
 });
 
+/** A duel P1 won, against `player2Stats`. */
+const renderDuel = (player2Stats: LobbyPlayerStats | null) =>
+  render(
+    <DuelResultOverlay
+      isVisible
+      onClose={jest.fn()}
+      winner={user(1)}
+      player1={user(1)}
+      player2={user(2)}
+      player1Stats={stats(1)}
+      player2Stats={player2Stats}
+    />,
+  );
+
 beforeEach(() => {
   jest.useFakeTimers();
   playerCalls.length = 0;
@@ -35,17 +49,7 @@ describe('DuelResultOverlay', () => {
     ['player 2 without stats', null, 'P2 left the game'],
     ['both finished', stats(2), 'P2 got 200 points'],
   ])('%s', async (_name, player2Stats, line2) => {
-    await render(
-      <DuelResultOverlay
-        isVisible
-        onClose={jest.fn()}
-        winner={user(1)}
-        player1={user(1)}
-        player2={user(2)}
-        player1Stats={stats(1)}
-        player2Stats={player2Stats}
-      />,
-    );
+    await renderDuel(player2Stats);
     expect(screen.getByTestId('game-over-winner')).toHaveTextContent('P1');
     expect(screen.getByTestId('duel-line-1')).toHaveTextContent('P1 got 100 points');
     expect(screen.getByTestId('duel-line-2')).toHaveTextContent(line2);
@@ -58,23 +62,10 @@ describe('DuelResultOverlay', () => {
     ['fr', 0, 'P2 a marqué 0 point'],
     ['es', 1, 'P2 ha conseguido 1 punto'],
   ])('%s: a line of %d points reads "%s"', async (language, points, line) => {
-    await i18n.changeLanguage(language);
-    try {
-      await render(
-        <DuelResultOverlay
-          isVisible
-          onClose={jest.fn()}
-          winner={user(1)}
-          player1={user(1)}
-          player2={user(2)}
-          player1Stats={stats(1)}
-          player2Stats={stats(2, { points })}
-        />,
-      );
+    await inLanguage(language, async () => {
+      await renderDuel(stats(2, { points }));
       expect(screen.getByTestId('duel-line-2')).toHaveTextContent(line);
-    } finally {
-      await i18n.changeLanguage('en');
-    }
+    });
   });
 
   it('no winner: an empty name; the crown plays at two seconds even after a skip', async () => {

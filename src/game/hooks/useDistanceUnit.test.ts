@@ -1,4 +1,5 @@
 import { i18n } from '@/core/translations';
+import { inLanguage } from '@/test/inLanguage';
 
 import { distanceTexts } from './useDistanceUnit';
 
@@ -28,12 +29,9 @@ describe('distanceTexts', () => {
     ['pt', 0.7, 'Seu palpite ficou a 0 milha.'],
     ['de', 0.7, 'Dein Tipp lag 0 Meilen daneben.'],
   ])('%s: %d km in miles reads "%s"', async (language, km, text) => {
-    await i18n.changeLanguage(language);
-    try {
-      expect(distanceTexts(t, km, 'miles', 'distance.guessDistanceAway').translatedText).toBe(text);
-    } finally {
-      await i18n.changeLanguage('en');
-    }
+    await inLanguage(language, () =>
+      expect(distanceTexts(t, km, 'miles', 'distance.guessDistanceAway').translatedText).toBe(text),
+    );
   });
 
   it('fills a given key with the number and the unit', () => {

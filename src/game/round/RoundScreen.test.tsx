@@ -6,6 +6,7 @@ import { Routes } from '@/navigation/routes';
 import type { Guess, Lobby, LobbyPlayerStats, LobbyRound } from '@/services/types';
 import { setGame, setLobby } from '@/state/slices/gameSlice';
 import { answerLast, asked } from '@/test/fakes/dialog';
+import { lobbyRound } from '@/test/lobbyStates';
 
 import { GAME_OVER_OVERLAY_DELAY_MS } from './useRound';
 
@@ -50,19 +51,8 @@ const guess = (userId: number, distance: number): Guess => ({
   latitude: 40,
   longitude: 10,
 });
-const round = (extra: Partial<LobbyRound> = {}): LobbyRound => ({
-  round: 1,
-  place: paris,
-  guesses: [],
-  hasStarted: true,
-  hasFinished: false,
-  isSuspended: false,
-  updatedAt: new Date(NOW).toISOString(),
-  winnerId: null,
-  gameMode: 'duel',
-  mapMode: 'distance',
-  ...extra,
-});
+const round = (extra: Partial<LobbyRound> = {}): LobbyRound =>
+  lobbyRound({ updatedAt: new Date(NOW).toISOString(), mapMode: 'distance', ...extra });
 const lobby = (extra: Partial<Lobby> = {}): Lobby => ({
   id: 9,
   users: [me, opponent],

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
-import { livePlayers, resetFakeAudio } from '@/test/fakes/audio';
+import { livePlayers } from '@/test/fakes/audio';
+import { fakeTimersAndAudioEachTest } from '@/test/fakeTimersAndAudio';
 import { render } from '@/test/render';
 import { Sound } from '@/ui/sound/sounds';
 
@@ -20,11 +21,7 @@ const secondsLeft = () => screen.getByTestId('time-bar').props.accessibilityValu
 const fill = () => StyleSheet.flatten(screen.getByTestId('time-bar-fill').props.style);
 const ticking = () => livePlayers().filter((p) => p.source === Sound.ClockTick && p.playing);
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeAudio();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersAndAudioEachTest();
 
 describe('AnimatedTimeBar', () => {
   it('shows a 20 s clip from the start at 80 %, turns red and ticks from 13 s on, then completes once', async () => {

@@ -42,35 +42,32 @@ export function ConfirmDialog({
         <StyledText style={styles.title}>{title}</StyledText>
         <StyledText style={styles.message}>{message}</StyledText>
         <View style={styles.buttons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={onCancel}
-            style={styles.button}
-            testID="confirm-dialog-cancel"
-          >
-            <StyledText style={styles.cancel}>{cancelText}</StyledText>
-          </Pressable>
+          <DialogButton text={cancelText} onPress={onCancel} testID="confirm-dialog-cancel" />
           {otherText !== undefined ? (
-            <Pressable
-              accessibilityRole="button"
-              onPress={onOther}
-              style={styles.button}
-              testID="confirm-dialog-other"
-            >
-              <StyledText style={styles.cancel}>{otherText}</StyledText>
-            </Pressable>
+            <DialogButton text={otherText} onPress={onOther} testID="confirm-dialog-other" />
           ) : null}
-          <Pressable
-            accessibilityRole="button"
-            onPress={onOk}
-            style={styles.button}
-            testID="confirm-dialog-ok"
-          >
-            <StyledText style={styles.ok}>{okText}</StyledText>
-          </Pressable>
+          <DialogButton text={okText} onPress={onOk} testID="confirm-dialog-ok" primary />
         </View>
       </View>
     </View>
+  );
+}
+
+function DialogButton({
+  text,
+  onPress,
+  testID,
+  primary = false,
+}: {
+  text: string;
+  onPress?: () => void;
+  testID: string;
+  primary?: boolean;
+}) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button} testID={testID}>
+      <StyledText style={primary ? styles.ok : styles.cancel}>{text}</StyledText>
+    </Pressable>
   );
 }
 

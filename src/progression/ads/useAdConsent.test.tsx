@@ -194,12 +194,18 @@ describe('useAdConsent', () => {
     await third.unmount();
   });
 
-  it('one check at a time: a mount while one runs asks once it has finished', async () => {
+  /** A check started by a home screen that is gone again, its answer held until `release`. */
+  const heldCheck = async () => {
     const store = makeStore();
     const release = holdNextAnswer();
-    const first = await mountHome(store);
+    const home = await mountHome(store);
     await flush();
-    await first.unmount();
+    await home.unmount();
+    return { store, release };
+  };
+
+  it('one check at a time: a mount while one runs asks once it has finished', async () => {
+    const { store, release } = await heldCheck();
     const again = await mountHome(store);
     const third = await mountHome(store);
     await flush();
@@ -215,11 +221,7 @@ describe('useAdConsent', () => {
   });
 
   it('a sign-out during a check keeps its answer from setting the flag', async () => {
-    const store = makeStore();
-    const release = holdNextAnswer();
-    const home = await mountHome(store);
-    await flush();
-    await home.unmount();
+    const { store, release } = await heldCheck();
     await act(async () => {
       store.dispatch({ type: 'test/signOut' });
     });

@@ -1,4 +1,4 @@
-import { i18n } from '@/core/translations';
+import { inLanguage } from '@/test/inLanguage';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -132,13 +132,10 @@ describe('DailyStreakProvider', () => {
     ['pl', 1, 'dzień z rzędu!'],
     ['pl', 11, 'dni z rzędu!'],
   ])('%s: a streak of %d reads "%s" under the number', async (language, count, text) => {
-    await i18n.changeLanguage(language);
-    try {
+    await inLanguage(language, async () => {
       await showStreak({ showStreakModal: true, streakCount: count });
       expect(screen.getByText(text)).toBeTruthy();
-    } finally {
-      await i18n.changeLanguage('en');
-    }
+    });
   });
 
   it('an answer with showStreakModal alone: streak 0, day 1 current, 40 coins counted from 0', async () => {

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
-import { players, resetFakeAudio } from '@/test/fakes/audio';
+import { players } from '@/test/fakes/audio';
+import { fakeTimersAndAudioEachTest } from '@/test/fakeTimersAndAudio';
 import { render } from '@/test/render';
 
 import { showToast } from './showToast';
@@ -34,12 +35,18 @@ const wait = (ms: number) =>
     jest.advanceTimersByTime(ms);
   });
 const shown = (text: string) => screen.queryAllByText(text);
+/** The invite stays up `ms` more, then is gone 200 ms later, its onHide called once. */
+const expectInviteUpFor = async (ms: number, onHide: jest.Mock) => {
+  expect(shown('Invite')).toHaveLength(1);
+  await wait(ms);
+  expect(shown('Invite')).toHaveLength(1);
+  expect(onHide).not.toHaveBeenCalled();
+  await wait(200);
+  expect(shown('Invite')).toHaveLength(0);
+  expect(onHide).toHaveBeenCalledTimes(1);
+};
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  resetFakeAudio();
-});
-afterEach(() => jest.useRealTimers());
+fakeTimersAndAudioEachTest();
 
 describe('a toast and the modals opened and closed while it is up', () => {
   it('a modal opened after the toast shows it above the modal, and the toast keeps its time', async () => {
@@ -54,13 +61,7 @@ describe('a toast and the modals opened and closed while it is up', () => {
 
     await wait(3000);
     await view.rerender(<App modalOpen={false} />);
-    expect(shown('Invite')).toHaveLength(1);
-    await wait(3900);
-    expect(shown('Invite')).toHaveLength(1);
-    expect(onHide).not.toHaveBeenCalled();
-    await wait(200);
-    expect(shown('Invite')).toHaveLength(0);
-    expect(onHide).toHaveBeenCalledTimes(1);
+    await expectInviteUpFor(3900, onHide);
   });
 
   it('a toast shown over a modal stays its full time after the modal closes', async () => {
@@ -73,12 +74,7 @@ describe('a toast and the modals opened and closed while it is up', () => {
     expect(within(screen.getByTestId('modal-window')).getByText('Invite')).toBeTruthy();
     await wait(4000);
     await view.rerender(<App modalOpen={false} />);
-    expect(shown('Invite')).toHaveLength(1);
-    await wait(5900);
-    expect(shown('Invite')).toHaveLength(1);
-    await wait(200);
-    expect(shown('Invite')).toHaveLength(0);
-    expect(onHide).toHaveBeenCalledTimes(1);
+    await expectInviteUpFor(5900, onHide);
   });
 
   it('a toast shown after the last one hid is not brought back by a modal', async () => {

@@ -5,6 +5,7 @@ import { i18n } from '@/core/translations';
 import type BottomSheet from '@gorhom/bottom-sheet';
 import { MapModeData, type User } from '@/services/types';
 import { render } from '@/test/render';
+import { inLanguage } from '@/test/inLanguage';
 
 import { MAP_MODES, type LobbyMapMode } from '../constants';
 import { lobbyStore } from '@/test/lobbyFixtures';
@@ -81,8 +82,7 @@ describe('MultiplayerSettingsBottomSheet', () => {
     ['es', 'Elige: Modo de juego', 'Elige: Modo de mapa'],
     ['pt', 'Escolha: Modo de jogo', 'Escolha: Modo de mapa'],
   ])('%s heads the sheets "%s" and "%s"', async (language, gameMode, mapMode) => {
-    await i18n.changeLanguage(language);
-    try {
+    await inLanguage(language, async () => {
       for (const [key, heading] of [
         ['modes.gameMode', gameMode],
         ['modes.mapMode', mapMode],
@@ -100,9 +100,7 @@ describe('MultiplayerSettingsBottomSheet', () => {
         expect(screen.getByText(heading)).toBeTruthy();
         await act(async () => view.unmount());
       }
-    } finally {
-      await i18n.changeLanguage('en');
-    }
+    });
   });
 
   it('an empty list of values shows the empty text', async () => {
