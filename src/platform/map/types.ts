@@ -106,6 +106,12 @@ export type CircleProps = {
 /** The dash pattern for the platform that draws it (Android counts pixels, the others points). */
 export type DashByPlatform = { android: readonly number[]; ios: readonly number[] };
 
+/** A picture a marker shows: one of the app's own (its `require` number) or an address. */
+export type MapPicture = number | { uri: string };
+
+/** What the next map needs ready before it is drawn. */
+export type MapPreparation = { pictures?: readonly MapPicture[] };
+
 export interface MapService {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
@@ -119,4 +125,10 @@ export interface MapService {
    */
   useMarkerRedraw: () => () => void;
   dashPattern: (byPlatform: DashByPlatform) => readonly number[];
+  /**
+   * Readies what the next map needs (its code, shapes and engine where the platform allows it,
+   * the pictures given) so that it draws at once. Call it at a quiet moment, before the map
+   * shows; a map drawn meanwhile is not held up. A failure leaves the map as it would have been.
+   */
+  prepareMap: (preparation?: MapPreparation) => Promise<void>;
 }

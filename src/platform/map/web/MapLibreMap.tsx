@@ -46,6 +46,9 @@ import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
 
+// Reached through this file so the warm-up shares its download.
+export { prepareShapes, warmEngine } from './warmEngine';
+
 /** Whole world on a phone-wide frame down to about 0.05° across. */
 export const ZOOM_RANGE = { min: -1, max: 13 };
 /** From this zoom on the finer coastlines and borders are worth their download. */
