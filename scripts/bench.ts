@@ -5,7 +5,20 @@
 //   BENCH_RUNS=5             fewer runs per speed (default 10)
 //   BENCH_ROUNDS=20          single-player rounds played for the heap figure
 //   BENCH_PLAYERS=5000       players on the scrolled leaderboard
-//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, heap, renders)
+//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, guessMap, duel,
+//                            monumentSheet, heap, renders)
+//   BENCH_GUESS_AFTER_MS=5000  how long the clip plays before Guess is pressed
+// What a player feels, each as median, spread and samples at normal speed and with the CPU slowed:
+//   guessMap       a first round of a fresh visit: the clip plays, Guess is pressed → the guessing
+//                  map's first full drawing (the library's "load") and → the first pin standing
+//                  on it, the map tapped over and over from the press on as an eager player does
+//   duel           two phones: "Start game" on the host → the clip playing on each phone, then
+//                  the guest's guess, the last one → the round's results on each phone ("both" is
+//                  the later phone); a new duel per sample
+//   monumentSheet  the world map: a monument's press → its sheet readable (its title in the
+//                  window and still), the map's flight to the monument included
+//   heap           besides the growth, its raw readings: the used heap after round 1 and the last
+//                  round, the heap's total, and the growth split into compiled code and the rest
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -33,7 +46,7 @@ const HOME_SELECTOR = '[data-testid="HomeScreen"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
-// A comma-separated subset of the parts (load, requests, leaderboard, heap, renders).
+// A comma-separated subset of the parts (see the list above).
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (name: string) => !ONLY || ONLY.includes(name);
 const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
@@ -271,6 +284,49 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The engine's own count of the heap, used and reserved, as read after a collection. */
+async function heapUsage(cdp: CDPSession) {
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  return { usedBytes: usedSize, totalBytes: totalSize };
+}
+
+type HeapKinds = { codeBytes: number; otherBytes: number };
+
+/**
+ * The heap record's raw readings, so its percentages can be worked out by hand: the used heap
+ * after the first and the last round, the heap's total, and how the growth splits.
+ */
+function heapReadings(
+  rounds: number,
+  first: { usedBytes: number; totalBytes: number; kinds: HeapKinds },
+  last: { usedBytes: number; totalBytes: number; kinds: HeapKinds },
+) {
+  const growthBytes = last.usedBytes - first.usedBytes;
+  const compiledCodeBytes = last.kinds.codeBytes - first.kinds.codeBytes;
+  return {
+    afterRound1: {
+      usedBytes: first.usedBytes,
+      totalBytes: first.totalBytes,
+      snapshotCodeBytes: first.kinds.codeBytes,
+      snapshotOtherBytes: first.kinds.otherBytes,
+    },
+    [`afterRound${rounds}`]: {
+      usedBytes: last.usedBytes,
+      totalBytes: last.totalBytes,
+      snapshotCodeBytes: last.kinds.codeBytes,
+      snapshotOtherBytes: last.kinds.otherBytes,
+    },
+    growthBytes,
+    growthSplit: {
+      compiledCodeBytes,
+      otherBytes: last.kinds.otherBytes - first.kinds.otherBytes,
+      restBytes: growthBytes - compiledCodeBytes,
+    },
+    byHand:
+      'growthPercent = growthBytes / afterRound1.usedBytes × 100; growthWithoutCompiledCodePercent = growthSplit.restBytes / afterRound1.usedBytes × 100',
+  };
+}
+
 type HeapSnapshotHead = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
@@ -369,6 +425,7 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
     };
     await playRound(page, fromResult);
     const afterOne = await heapAfterCollection(cdp);
+    const firstUsage = await heapUsage(cdp);
     const fineShapesBeforeFirst = fineShapesFetched;
     const firstKinds = await heapByKind(cdp);
     for (let round = 2; round <= ROUNDS; round++) {
@@ -376,6 +433,7 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
       log(`heap: round ${round}/${ROUNDS}`);
     }
     const afterAll = await heapAfterCollection(cdp);
+    const lastUsage = await heapUsage(cdp);
     const lastKinds = await heapByKind(cdp);
     const codeGrowth = lastKinds.codeBytes - firstKinds.codeBytes;
     return {
@@ -395,6 +453,11 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
         ((afterAll - afterOne - codeGrowth) / afterOne) * 100,
       ),
       goalPercent: 10,
+      readings: heapReadings(
+        ROUNDS,
+        { ...firstUsage, usedBytes: afterOne, kinds: firstKinds },
+        { ...lastUsage, usedBytes: afterAll, kinds: lastKinds },
+      ),
     };
   } finally {
     await context.close();
@@ -551,9 +614,11 @@ async function guessOnDuelMap(page: Page, x: number, y: number) {
   const box = await page.getByTestId('guess-map').boundingBox();
   if (!box) throw new Error('no guessing map on the page');
   const confirm = page.getByTestId('map-confirm');
-  for (let i = 0; i < 30 && (await confirm.count()) === 0; i++) {
+  // The map takes taps once drawn, later on a slowed phone: tap until the pick shows.
+  const until = Date.now() + LOAD_TIMEOUT_MS;
+  while ((await confirm.count()) === 0 && Date.now() < until) {
     await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
-    await page.waitForTimeout(200);
+    await page.waitForTimeout(300);
   }
   await confirm.click({ timeout: LOAD_TIMEOUT_MS });
 }
@@ -651,7 +716,8 @@ async function duelTimes(browser: Browser, app: AppServer) {
     };
   };
   return {
-    phones: '"both" is the later of the two phones; the guest guesses last',
+    phones:
+      '"both" is the later of the two phones; the guest guesses last, and its own results follow its scored answer on the map',
     normal: await bySpeed(1),
     [`cpuSlowdown${SLOW_CPU_RATE}x`]: await bySpeed(SLOW_CPU_RATE),
   };

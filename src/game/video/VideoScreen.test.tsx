@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logGoogleAnalytics } from '@/core/helpers';
+import { initialMapRegion } from '@/game/map';
 import { backKeyFake, mapFake, videoFake } from '@/game/testing/fakes';
 import { dialog } from '@/platform/dialog';
 import type { ConfirmOptions } from '@/platform/dialog/types';
@@ -119,7 +120,9 @@ describe('VideoScreen', () => {
       await act(async () => {
         jest.advanceTimersByTime(3000);
       });
-      expect(asked()).toEqual([[{ pictures: [pinPlate, defaultAvatar] }]]);
+      expect(asked()).toEqual([
+        [{ pictures: [pinPlate, defaultAvatar], initialRegion: initialMapRegion }],
+      ]);
     });
 
     it.each([

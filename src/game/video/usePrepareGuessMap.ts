@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { guessMapPictures } from '@/game/map';
+import { guessMapPictures, initialMapRegion } from '@/game/map';
 import { prepareMap } from '@/platform/map';
 import { useAppSelector } from '@/state/hooks';
 
@@ -34,7 +34,9 @@ export function usePrepareGuessMap(playing: boolean) {
     return whenIdle(() => {
       asked.current = true;
       try {
-        prepareMap({ pictures: guessMapPictures(avatar) }).catch(() => {});
+        prepareMap({ pictures: guessMapPictures(avatar), initialRegion: initialMapRegion }).catch(
+          () => {},
+        );
       } catch {
         // Nothing the player needs: the map loads when it is drawn.
       }

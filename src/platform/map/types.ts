@@ -53,6 +53,11 @@ export type MapViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;
+  /**
+   * A map drawn the same way again and again (each round's guessing map): the browser draws it
+   * with the map `prepareMap` readied and keeps it for the next one. The phone ignores it.
+   */
+  reusable?: boolean;
 };
 
 export type MarkerHandle = {
@@ -110,7 +115,11 @@ export type DashByPlatform = { android: readonly number[]; ios: readonly number[
 export type MapPicture = number | { uri: string };
 
 /** What the next map needs ready before it is drawn. */
-export type MapPreparation = { pictures?: readonly MapPicture[] };
+export type MapPreparation = {
+  pictures?: readonly MapPicture[];
+  /** Where the next map starts, as its `initialRegion`. */
+  initialRegion?: Region;
+};
 
 export interface MapService {
   MapView: ComponentType<MapViewProps>;

@@ -22,13 +22,13 @@ const idle = () =>
 
 let engine: Promise<void> | null = null;
 
-function warmTheEngine(): Promise<void> {
+function warmTheEngine(initialRegion: MapPreparation['initialRegion']): Promise<void> {
   engine ??= (async () => {
     const module = await loadMapModule();
     await idle();
     module.prepareShapes();
     await idle();
-    await module.warmEngine();
+    await module.warmEngine(initialRegion);
   })();
   // A warm-up that failed is tried again by the next one.
   engine.catch(() => {
@@ -56,10 +56,13 @@ function preloadPictures(pictures: readonly MapPicture[]): Promise<unknown> {
 }
 
 /**
- * Gets the next map ready before it is drawn: its file, the coarse shapes, the library's workers
- * and drawing code warmed on a map out of sight, and the pictures its markers show. Settles once
+ * Gets the next map ready before it is drawn: its file, the coarse shapes, the map itself drawn
+ * out of sight (kept for the first map marked reusable), and the pictures its markers show. Settles once
  * all is done; a failure only means the map loads as it would have anyway.
  */
-export async function prepareMap({ pictures = [] }: MapPreparation = {}): Promise<void> {
-  await Promise.all([warmTheEngine(), preloadPictures(pictures)]);
+export async function prepareMap({
+  pictures = [],
+  initialRegion,
+}: MapPreparation = {}): Promise<void> {
+  await Promise.all([warmTheEngine(initialRegion), preloadPictures(pictures)]);
 }

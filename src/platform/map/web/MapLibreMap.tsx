@@ -3,6 +3,7 @@ import {
   Marker as LibreMarker,
   useMap,
   type ErrorEvent,
+  type MapEvent as MapLibreEvent,
   type MapLayerMouseEvent,
   type MapRef,
 } from '@vis.gl/react-maplibre';
@@ -45,6 +46,7 @@ import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
+import { sharedStyle } from './warmEngine';
 
 // Reached through this file so the warm-up shares its download.
 export { prepareShapes, warmEngine } from './warmEngine';
@@ -55,7 +57,7 @@ export const ZOOM_RANGE = { min: -1, max: 13 };
 const FINE_SHAPES_ZOOM = 2.5;
 /** A press that moved further than this is a drag, not a tap. */
 const TAP_SLOP = 6;
-const WORLD: Bounds = { west: -180, east: 180, south: -80, north: 84 };
+export const WORLD: Bounds = { west: -180, east: 180, south: -80, north: 84 };
 
 export type LoadedMapProps = MapViewProps & {
   /** Receives the camera handle once the map can move. */
@@ -75,11 +77,12 @@ injectCss();
 
 // The wrapper asks for the library through the same dynamic import, so the bundler gives it one
 // file of its own; a static import here as well would move it into the app's first files.
-const mapLib = import('maplibre-gl');
+export const mapLib = import('maplibre-gl');
 
 export default function MapLibreMap({
   initialRegion,
   customMapStyle,
+  reusable = false,
   onPress,
   onRegionChangeComplete,
   onHandle,
@@ -92,7 +95,10 @@ export default function MapLibreMap({
   const overlays = useMemo(() => new OverlayLayers(), []);
   const palette = useMemo(() => paletteFromRules(customMapStyle), [customMapStyle]);
   // The style is made once: finer shapes go through the sources, a new palette through paint.
-  const [mapStyle] = useState(() => buildStyle(palette, coarseShapes()));
+  // A kept map is taken over with its style as it is, which needs the very same style.
+  const [mapStyle] = useState(() =>
+    reusable ? sharedStyle(palette) : buildStyle(palette, coarseShapes()),
+  );
   useEffect(() => {
     const map = mapRef.current?.getMap();
     if (map?.isStyleLoaded()) applyPalette(map, palette);
@@ -134,8 +140,9 @@ export default function MapLibreMap({
     onRegionRef.current = onRegionChangeComplete;
   });
 
-  const handleLoad = useCallback(() => {
-    const map = mapRef.current?.getMap();
+  // A kept map taken over says it is loaded before its handle is here: the event names the map.
+  const handleLoad = useCallback((event: MapLibreEvent) => {
+    const map = mapRef.current?.getMap() ?? event.target;
     if (!map) return;
     map.touchZoomRotate.disableRotation();
     overlays.attach(map);
@@ -144,7 +151,7 @@ export default function MapLibreMap({
     if (el) {
       el.dataset.mapState = 'loaded';
       let rests = 0;
-      map.on('idle', () => {
+      onIdle(map, () => {
         rests += 1;
         el.dataset.mapIdle = String(rests);
       });
@@ -204,6 +211,7 @@ export default function MapLibreMap({
           touchPitch={false}
           keyboard={false}
           attributionControl={false}
+          reuseMaps={reusable}
           onLoad={handleLoad}
           onError={handleError}
           onClick={handleClick}
@@ -218,7 +226,21 @@ export default function MapLibreMap({
   );
 }
 
-const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+export const fill: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+};
+
+// One rest listener per map, the latest frame's: a kept map is drawn by many frames in turn.
+const idleListeners = new WeakMap<LibreMap, () => void>();
+function onIdle(map: LibreMap, listener: () => void) {
+  const before = idleListeners.get(map);
+  if (before) map.off('idle', before);
+  idleListeners.set(map, listener);
+  map.on('idle', listener);
+}
 
 function reportRegion(map: LibreMap, onRegion: ((region: Region) => void) | undefined) {
   if (map.getZoom() >= FINE_SHAPES_ZOOM) showFineShapes(map);
