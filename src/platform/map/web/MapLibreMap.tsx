@@ -46,10 +46,10 @@ import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
-import { sharedStyle } from './warmEngine';
+import { drawKeptMap, sharedStyle } from './warmEngine';
 
 // Reached through this file so the warm-up shares its download.
-export { prepareShapes, warmEngine } from './warmEngine';
+export { prepareShapes } from './warmEngine';
 
 /** Whole world on a phone-wide frame down to about 0.05° across. */
 export const ZOOM_RANGE = { min: -1, max: 13 };
@@ -57,7 +57,7 @@ export const ZOOM_RANGE = { min: -1, max: 13 };
 const FINE_SHAPES_ZOOM = 2.5;
 /** A press that moved further than this is a drag, not a tap. */
 const TAP_SLOP = 6;
-export const WORLD: Bounds = { west: -180, east: 180, south: -80, north: 84 };
+const WORLD: Bounds = { west: -180, east: 180, south: -80, north: 84 };
 
 export type LoadedMapProps = MapViewProps & {
   /** Receives the camera handle once the map can move. */
@@ -77,7 +77,7 @@ injectCss();
 
 // The wrapper asks for the library through the same dynamic import, so the bundler gives it one
 // file of its own; a static import here as well would move it into the app's first files.
-export const mapLib = import('maplibre-gl');
+const mapLib = import('maplibre-gl');
 
 export default function MapLibreMap({
   initialRegion,
@@ -226,12 +226,19 @@ export default function MapLibreMap({
   );
 }
 
-export const fill: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-};
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/**
+ * Draws the next map out of sight at the window's size and its starting view, and keeps it for
+ * the first map marked reusable, which then shows at once.
+ */
+export async function warmEngine(initialRegion?: Region): Promise<void> {
+  if (typeof window === 'undefined') return;
+  const size = { width: window.innerWidth || 1, height: window.innerHeight || 1 };
+  const bounds = initialRegion && isRegion(initialRegion) ? regionToBounds(initialRegion) : WORLD;
+  const camera = cameraForBounds(bounds, size, undefined, ZOOM_RANGE);
+  await drawKeptMap({ mapLib, size, camera, zoomRange: ZOOM_RANGE });
+}
 
 // One rest listener per map, the latest frame's: a kept map is drawn by many frames in turn.
 const idleListeners = new WeakMap<LibreMap, () => void>();

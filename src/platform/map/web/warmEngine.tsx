@@ -1,14 +1,14 @@
 import { Map as LibreMapView } from '@vis.gl/react-maplibre';
+import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 
-import { cameraForBounds, regionToBounds } from '../geo';
-import type { Region } from '../types';
-import { fill, mapLib, WORLD, ZOOM_RANGE } from './MapLibreMap';
+import type { Camera, Frame } from '../geo';
 import { buildStyle, DEFAULT_PALETTE, type MapPalette } from './mapStyle';
 import { coarseShapes } from './shapes';
 
 // Long enough for a slowed phone to draw once; a warm-up that takes longer is given up.
 const WARM_LIMIT_MS = 15_000;
+const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
 
 let defaultStyle: ReturnType<typeof buildStyle> | null = null;
 
@@ -24,18 +24,20 @@ export function prepareShapes(): void {
   sharedStyle(DEFAULT_PALETTE);
 }
 
+export type KeptMap = {
+  mapLib: Promise<typeof import('maplibre-gl')>;
+  size: Frame;
+  camera: Camera;
+  zoomRange: { min: number; max: number };
+};
+
 /**
- * Draws the next map out of sight, at the window's size and its starting view, then keeps it for
- * the first map that takes a kept one: that map then shows at once. The library's workers stay
- * (prewarmed) whatever happens.
+ * Draws a map out of sight until it rests, then unmounts it so the map is kept for the first map
+ * that takes a kept one. The library's workers stay (prewarmed) whatever happens.
  */
-export async function warmEngine(initialRegion?: Region): Promise<void> {
+export async function drawKeptMap({ mapLib, size, camera, zoomRange }: KeptMap): Promise<void> {
   if (typeof document === 'undefined') return;
-  const lib = await mapLib;
-  lib.prewarm();
-  const size = { width: window.innerWidth || 1, height: window.innerHeight || 1 };
-  const bounds = initialRegion ? regionToBounds(initialRegion) : WORLD;
-  const camera = cameraForBounds(bounds, size, undefined, ZOOM_RANGE);
+  (await mapLib).prewarm();
   const frame = document.createElement('div');
   frame.setAttribute('aria-hidden', 'true');
   frame.style.cssText = `position:fixed;left:${-2 * size.width}px;top:0;width:${size.width}px;height:${size.height}px;pointer-events:none;opacity:0`;
@@ -54,8 +56,8 @@ export async function warmEngine(initialRegion?: Region): Promise<void> {
           initialViewState={camera}
           mapStyle={sharedStyle(DEFAULT_PALETTE)}
           style={fill}
-          minZoom={ZOOM_RANGE.min}
-          maxZoom={ZOOM_RANGE.max}
+          minZoom={zoomRange.min}
+          maxZoom={zoomRange.max}
           renderWorldCopies
           attributionControl={false}
           reuseMaps
@@ -65,7 +67,6 @@ export async function warmEngine(initialRegion?: Region): Promise<void> {
       );
     });
   } finally {
-    // Unmounted, the map is kept for the next map that takes a kept one.
     root.unmount();
     frame.remove();
   }
