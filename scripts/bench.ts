@@ -500,6 +500,8 @@ type GuessMapTimes = { pressToMapMs: number; pressToPinMs: number };
 /**
  * A first round of a visit: the clip plays, then Guess is pressed and the map tapped (over and
  * over, as an eager player does) until the pin stands; times from the press in the page itself.
+ * Headless Chromium composites without a GPU: each frame of the map's canvas is read back before
+ * the page takes the next input, so taps wait while the map repaints and the pin figure carries it.
  */
 async function guessMapOnce(browser: Browser, app: AppServer, cpuRate: number) {
   const { context, page, cdp } = await slowedPage(browser, 1);
