@@ -99,6 +99,36 @@ describe('a single-player round in the browser', () => {
     await context.close();
   });
 
+  test('the map readied while the clip plays is drawn as the Guess press opens it, and it is the only map', async () => {
+    const { page, errors, context } = await journey.guest();
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await waitForPlayingClip(page);
+    // The map is readied in the quiet moments while the clip plays.
+    await page.waitForTimeout(4000);
+    await page.evaluate(() => {
+      const marks: { screen?: number; drawn?: number } = {};
+      (window as unknown as { marks: typeof marks }).marks = marks;
+      new MutationObserver(() => {
+        const now = performance.now();
+        if (marks.screen === undefined && document.querySelector('[data-testid="MapScreen"]'))
+          marks.screen = now;
+        if (marks.drawn === undefined && document.querySelector('[data-map-state="loaded"]'))
+          marks.drawn = now;
+      }).observe(document, { childList: true, subtree: true, attributes: true });
+    });
+    await openMapFromClip(page);
+    const marks = await page.evaluate(
+      () => (window as unknown as { marks: { screen: number; drawn: number } }).marks,
+    );
+    // Drawn anew, the map takes a few hundred milliseconds after its screen shows.
+    assert.ok(marks.drawn - marks.screen < 200, `drawn ${marks.drawn - marks.screen} ms late`);
+    assert.equal(await page.locator('canvas.maplibregl-canvas').count(), 1);
+    await guessAndSeeResult(page, 'round-readied');
+    assert.deepEqual(errors, []);
+    await context.close();
+  });
+
   test('the categories start a round in "distance" mode', async () => {
     const { page, errors, context } = await journey.phone();
     const starts: string[] = [];

@@ -5,9 +5,22 @@
 //   BENCH_RUNS=5             fewer runs per speed (default 10)
 //   BENCH_ROUNDS=20          single-player rounds played for the heap figure
 //   BENCH_PLAYERS=5000       players on the scrolled leaderboard
-//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, heap, renders;
-//                            leaderboardTrips: only the leaderboard's profile-and-back trips)
+//   BENCH_ONLY=heap,renders  only these parts (load, requests, leaderboard, guessMap, duel,
+//                            monumentSheet, heap, renders; leaderboardTrips: only the
+//                            leaderboard's profile-and-back trips)
 //   BENCH_TRIP_ROWS=1000     rows scrolled before the second profile-and-back trip
+//   BENCH_GUESS_AFTER_MS=5000  how long the clip plays before Guess is pressed
+// What a player feels, each as median, spread and samples at normal speed and with the CPU slowed:
+//   guessMap       a first round of a fresh visit: the clip plays, Guess is pressed → the guessing
+//                  map's first full drawing (the library's "load") and → the first pin standing
+//                  on it, the map tapped over and over from the press on as an eager player does
+//   duel           two phones: "Start game" on the host → the clip playing on each phone, then
+//                  the guest's guess, the last one → the round's results on each phone ("both" is
+//                  the later phone); a new duel per sample
+//   monumentSheet  the world map: a monument's press → its sheet readable (its title in the
+//                  window and still), the map's flight to the monument included
+//   heap           besides the growth, its raw readings: the used heap after round 1 and the last
+//                  round, the heap's total, and the growth split into compiled code and the rest
 import { spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -21,6 +34,7 @@ import {
   closeOverlays,
   guessAndContinue,
   openFromHome,
+  openLobbies,
   playRound,
   signInAsGuest,
 } from '../e2e/newcomer';
@@ -34,7 +48,7 @@ const HOME_SELECTOR = '[data-testid="HomeScreen"]';
 const RUNS = Number(process.env.BENCH_RUNS ?? 10);
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 20);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
-// A comma-separated subset of the parts (load, requests, leaderboard, heap, renders).
+// A comma-separated subset of the parts (see the list above).
 const ONLY = process.env.BENCH_ONLY?.split(',');
 const wanted = (name: string) => !ONLY || ONLY.includes(name);
 const DIST = process.env.E2E_DIST ? resolve(ROOT, process.env.E2E_DIST) : join(ROOT, 'dist');
@@ -449,6 +463,49 @@ async function heapAfterCollection(cdp: CDPSession): Promise<number> {
   return usedSize;
 }
 
+/** The engine's own count of the heap, used and reserved, as read after a collection. */
+async function heapUsage(cdp: CDPSession) {
+  const { usedSize, totalSize } = await cdp.send('Runtime.getHeapUsage');
+  return { usedBytes: usedSize, totalBytes: totalSize };
+}
+
+type HeapKinds = { codeBytes: number; otherBytes: number };
+
+/**
+ * The heap record's raw readings, so its percentages can be worked out by hand: the used heap
+ * after the first and the last round, the heap's total, and how the growth splits.
+ */
+function heapReadings(
+  rounds: number,
+  first: { usedBytes: number; totalBytes: number; kinds: HeapKinds },
+  last: { usedBytes: number; totalBytes: number; kinds: HeapKinds },
+) {
+  const growthBytes = last.usedBytes - first.usedBytes;
+  const compiledCodeBytes = last.kinds.codeBytes - first.kinds.codeBytes;
+  return {
+    afterRound1: {
+      usedBytes: first.usedBytes,
+      totalBytes: first.totalBytes,
+      snapshotCodeBytes: first.kinds.codeBytes,
+      snapshotOtherBytes: first.kinds.otherBytes,
+    },
+    [`afterRound${rounds}`]: {
+      usedBytes: last.usedBytes,
+      totalBytes: last.totalBytes,
+      snapshotCodeBytes: last.kinds.codeBytes,
+      snapshotOtherBytes: last.kinds.otherBytes,
+    },
+    growthBytes,
+    growthSplit: {
+      compiledCodeBytes,
+      otherBytes: last.kinds.otherBytes - first.kinds.otherBytes,
+      restBytes: growthBytes - compiledCodeBytes,
+    },
+    byHand:
+      'growthPercent = growthBytes / afterRound1.usedBytes × 100; growthWithoutCompiledCodePercent = growthSplit.restBytes / afterRound1.usedBytes × 100',
+  };
+}
+
 type HeapSnapshotHead = {
   snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
   nodes: number[];
@@ -547,6 +604,7 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
     };
     await playRound(page, fromResult);
     const afterOne = await heapAfterCollection(cdp);
+    const firstUsage = await heapUsage(cdp);
     const fineShapesBeforeFirst = fineShapesFetched;
     const firstKinds = await heapByKind(cdp);
     for (let round = 2; round <= ROUNDS; round++) {
@@ -554,6 +612,7 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
       log(`heap: round ${round}/${ROUNDS}`);
     }
     const afterAll = await heapAfterCollection(cdp);
+    const lastUsage = await heapUsage(cdp);
     const lastKinds = await heapByKind(cdp);
     const codeGrowth = lastKinds.codeBytes - firstKinds.codeBytes;
     return {
@@ -573,7 +632,331 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
         ((afterAll - afterOne - codeGrowth) / afterOne) * 100,
       ),
       goalPercent: 10,
+      readings: heapReadings(
+        ROUNDS,
+        { ...firstUsage, usedBytes: afterOne, kinds: firstKinds },
+        { ...lastUsage, usedBytes: afterAll, kinds: lastKinds },
+      ),
     };
+  } finally {
+    await context.close();
+  }
+}
+
+/**
+ * Records, in the page, the Guess press and the first frame after the guessing map has drawn
+ * itself and after the first pin stands on it. Kept as source text, as the text watcher above.
+ */
+const GUESS_MAP_WATCH = `(() => {
+  const marks = (window.__benchGuess = {});
+  const map = () => document.querySelector('[data-testid="guess-map"]');
+  document.addEventListener('click', (event) => {
+    if (marks.pressAt === undefined && event.target.closest('[data-testid="video-guess"]'))
+      marks.pressAt = performance.now();
+  }, true);
+  const check = () => {
+    const m = map();
+    if (!m || marks.pressAt === undefined) return;
+    if (marks.drawnAt === undefined && m.querySelector('[data-map-state="loaded"]')) {
+      marks.drawnAt = -1;
+      requestAnimationFrame(() => { marks.drawnAt = performance.now(); });
+    }
+    if (marks.pinAt === undefined && m.querySelector('[data-testid^="marker-"]')) {
+      marks.pinAt = -1;
+      requestAnimationFrame(() => { marks.pinAt = performance.now(); });
+    }
+  };
+  new MutationObserver(check).observe(document, {
+    childList: true, subtree: true, attributes: true, attributeFilter: ['data-map-state'],
+  });
+})()`;
+
+// How long the clip plays before the press: a player watches a little before guessing.
+const GUESS_AFTER_MS = Number(process.env.BENCH_GUESS_AFTER_MS ?? 5000);
+
+type GuessMapTimes = { pressToMapMs: number; pressToPinMs: number };
+
+/**
+ * A first round of a visit: the clip plays, then Guess is pressed and the map tapped (over and
+ * over, as an eager player does) until the pin stands; times from the press in the page itself.
+ * Headless Chromium composites without a GPU: each frame of the map's canvas is read back before
+ * the page takes the next input, so taps wait while the map repaints and the pin figure carries it.
+ */
+async function guessMapOnce(browser: Browser, app: AppServer, cpuRate: number) {
+  const { context, page, cdp } = await slowedPage(browser, 1);
+  try {
+    await signInAsGuest(page, app.url);
+    await page.evaluate(GUESS_MAP_WATCH);
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    await page.getByTestId('tab-play').click();
+    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return !!video && video.currentTime > 0.3 && !video.paused;
+      },
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: 100 },
+    );
+    await page.waitForTimeout(GUESS_AFTER_MS);
+    const viewport = page.viewportSize();
+    if (!viewport) throw new Error('the phone has no viewport');
+    await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT_MS });
+    // The library takes taps before its first frame, so the pin may stand before the map shows.
+    const state = () =>
+      page.evaluate('[window.__benchGuess.pinAt > 0, window.__benchGuess.drawnAt > 0]') as Promise<
+        [boolean, boolean]
+      >;
+    const until = Date.now() + LOAD_TIMEOUT_MS;
+    for (let [pinned, drawn] = await state(); !pinned || !drawn; [pinned, drawn] = await state()) {
+      if (Date.now() > until) throw new Error('no drawn map with a pin');
+      if (!pinned && (await page.getByTestId('guess-map').count()))
+        await page.mouse.click(viewport.width / 2, viewport.height / 3);
+      else await page.waitForTimeout(5);
+    }
+    const marks = (await page.evaluate('window.__benchGuess')) as Record<string, number>;
+    return {
+      pressToMapMs: (marks.drawnAt ?? NaN) - (marks.pressAt ?? NaN),
+      pressToPinMs: (marks.pinAt ?? NaN) - (marks.pressAt ?? NaN),
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Guess press → map drawn → pin placed, a fresh visit per sample, at each speed. */
+async function guessMapTimes(browser: Browser, app: AppServer) {
+  const bySpeed = async (cpuRate: number) => {
+    const times: GuessMapTimes[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      times.push(await guessMapOnce(browser, app, cpuRate));
+      log(`guess map x${cpuRate} ${run}/${RUNS}: ${JSON.stringify(times.at(-1))}`);
+    }
+    return {
+      pressToMap: spread(times.map((t) => t.pressToMapMs)),
+      pressToPin: spread(times.map((t) => t.pressToPinMs)),
+    };
+  };
+  return {
+    clipPlaysBeforePressMs: GUESS_AFTER_MS,
+    normal: { ...(await bySpeed(1)), goalMapMs: 100, goalPinMs: 150 },
+    [`cpuSlowdown${SLOW_CPU_RATE}x`]: { ...(await bySpeed(SLOW_CPU_RATE)), goalPinMs: 400 },
+  };
+}
+
+/** One clock for every phone of a browser: the page's own time from the epoch, sub-millisecond. */
+const NOW = 'performance.timeOrigin + performance.now()';
+
+/**
+ * Records, in a phone, the first frame with the clip playing and the first frame with the round's
+ * results (both players' distances on the round map) after `window.__benchDuel.armed` is set,
+ * and the player's own presses of "Start game" and of the guess confirmation.
+ */
+const DUEL_WATCH = `(() => {
+  const marks = (window.__benchDuel = {});
+  const at = () => ${NOW};
+  document.addEventListener('click', (event) => {
+    if (event.target.closest('[data-testid="lobby-start"]')) marks.startAt ??= at();
+    if (event.target.closest('[data-testid="map-confirm"]')) marks.guessAt = at();
+  }, true);
+  const mark = (name) => {
+    if (marks[name] !== undefined) return;
+    marks[name] = -1;
+    requestAnimationFrame(() => { marks[name] = at(); });
+  };
+  const tick = () => {
+    const video = document.querySelector('video');
+    if (video && video.currentTime > 0 && !video.paused) mark('clipAt');
+    if (document.querySelector('[data-testid="RoundScreen"]') &&
+        document.querySelectorAll('[data-testid="marker-distance"]').length >= 2 &&
+        document.body.textContent.includes('Round 1 Results')) mark('resultsAt');
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+type DuelTimes = {
+  startToClipMs: { host: number; guest: number; both: number };
+  lastGuessToResultsMs: { host: number; guest: number; both: number };
+};
+
+/** A guest of their own phone at the lobbies list, the CPU slowed once there. */
+async function duellist(browser: Browser, app: AppServer) {
+  const phone = await slowedPage(browser, 1);
+  const me = await signInAsGuest(phone.page, app.url);
+  await openLobbies(phone.page, app.url);
+  return { ...phone, me };
+}
+
+/** The map of the clip: tap a pick and confirm it (the confirmation is the guess). */
+async function guessOnDuelMap(page: Page, x: number, y: number) {
+  await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT_MS });
+  await page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+  const box = await page.getByTestId('guess-map').boundingBox();
+  if (!box) throw new Error('no guessing map on the page');
+  const confirm = page.getByTestId('map-confirm');
+  // The map takes taps once drawn, later on a slowed phone: tap until the pick shows.
+  const until = Date.now() + LOAD_TIMEOUT_MS;
+  while ((await confirm.count()) === 0 && Date.now() < until) {
+    await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
+    await page.waitForTimeout(300);
+  }
+  await confirm.click({ timeout: LOAD_TIMEOUT_MS });
+}
+
+const duelMarks = (page: Page) =>
+  page.evaluate('window.__benchDuel') as Promise<Record<string, number | undefined>>;
+
+/** Waits until the phone's mark stands (a frame after it was seen) and answers it. */
+async function duelMark(page: Page, name: string): Promise<number> {
+  await page.waitForFunction(`window.__benchDuel.${name} > 0`, undefined, {
+    timeout: LOAD_TIMEOUT_MS * 2,
+    polling: 50,
+  });
+  return (await duelMarks(page))[name] ?? NaN;
+}
+
+/**
+ * One duel of two phones: "Start game" on the host → the clip playing on each phone, then the
+ * host guesses, the other guesses last → the round's results on each phone.
+ */
+async function duelOnce(browser: Browser, app: AppServer, cpuRate: number): Promise<DuelTimes> {
+  const host = await duellist(browser, app);
+  const other = await duellist(browser, app);
+  try {
+    await host.page.getByTestId('lobbies-create').click();
+    await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await other.page.getByText(host.me.name, { exact: true }).first().waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    await other.page.locator('[data-testid^="lobby-join-"]').first().click();
+    await other.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await host.page.getByText('Room 2/2', { exact: true }).first().waitFor({
+      timeout: LOAD_TIMEOUT_MS,
+    });
+    for (const phone of [host, other]) {
+      await phone.page.evaluate(DUEL_WATCH);
+      if (cpuRate > 1) await phone.cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    }
+    await host.page.getByTestId('lobby-start').click({ timeout: LOAD_TIMEOUT_MS });
+    const startAt = (await duelMarks(host.page)).startAt ?? NaN;
+    const [hostClip, otherClip] = await Promise.all([
+      duelMark(host.page, 'clipAt'),
+      duelMark(other.page, 'clipAt'),
+    ]);
+    await guessOnDuelMap(host.page, 0.3, 0.6);
+    await host.page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await guessOnDuelMap(other.page, 0.7, 0.4);
+    const lastGuessAt = (await duelMarks(other.page)).guessAt ?? NaN;
+    const [hostResults, otherResults] = await Promise.all([
+      duelMark(host.page, 'resultsAt'),
+      duelMark(other.page, 'resultsAt'),
+    ]);
+    return {
+      startToClipMs: {
+        host: hostClip - startAt,
+        guest: otherClip - startAt,
+        both: Math.max(hostClip, otherClip) - startAt,
+      },
+      lastGuessToResultsMs: {
+        host: hostResults - lastGuessAt,
+        guest: otherResults - lastGuessAt,
+        both: Math.max(hostResults, otherResults) - lastGuessAt,
+      },
+    };
+  } finally {
+    await host.context.close();
+    await other.context.close();
+  }
+}
+
+const spreadOfEach = <K extends string>(rows: Record<K, number>[], keys: readonly K[]) =>
+  Object.fromEntries(keys.map((key) => [key, spread(rows.map((row) => row[key]))])) as Record<
+    K,
+    Spread
+  >;
+
+/** "Start game" → clip playing, last guess → round results, on both phones, at each speed. */
+async function duelTimes(browser: Browser, app: AppServer) {
+  const phones = ['both', 'host', 'guest'] as const;
+  const bySpeed = async (cpuRate: number) => {
+    const duels: DuelTimes[] = [];
+    for (let run = 1; run <= RUNS; run++) {
+      duels.push(await duelOnce(browser, app, cpuRate));
+      log(`duel x${cpuRate} ${run}/${RUNS}: ${JSON.stringify(duels.at(-1))}`);
+    }
+    return {
+      startToClip: spreadOfEach(
+        duels.map((d) => d.startToClipMs),
+        phones,
+      ),
+      lastGuessToResults: spreadOfEach(
+        duels.map((d) => d.lastGuessToResultsMs),
+        phones,
+      ),
+    };
+  };
+  return {
+    phones:
+      '"both" is the later of the two phones; the guest guesses last, and its own results follow its scored answer on the map',
+    normal: await bySpeed(1),
+    [`cpuSlowdown${SLOW_CPU_RATE}x`]: await bySpeed(SLOW_CPU_RATE),
+  };
+}
+
+/**
+ * Records, in the page, the first frame after a monument's press at which its sheet is readable:
+ * its title has text, stands inside the window and has not moved since the frame before.
+ */
+const SHEET_WATCH = `(() => {
+  const marks = (window.__benchSheet = { pressAt: performance.now() });
+  let lastTop = null;
+  const tick = () => {
+    const title = document.querySelector('[data-testid="monument-sheet-title"]');
+    const box = title && title.textContent ? title.getBoundingClientRect() : null;
+    const inView = box && box.height > 0 && box.bottom <= window.innerHeight && box.top >= 0;
+    if (inView && lastTop !== null && Math.abs(box.top - lastTop) < 0.5) {
+      marks.readableAt = performance.now();
+      return;
+    }
+    lastTop = inView ? box.top : null;
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+})()`;
+
+/** Taps monuments of the world map one after another; each sample is a tap → its sheet readable. */
+async function monumentSheetTimes(browser: Browser, app: AppServer, cpuRate: number) {
+  const { context, page, cdp } = await slowedPage(browser, 1);
+  try {
+    await signInAsGuest(page, app.url);
+    await page.getByTestId('tab-WorldMapScreen').click();
+    const map = page.getByTestId('world-map');
+    await map.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    const markers = map.locator('[data-testid^="marker-"]');
+    await markers.first().waitFor({ timeout: LOAD_TIMEOUT_MS });
+    await page.waitForTimeout(1500);
+    const ids = (await markers.evaluateAll((els) =>
+      els.map((el) => el.getAttribute('data-testid')),
+    )) as string[];
+    if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+    const samples: number[] = [];
+    for (let run = 0; run < RUNS; run++) {
+      const id = ids[run % ids.length];
+      if (!id) throw new Error('no monuments on the world map');
+      await page.evaluate(SHEET_WATCH);
+      // At the whole world's zoom neighbours overlap: the press goes to the marker itself.
+      await page.getByTestId(id).dispatchEvent('click');
+      await page.waitForFunction('window.__benchSheet.readableAt > 0', undefined, {
+        timeout: LOAD_TIMEOUT_MS,
+        polling: 50,
+      });
+      const marks = (await page.evaluate('window.__benchSheet')) as Record<string, number>;
+      samples.push((marks.readableAt ?? NaN) - (marks.pressAt ?? NaN));
+      await page.getByTestId('monument-sheet-close').click();
+      await page.waitForTimeout(1500);
+    }
+    return spread(samples);
   } finally {
     await context.close();
   }
@@ -645,6 +1028,19 @@ async function main() {
     const heap = wanted('heap')
       ? await part('heap over rounds', () => heapOverRounds(browser!, app))
       : skipped;
+    const guessMap = wanted('guessMap')
+      ? await part('guess map', () => guessMapTimes(browser!, app))
+      : skipped;
+    const duel = wanted('duel') ? await part('duel', () => duelTimes(browser!, app)) : skipped;
+    const monumentSheet = wanted('monumentSheet')
+      ? {
+          flightMs: 'the map flies to the monument before its sheet rises',
+          normal: await part('monument sheet', () => monumentSheetTimes(browser!, app, 1)),
+          [slowKey]: await part('monument sheet, slowed', () =>
+            monumentSheetTimes(browser!, app, SLOW_CPU_RATE),
+          ),
+        }
+      : skipped;
     log('render counts');
     const renders = wanted('renders') ? renderCounts() : skipped;
     const record = {
@@ -665,6 +1061,9 @@ async function main() {
       },
       requestsToHome: requests,
       leaderboardScroll: leaderboard,
+      guessMap,
+      duel,
+      monumentSheet,
       heap,
       renders,
     };

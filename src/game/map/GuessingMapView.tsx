@@ -66,6 +66,7 @@ export function GuessingMapView({ mapRef, bottomSheetRef, ...props }: GuessingMa
         onPress={props.selectedLocationHandler}
         onPoiPress={props.selectedLocationHandler}
         testID="guess-map"
+        reusable
       >
         {pick ? <UserMarker user={props.user} coordinates={pick} /> : null}
         {revealed && !props.isCircleMode ? <PlaceMarker place={place} /> : null}

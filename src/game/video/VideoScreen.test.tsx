@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { logError, logGoogleAnalytics } from '@/core/helpers';
-import { backKeyFake, videoFake } from '@/test/fakes/gameServices';
+import { initialMapRegion } from '@/game/map';
+import { backKeyFake, mapFake, videoFake } from '@/test/fakes/gameServices';
 import { dialog } from '@/platform/dialog';
 import type { ConfirmOptions } from '@/platform/dialog/types';
 import { gameSocket } from '@/services/socket/gameSocket';
@@ -88,6 +89,61 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('VideoScreen', () => {
+  describe('the guessing map is readied while the clip plays', () => {
+    const asked = () => mapFake.prepareMap.mock.calls;
+    const pinPlate = require('@/assets/pin-elipse.png');
+    const defaultAvatar = require('@/assets/default-avatar.png');
+
+    it('asks once the clip plays, not before, and only once, with the pictures its markers show', async () => {
+      answerStart({ id: 77, place: lima });
+      await openVideo({ mapMode: 'campaign', gameType: 'singleplayer', place: paris });
+      await act(async () => {
+        jest.advanceTimersByTime(5000);
+      });
+      expect(asked()).toEqual([]);
+
+      await act(async () => videoFake.current?.onLoad?.({ duration: 3 }));
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      await act(async () => videoFake.current?.onLoad?.({ duration: 3 }));
+      await act(async () => {
+        jest.advanceTimersByTime(3000);
+      });
+      expect(asked()).toEqual([
+        [{ pictures: [pinPlate, defaultAvatar], initialRegion: initialMapRegion }],
+      ]);
+    });
+
+    it.each([
+      ['refuses', () => Promise.reject(new Error('no WebGL'))],
+      [
+        'throws',
+        () => {
+          throw new Error('no map library');
+        },
+      ],
+    ])('a preparation that %s changes nothing: Guess opens the map', async (_, failing) => {
+      mapFake.prepareMap.mockImplementationOnce(failing);
+      answerStart({ id: 77, place: lima });
+      const { routes } = await openVideo({
+        mapMode: 'campaign',
+        gameType: 'singleplayer',
+        place: paris,
+      });
+      await act(async () => videoFake.current?.onLoad?.({ duration: 30 }));
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      expect(asked()).toHaveLength(1);
+      await fireEvent.press(screen.getByTestId('video-guess'));
+
+      expect(routes().map((r) => r.name)).toEqual([Routes.Root, Routes.Map]);
+      expect(showToast).not.toHaveBeenCalled();
+      expect(logError).not.toHaveBeenCalled();
+    });
+  });
+
   it('single player: starts one game with the given place, plays the answer and opens the map once when clip, bar and button fire together', async () => {
     answerStart({ id: 77, place: lima });
     const { routes } = await openVideo({

@@ -17,6 +17,7 @@ import { Sound } from '@/ui/sound/sounds';
 import { showToast } from '@/ui/toast/showToast';
 
 import { isPlayableClip } from './clipAddress';
+import { usePrepareGuessMap } from './usePrepareGuessMap';
 
 const QUIET_VOLUME = 0.1;
 const NORMAL_VOLUME = 0.5;
@@ -152,6 +153,8 @@ export function useVideoRound({ mapMode, gameType, place: givenPlace }: RoutePar
     [clipUrl, failClip],
   );
   const togglePause = useCallback(() => setPaused((value) => !value), []);
+  // A loaded clip plays: the map it leads to gets ready meanwhile.
+  usePrepareGuessMap(duration !== null);
 
   const isLoading = !isMultiplayer && (start.isUninitialized || start.isLoading);
   const isError = !isMultiplayer && start.isError;

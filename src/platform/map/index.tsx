@@ -22,6 +22,7 @@ import NativeMapView, {
 import { useTimer } from '@/core/hooks';
 
 import { DEFAULT_POI_OFF } from './styleRules';
+import { prepareMap } from './warmUp';
 import type {
   CircleProps,
   DashByPlatform,
@@ -190,6 +191,7 @@ export const map = {
   Circle,
   useMarkerRedraw,
   dashPattern,
+  prepareMap,
 } satisfies MapService;
 
-export { Circle, dashPattern, MapView, Marker, Polyline, useMarkerRedraw };
+export { Circle, dashPattern, MapView, Marker, Polyline, prepareMap, useMarkerRedraw };

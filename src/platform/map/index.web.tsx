@@ -7,6 +7,7 @@ import {
   useImperativeHandle,
   useMemo,
   useRef,
+  useState,
   type ReactNode,
 } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -20,17 +21,16 @@ import type {
   MarkerProps,
   PolylineProps,
 } from './types';
+import { prepareMap } from './warmUp';
+import { loadedMapModule, loadMapModule } from './web/loadMap';
 import { paletteFromRules } from './web/mapStyle';
 import { OverlayContext } from './web/overlayContext';
 
 export type * from './types';
 
-// The map library and its shapes come in their own file, fetched when a map is first drawn.
-// The library itself is asked for at the same time rather than once the map's own file has run.
-const LoadedMap = lazy(() => {
-  void import('maplibre-gl').catch(() => {});
-  return import('./web/MapLibreMap');
-});
+// The map library and its shapes come in their own file, fetched when a map is first drawn
+// (or prepared).
+const LoadedMap = lazy(loadMapModule);
 
 type Command = (handle: MapViewHandle) => void;
 
@@ -40,6 +40,9 @@ function MapView({ ref, style, testID, ...props }: MapViewProps) {
   const loaded = useRef<MapViewHandle | null>(null);
   // A camera move asked for before the map could move waits for it; only the last one counts.
   const pending = useRef<Command | null>(null);
+  // A file already here is drawn straight away, without a turn through suspense; chosen once, so
+  // the map is never made twice.
+  const [Ready] = useState(() => loadedMapModule()?.default ?? null);
 
   useImperativeHandle(ref, (): MapViewHandle => {
     const run = (command: Command) => {
@@ -64,9 +67,13 @@ function MapView({ ref, style, testID, ...props }: MapViewProps) {
   return (
     <View style={[styles.frame, { backgroundColor: water }, style]} testID={testID}>
       <MapFailure>
-        <Suspense fallback={null}>
-          <LoadedMap {...props} onHandle={onHandle} />
-        </Suspense>
+        {Ready ? (
+          <Ready {...props} onHandle={onHandle} />
+        ) : (
+          <Suspense fallback={null}>
+            <LoadedMap {...props} onHandle={onHandle} />
+          </Suspense>
+        )}
       </MapFailure>
     </View>
   );
@@ -125,6 +132,7 @@ export const map = {
   Circle,
   useMarkerRedraw,
   dashPattern,
+  prepareMap,
 } satisfies MapService;
 
-export { Circle, dashPattern, MapView, Marker, Polyline, useMarkerRedraw };
+export { Circle, dashPattern, MapView, Marker, Polyline, prepareMap, useMarkerRedraw };

@@ -53,6 +53,11 @@ export type MapViewProps = {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<MapViewHandle>;
+  /**
+   * A map drawn the same way again and again (each round's guessing map): the browser draws it
+   * with the map `prepareMap` readied and keeps it for the next one. The phone ignores it.
+   */
+  reusable?: boolean;
 };
 
 export type MarkerHandle = {
@@ -106,6 +111,16 @@ export type CircleProps = {
 /** The dash pattern for the platform that draws it (Android counts pixels, the others points). */
 export type DashByPlatform = { android: readonly number[]; ios: readonly number[] };
 
+/** A picture a marker shows: one of the app's own (its `require` number) or an address. */
+export type MapPicture = number | { uri: string };
+
+/** What the next map needs ready before it is drawn. */
+export type MapPreparation = {
+  pictures?: readonly MapPicture[];
+  /** Where the next map starts, as its `initialRegion`. */
+  initialRegion?: Region;
+};
+
 export interface MapService {
   MapView: ComponentType<MapViewProps>;
   Marker: ComponentType<MarkerProps>;
@@ -119,4 +134,10 @@ export interface MapService {
    */
   useMarkerRedraw: () => () => void;
   dashPattern: (byPlatform: DashByPlatform) => readonly number[];
+  /**
+   * Readies what the next map needs (its code, shapes and engine where the platform allows it,
+   * the pictures given) so that it draws at once. Call it at a quiet moment, before the map
+   * shows; a map drawn meanwhile is not held up. A failure leaves the map as it would have been.
+   */
+  prepareMap: (preparation?: MapPreparation) => Promise<void>;
 }

@@ -79,4 +79,5 @@ export const mapFake = {
   },
   useMarkerRedraw: () => () => {},
   dashPattern: ({ ios }: { ios: readonly number[] }) => ios,
+  prepareMap: jest.fn((_preparation?: unknown) => Promise.resolve()),
 };

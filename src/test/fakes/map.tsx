@@ -60,6 +60,7 @@ export function Circle(props: CircleProps) {
 const noRedraw = () => {};
 export const useMarkerRedraw = () => noRedraw;
 export const dashPattern = (byPlatform: DashByPlatform) => byPlatform.ios;
+export const prepareMap = () => Promise.resolve();
 
 export const map = {
   MapView,
@@ -68,4 +69,5 @@ export const map = {
   Circle,
   useMarkerRedraw,
   dashPattern,
+  prepareMap,
 } satisfies MapService;

@@ -6,6 +6,8 @@ import type { Place } from '@/services/types';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
 
+import { PLACE_PLATE } from '../markerPictures';
+
 /** The true place: a pin on its round plate. */
 export function PlaceMarker({ place }: { place: Place }) {
   const redraw = useMarkerRedraw();
@@ -18,7 +20,7 @@ export function PlaceMarker({ place }: { place: Place }) {
     >
       <View style={styles.box}>
         <Image
-          source={require('@/assets/pin-elipse.png')}
+          source={PLACE_PLATE}
           style={styles.plate}
           resizeMode="contain"
           fadeDuration={0}

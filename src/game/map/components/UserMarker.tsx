@@ -4,9 +4,9 @@ import { colors, xScale } from '@/core/theme';
 import { Marker, useMarkerRedraw } from '@/platform/map';
 import type { GeoPoint, User } from '@/services/types';
 
-export type UserMarkerProps = { user: Pick<User, 'name' | 'avatar'> | null; coordinates: GeoPoint };
+import { DEFAULT_AVATAR } from '../markerPictures';
 
-const DEFAULT_AVATAR = require('@/assets/default-avatar.png');
+export type UserMarkerProps = { user: Pick<User, 'name' | 'avatar'> | null; coordinates: GeoPoint };
 
 /** The player's pick: the avatar in a white disc. */
 export function UserMarker({ user, coordinates }: UserMarkerProps) {

@@ -3,6 +3,7 @@ import {
   Marker as LibreMarker,
   useMap,
   type ErrorEvent,
+  type MapEvent as MapLibreEvent,
   type MapLayerMouseEvent,
   type MapRef,
 } from '@vis.gl/react-maplibre';
@@ -44,6 +45,10 @@ import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
 import { coarseShapes, loadFineShapes } from './shapes';
+import { drawKeptMap, sharedStyle } from './warmEngine';
+
+// Reached through this file so the warm-up shares its download.
+export { prepareShapes } from './warmEngine';
 
 /** From this zoom on the finer coastlines and borders are worth their download. */
 const FINE_SHAPES_ZOOM = 2.5;
@@ -74,6 +79,7 @@ const mapLib = import('maplibre-gl');
 export default function MapLibreMap({
   initialRegion,
   customMapStyle,
+  reusable = false,
   onPress,
   onRegionChangeComplete,
   onHandle,
@@ -86,7 +92,10 @@ export default function MapLibreMap({
   const overlays = useMemo(() => new OverlayLayers(), []);
   const palette = useMemo(() => paletteFromRules(customMapStyle), [customMapStyle]);
   // The style is made once: finer shapes go through the sources, a new palette through paint.
-  const [mapStyle] = useState(() => buildStyle(palette, coarseShapes()));
+  // A kept map is taken over with its style as it is, which needs the very same style.
+  const [mapStyle] = useState(() =>
+    reusable ? sharedStyle(palette) : buildStyle(palette, coarseShapes()),
+  );
   useEffect(() => {
     const map = mapRef.current?.getMap();
     if (map?.isStyleLoaded()) applyPalette(map, palette);
@@ -128,8 +137,9 @@ export default function MapLibreMap({
     onRegionRef.current = onRegionChangeComplete;
   });
 
-  const handleLoad = useCallback(() => {
-    const map = mapRef.current?.getMap();
+  // A kept map taken over says it is loaded before its handle is here: the event names the map.
+  const handleLoad = useCallback((event: MapLibreEvent) => {
+    const map = mapRef.current?.getMap() ?? event.target;
     if (!map) return;
     map.touchZoomRotate.disableRotation();
     overlays.attach(map);
@@ -138,7 +148,7 @@ export default function MapLibreMap({
     if (el) {
       el.dataset.mapState = 'loaded';
       let rests = 0;
-      map.on('idle', () => {
+      onIdle(map, () => {
         rests += 1;
         el.dataset.mapIdle = String(rests);
       });
@@ -198,6 +208,7 @@ export default function MapLibreMap({
           touchPitch={false}
           keyboard={false}
           attributionControl={false}
+          reuseMaps={reusable}
           onLoad={handleLoad}
           onError={handleError}
           onClick={handleClick}
@@ -213,6 +224,27 @@ export default function MapLibreMap({
 }
 
 const fill: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%' };
+
+/**
+ * Draws the next map out of sight at the window's size and its starting view, and keeps it for
+ * the first map marked reusable, which then shows at once.
+ */
+export async function warmEngine(initialRegion?: Region): Promise<void> {
+  if (typeof window === 'undefined') return;
+  const size = { width: window.innerWidth || 1, height: window.innerHeight || 1 };
+  const bounds = initialRegion && isRegion(initialRegion) ? regionToBounds(initialRegion) : WORLD;
+  const camera = cameraForBounds(bounds, size, undefined, ZOOM_RANGE);
+  await drawKeptMap({ mapLib, size, camera, zoomRange: ZOOM_RANGE });
+}
+
+// One rest listener per map, the latest frame's: a kept map is drawn by many frames in turn.
+const idleListeners = new WeakMap<LibreMap, () => void>();
+function onIdle(map: LibreMap, listener: () => void) {
+  const before = idleListeners.get(map);
+  if (before) map.off('idle', before);
+  idleListeners.set(map, listener);
+  map.on('idle', listener);
+}
 
 function reportRegion(map: LibreMap, onRegion: ((region: Region) => void) | undefined) {
   if (map.getZoom() >= FINE_SHAPES_ZOOM) showFineShapes(map);

@@ -89,3 +89,18 @@ it('draws a circle with no usable centre as nothing', () => {
   const drawn = circleLayers('c', { center: { latitude: Number.NaN, longitude: 0 }, radius: 1 });
   expect(drawn.data.geometry).toEqual({ type: 'Polygon', coordinates: [] });
 });
+
+it('leaves a map it lets go of without its lines and circles, for the next frame to draw on', () => {
+  const overlays = new OverlayLayers();
+  const map = fakeMap();
+  map.addLayer({ id: 'land' });
+  overlays.attach(map as unknown as LibreMap);
+  overlays.set('a', polylineLayers('a', { coordinates: [A, B] }));
+  overlays.set('c', circleLayers('c', { center: A, radius: 400000 }));
+  overlays.detach();
+  expect(map.layers).toEqual(['land']);
+  expect(map.sources.size).toBe(0);
+  // Its own lines come back with it if it is attached again.
+  overlays.attach(map as unknown as LibreMap);
+  expect(map.layers).toEqual(['land', 'a-line', 'c-fill', 'c-stroke']);
+});

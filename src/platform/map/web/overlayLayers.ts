@@ -91,8 +91,12 @@ export class OverlayLayers {
     this.restack();
   }
 
+  /** Takes the drawn layers off the map: a kept map is drawn again by another frame. */
   detach() {
+    const map = this.map;
     this.map = null;
+    if (!map) return;
+    for (const [id, item] of this.drawn) removeFrom(map, id, item);
   }
 
   set(id: string, item: Omit<Drawn, 'order'>) {
@@ -132,12 +136,7 @@ export class OverlayLayers {
     this.drawn.delete(id);
     const map = this.map;
     if (!item || !map) return;
-    try {
-      for (const layer of item.layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
-      if (map.getSource(id)) map.removeSource(id);
-    } catch {
-      // The map itself went away first, taking its layers with it.
-    }
+    removeFrom(map, id, item);
   }
 
   private add(id: string, item: Drawn) {
@@ -155,5 +154,14 @@ export class OverlayLayers {
     for (const item of sorted) {
       for (const layer of item.layers) if (map.getLayer(layer.id)) map.moveLayer(layer.id);
     }
+  }
+}
+
+function removeFrom(map: LibreMap, id: string, item: Pick<Drawn, 'layers'>) {
+  try {
+    for (const layer of item.layers) if (map.getLayer(layer.id)) map.removeLayer(layer.id);
+    if (map.getSource(id)) map.removeSource(id);
+  } catch {
+    // The map itself went away first, taking its layers with it.
   }
 }
