@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { openLobbies } from './newcomer';
+import { openLobbies, readyCampaignTile } from './newcomer';
 
 const journey = journeys();
 const TOAST_MS = 10_000;
@@ -36,16 +36,7 @@ test('an invitation toast stays on top for its ten seconds while a modal opens o
   const host = await journey.guest();
   const friend = await journey.guest();
   const text = `You have a new multiplayer invite from ${host.me.name}`;
-  const tile = friend.page.getByTestId('campaign-event-card').getByTestId('card');
-  await tile.waitFor({ timeout: LOAD_TIMEOUT });
-  await friend.page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="campaign-event-card"] [data-testid="card"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: LOAD_TIMEOUT },
-  );
+  const tile = await readyCampaignTile(friend.page);
 
   journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
   await friend.page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });

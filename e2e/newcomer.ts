@@ -2,7 +2,7 @@
 // anything up on the server, every step goes through the screens.
 import type { Page } from 'playwright-core';
 
-import { closeOverlays, LOAD_TIMEOUT, shows } from './harness';
+import { closeOverlays, LOAD_TIMEOUT, shows, waitForEnabled } from './harness';
 
 // The guest sign-in past the first Home (the ad form refused, the streak taken) lives with the
 // harness's other set-up steps.
@@ -16,6 +16,14 @@ export async function closeInterstitial(page: Page, timeout = 1500) {
   await page.getByTestId('ad-close').first().click();
   await page.getByTestId('ad-interstitial').waitFor(gone);
   return true;
+}
+
+/** Home's campaign tile once it holds the event and may be pressed. */
+export async function readyCampaignTile(page: Page) {
+  const tile = page.getByTestId('campaign-event-card').getByTestId('card');
+  await tile.waitFor({ timeout: LOAD_TIMEOUT });
+  await waitForEnabled(page, '[data-testid="campaign-event-card"] [data-testid="card"]');
+  return tile;
 }
 
 /** The lobbies list by its link, as a shared invitation opens it; the session outlives the load. */
