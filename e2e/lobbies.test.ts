@@ -4,21 +4,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { openLobbies } from './newcomer';
+import { bothReachTheClip, guestAtLobbies, sees } from './roundSteps';
 
 const SHEET_MOVE_MS = 1_000;
 
 const journey = journeys();
-
-/** A new guest on their own phone, at the lobbies list. */
-async function guestAtLobbies() {
-  const guest = await journey.guest();
-  await openLobbies(guest.page, journey.app.url);
-  return guest;
-}
-
-const sees = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
 
 /** The host picks a game mode on the sheet, which opens and closes in 800 ms each. */
 async function chooseGameMode(page: Page, mode: string) {
@@ -29,17 +19,9 @@ async function chooseGameMode(page: Page, mode: string) {
   await page.waitForTimeout(SHEET_MOVE_MS);
 }
 
-async function bothReachTheClip(host: Page, other: Page) {
-  await host.getByTestId('lobby-start').click();
-  await Promise.all([
-    host.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-    other.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-  ]);
-}
-
 test('a host opens a lobby, another player joins from the list, both follow the settings and reach the clip', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
 
   await host.page.getByTestId('lobbies-create').click();
   await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -99,8 +81,8 @@ test('a host opens a lobby, another player joins from the list, both follow the 
 });
 
 test('a host invites a friend, whose invitation toast joins the lobby, and both reach the clip', async () => {
-  const host = await guestAtLobbies();
-  const friend = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const friend = await guestAtLobbies(journey);
   assert.notEqual(friend.me.id, host.me.id, 'two players');
   journey.app.fixtures.makeFriends(host.me.id, friend.me.id);
 
@@ -137,8 +119,8 @@ async function hostAndGuestInALobby(host: Guest, guest: Guest) {
 }
 
 test('the host leaving while a guest has the lobby settings open takes the guest back to the list', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await hostAndGuestInALobby(host, guest);
   await guest.page.getByTestId('lobby-settings').click();
   await guest.page.getByTestId('LobbySettingsScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -166,8 +148,8 @@ test('the host leaving while a guest has the lobby settings open takes the guest
 });
 
 test("a guest's open invite sheet closes when the round opens the clip", async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await hostAndGuestInALobby(host, guest);
   await guest.page.getByTestId('lobby-invite').click();
   await guest.page.waitForTimeout(SHEET_MOVE_MS);
