@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { bothReachTheClip, guestAtLobbies, sees } from './roundSteps';
+import { bothReachTheClip, guestAtLobbies, openLobbyAndInvite, sees } from './roundSteps';
 
 const SHEET_MOVE_MS = 1_000;
 
@@ -86,11 +86,7 @@ test('a host invites a friend, whose invitation toast joins the lobby, and both 
   assert.notEqual(friend.me.id, host.me.id, 'two players');
   journey.app.fixtures.makeFriends(host.me.id, friend.me.id);
 
-  await host.page.getByTestId('lobbies-create').click();
-  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await host.page.getByTestId('lobby-invite').click();
-  await host.page.getByTestId(`friend-item-${friend.me.id}`).click({ timeout: LOAD_TIMEOUT });
-  await host.page.getByTestId('friends-sheet-invite').click();
+  await openLobbyAndInvite(host, friend);
   await screenshot(host.page, 'lobbies-invited');
 
   await sees(friend.page, `You have a new multiplayer invite from ${host.me.name}`);

@@ -36,33 +36,21 @@ export async function openLobbies(page: Page, url: string) {
  * What a player presses to reach each screen from Home, and what shows once it opened: a Home
  * tile, or the user tab and then one of its rows.
  */
+type Tab = 'HomeScreen' | 'UserScreen';
+const way = (tab: Tab) => (control: string, shown: string) => ({ tab, control, shown });
+const homeTile = way('HomeScreen');
+const userRow = way('UserScreen');
 const WAYS_FROM_HOME = {
-  LobbiesScreen: { tab: 'HomeScreen', control: 'home-tile-multiplayer', shown: 'LobbiesScreen' },
-  CategoriesScreen: {
-    tab: 'HomeScreen',
-    control: 'home-tile-singleplayer',
-    shown: 'CategoriesScreen',
-  },
-  LeaderboardScreen: {
-    tab: 'HomeScreen',
-    control: 'home-tile-leaderboard',
-    shown: 'leaderboard-screen',
-  },
-  ShopScreen: { tab: 'UserScreen', control: 'user-shop', shown: 'shop-grid' },
-  AccountScreen: { tab: 'UserScreen', control: 'user-row-account', shown: 'AccountScreen' },
-  FriendRequestsScreen: {
-    tab: 'UserScreen',
-    control: 'user-row-friendRequests',
-    shown: 'friend-requests-list',
-  },
-  SettingsScreen: { tab: 'UserScreen', control: 'user-row-settings', shown: 'SettingsScreen' },
-  AboutScreen: { tab: 'UserScreen', control: 'user-row-about', shown: 'AboutScreen' },
-  UpdateProfileScreen: {
-    tab: 'UserScreen',
-    control: 'user-edit-profile',
-    shown: 'update-profile-screen',
-  },
-} as const;
+  LobbiesScreen: homeTile('home-tile-multiplayer', 'LobbiesScreen'),
+  CategoriesScreen: homeTile('home-tile-singleplayer', 'CategoriesScreen'),
+  LeaderboardScreen: homeTile('home-tile-leaderboard', 'leaderboard-screen'),
+  ShopScreen: userRow('user-shop', 'shop-grid'),
+  AccountScreen: userRow('user-row-account', 'AccountScreen'),
+  FriendRequestsScreen: userRow('user-row-friendRequests', 'friend-requests-list'),
+  SettingsScreen: userRow('user-row-settings', 'SettingsScreen'),
+  AboutScreen: userRow('user-row-about', 'AboutScreen'),
+  UpdateProfileScreen: userRow('user-edit-profile', 'update-profile-screen'),
+};
 
 export type ScreenFromHome = keyof typeof WAYS_FROM_HOME;
 

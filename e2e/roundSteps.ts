@@ -28,6 +28,15 @@ export async function openDuel(host: Guest, other: Guest) {
   await sees(host.page, 'Room 2/2');
 }
 
+/** The host opens a lobby and invites the friend from its friends sheet. */
+export async function openLobbyAndInvite(host: Guest, friend: Guest) {
+  await host.page.getByTestId('lobbies-create').click();
+  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('lobby-invite').click();
+  await host.page.getByTestId(`friend-item-${friend.me.id}`).click({ timeout: LOAD_TIMEOUT });
+  await host.page.getByTestId('friends-sheet-invite').click();
+}
+
 /** Both phones show the round's clip. */
 export async function bothSeeTheClip(host: Page, other: Page) {
   await Promise.all([
