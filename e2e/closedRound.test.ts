@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { closePhones, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { bothSeeTheClip, guessFromClip, guestAtLobbies, openDuel } from './roundSteps';
 
 // The server closes a round long before a phone's own clip and guess timers (25 s on the map
@@ -66,7 +66,5 @@ test('a duel with a player who never touches anything: each round the server clo
     [],
     'the idle phone sent no guess',
   );
-  assert.deepEqual([...host.errors, ...idle.errors], []);
-  await host.context.close();
-  await idle.context.close();
+  await closePhones(host, idle);
 });

@@ -98,6 +98,15 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
   return { context, page, errors };
 }
 
+/** Asserts that none of the phones' pages threw, then closes them. */
+export async function closePhones(...phones: PhonePage[]) {
+  assert.deepEqual(
+    phones.flatMap((phone) => phone.errors),
+    [],
+  );
+  for (const phone of phones) await phone.context.close();
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);

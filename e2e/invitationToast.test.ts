@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { closePhones, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { openLobbies, readyCampaignTile } from './newcomer';
 import { openLobbyAndInvite, sees } from './roundSteps';
 
@@ -65,9 +65,7 @@ test('an invitation toast stays on top for its ten seconds while a modal opens o
   await friend.page.waitForTimeout(800);
   await screenshot(friend.page, 'invitation-toast-over-modal');
   await toastStaysItsTime(friend.page, text, shownAt, 3000);
-  assert.deepEqual([...host.errors, ...friend.errors], []);
-  await host.context.close();
-  await friend.context.close();
+  await closePhones(host, friend);
 });
 
 test("an invitation toast shown over the day's streak stays on top when the streak closes and its coins overlay opens", async () => {
@@ -83,9 +81,7 @@ test("an invitation toast shown over the day's streak stays on top when the stre
   await friend.page.waitForTimeout(2500);
   await screenshot(friend.page, 'invitation-toast-over-overlay');
   await toastStaysItsTime(friend.page, text, shownAt, 5000);
-  assert.deepEqual([...host.errors, ...friend.errors], []);
-  await host.context.close();
-  await friend.context.close();
+  await closePhones(host, friend);
 });
 
 test('an accepted invitation opens the lobby and its toast stays for its ten seconds', async () => {
@@ -102,7 +98,5 @@ test('an accepted invitation opens the lobby and its toast stays for its ten sec
   await friend.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await sees(friend.page, 'Room 2/2');
   await toastStaysItsTime(friend.page, text, shownAt, 0);
-  assert.deepEqual([...host.errors, ...friend.errors], []);
-  await host.context.close();
-  await friend.context.close();
+  await closePhones(host, friend);
 });

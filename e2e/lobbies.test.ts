@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { closePhones, type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { bothReachTheClip, guestAtLobbies, openLobbyAndInvite, sees } from './roundSteps';
 
 const SHEET_MOVE_MS = 1_000;
@@ -75,9 +75,7 @@ test('a host opens a lobby, another player joins from the list, both follow the 
 
   await bothReachTheClip(host.page, guest.page);
   await screenshot(guest.page, 'lobbies-clip-guest');
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test('a host invites a friend, whose invitation toast joins the lobby, and both reach the clip', async () => {
@@ -138,9 +136,7 @@ test('the host leaving while a guest has the lobby settings open takes the guest
   await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await sees(guest.page, 'Room 1/2');
   await guest.page.getByTestId('lobby-start').waitFor({ timeout: LOAD_TIMEOUT });
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test("a guest's open invite sheet closes when the round opens the clip", async () => {
@@ -180,7 +176,5 @@ test("a guest's open invite sheet closes when the round opens the clip", async (
   await screenshot(guest.page, 'lobbies-clip-after-invite-sheet');
   await guest.page.getByTestId('video-guess').click();
   await guest.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });

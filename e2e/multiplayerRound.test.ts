@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { closePhones, type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import {
   bothReachTheClip,
   bothSeeTheClip,
@@ -96,9 +96,7 @@ test('a one-round duel: both clips and guesses, both guesses on the round map, t
   await closeOverlayAndContinue(host.page);
   await closeOverlayAndContinue(guest.page);
   await screenshot(guest.page, 'multiplayer-round-result-screen');
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test('a three-round duel: one player leaves in round 2, the other is told the opponent left and wins', async () => {
@@ -134,7 +132,5 @@ test('a three-round duel: one player leaves in round 2, the other is told the op
   await host.page.waitForTimeout(2500);
   await screenshot(host.page, 'multiplayer-round-opponent-left-overlay');
   await closeOverlayAndContinue(host.page);
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });

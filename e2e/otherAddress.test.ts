@@ -3,7 +3,14 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot, signInAsGuest } from './harness';
+import {
+  closePhones,
+  type Guest,
+  journeys,
+  LOAD_TIMEOUT,
+  screenshot,
+  signInAsGuest,
+} from './harness';
 import { openLobbies } from './newcomer';
 import { guessFromClip, openDuel, sees, waitForClip } from './roundSteps';
 
@@ -59,7 +66,5 @@ test('opened at localhost, both players of a duel watch the clip, guess and see 
     await sees(page, 'Round 1 Results');
   }
   await screenshot(host.page, 'other-address-duel-results');
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
