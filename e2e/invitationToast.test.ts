@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { closePhones, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { closePhones, type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { openLobbies, readyCampaignTile } from './newcomer';
 import { openLobbyAndInvite, sees } from './roundSteps';
 
@@ -39,6 +39,16 @@ async function toastShows(page: Page, text: string) {
   return Date.now();
 }
 
+const invitationText = (host: Guest) => `You have a new multiplayer invite from ${host.me.name}`;
+
+/** The server sends the host's invitation; answers when its toast showed, two seconds on. */
+async function invitationArrives(host: Guest, friend: Guest) {
+  journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
+  const shownAt = await toastShows(friend.page, invitationText(host));
+  await friend.page.waitForTimeout(2000);
+  return shownAt;
+}
+
 /**
  * Watches the toast from `shownAt`: it was up after `lateAfterMs` until near its ten seconds, and
  * hid by then.
@@ -53,12 +63,10 @@ async function toastStaysItsTime(page: Page, text: string, shownAt: number, late
 test('an invitation toast stays on top for its ten seconds while a modal opens over the screen', async () => {
   const host = await journey.guest();
   const friend = await journey.guest();
-  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  const text = invitationText(host);
   const tile = await readyCampaignTile(friend.page);
 
-  journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
-  const shownAt = await toastShows(friend.page, text);
-  await friend.page.waitForTimeout(2000);
+  const shownAt = await invitationArrives(host, friend);
   // The campaign's modal opens over Home while the invitation is up.
   await tile.click();
   await friend.page.getByTestId('event-play').waitFor({ timeout: LOAD_TIMEOUT });
@@ -71,11 +79,9 @@ test('an invitation toast stays on top for its ten seconds while a modal opens o
 test("an invitation toast shown over the day's streak stays on top when the streak closes and its coins overlay opens", async () => {
   const host = await journey.guest();
   const friend = await journey.guest({ streak: 'leave' });
-  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  const text = invitationText(host);
   await friend.page.getByTestId('daily-streak-modal').waitFor({ timeout: LOAD_TIMEOUT });
-  journey.app.fixtures.sendInvitation(host.me.id, friend.me.id);
-  const shownAt = await toastShows(friend.page, text);
-  await friend.page.waitForTimeout(2000);
+  const shownAt = await invitationArrives(host, friend);
   await friend.page.getByTestId('collect-streak-reward').click();
   await friend.page.getByTestId('base-overlay').waitFor({ timeout: LOAD_TIMEOUT });
   await friend.page.waitForTimeout(2500);
@@ -91,7 +97,7 @@ test('an accepted invitation opens the lobby and its toast stays for its ten sec
   await openLobbies(host.page, journey.app.url);
   await openLobbyAndInvite(host, friend);
 
-  const text = `You have a new multiplayer invite from ${host.me.name}`;
+  const text = invitationText(host);
   const shownAt = await toastShows(friend.page, text);
   await friend.page.waitForTimeout(1000);
   await friend.page.getByTestId('toast-accept').click();
