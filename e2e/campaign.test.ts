@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { nodeStates, pinPlace } from './mapSteps';
-import { pressWhenReady } from './newcomer';
+import { pressWhenReady, readyCampaignTile } from './newcomer';
 
 const journey = journeys();
 
@@ -29,16 +29,7 @@ async function newGuest() {
 
 /** Presses the campaign tile once it holds the event, and waits for the path with its run. */
 async function openPathFromHome(page: Page, expectModal: boolean): Promise<Run> {
-  const tile = page.getByTestId('campaign-event-card').getByTestId('card');
-  await tile.waitFor({ timeout: LOAD_TIMEOUT });
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="campaign-event-card"] [data-testid="card"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: LOAD_TIMEOUT },
-  );
+  const tile = await readyCampaignTile(page);
   await screenshot(page, 'campaign-home');
   const run = waitForRun(page);
   run.catch(() => undefined);

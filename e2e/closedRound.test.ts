@@ -3,8 +3,8 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { openLobbies } from './newcomer';
+import { closePhones, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { bothSeeTheClip, guessFromClip, guestAtLobbies, openDuel } from './roundSteps';
 
 // The server closes a round long before a phone's own clip and guess timers (25 s on the map
 // alone) would end it, and opens the next one soon after.
@@ -18,12 +18,6 @@ const journey = journeys({
 const CLOSE_TIMEOUT = ROUND_TIMEOUT_MS + 5_000;
 const OVERLAY_TIMEOUT = 12_000;
 
-async function guestAtLobbies(): Promise<Guest> {
-  const guest = await journey.guest();
-  await openLobbies(guest.page, journey.app.url);
-  return guest;
-}
-
 /** The realtime events a page sends, by name. */
 function sentEvents(page: Page): string[] {
   const events: string[] = [];
@@ -36,39 +30,17 @@ function sentEvents(page: Page): string[] {
   return events;
 }
 
-async function guessFromClip(page: Page) {
-  await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT });
-  const box = await page.getByTestId('guess-map').boundingBox();
-  assert.ok(box, 'the map is on the page');
-  await page.mouse.click(box.x + box.width * 0.4, box.y + box.height * 0.5);
-  await page.getByTestId('map-confirm').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
-}
-
 test('a duel with a player who never touches anything: each round the server closes takes the idle phone to its results and on to the next clip', async () => {
-  const host = await guestAtLobbies();
-  const idle = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const idle = await guestAtLobbies(journey);
   const idleSent = sentEvents(idle.page);
 
-  await host.page.getByTestId('lobbies-create').click();
-  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await idle.page
-    .getByText(host.me.name, { exact: true })
-    .first()
-    .waitFor({ timeout: LOAD_TIMEOUT });
-  await idle.page.locator('[data-testid^="lobby-join-"]').first().click();
-  await idle.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await host.page.getByText('Room 2/2', { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
+  await openDuel(host, idle);
   await host.page.getByTestId('lobby-start').click();
 
   for (const round of [1, 2, 3]) {
     // Every clip of the game opens on the idle phone too.
-    await Promise.all([
-      host.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-      idle.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-    ]);
+    await bothSeeTheClip(host.page, idle.page);
     const opened = Date.now();
     await guessFromClip(host.page);
 
@@ -94,7 +66,5 @@ test('a duel with a player who never touches anything: each round the server clo
     [],
     'the idle phone sent no guess',
   );
-  assert.deepEqual([...host.errors, ...idle.errors], []);
-  await host.context.close();
-  await idle.context.close();
+  await closePhones(host, idle);
 });

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { answerConsent, journeys, passDailyStreak, screenshot } from './harness';
+import { answerConsent, journeys, passDailyStreak, screenshot, waitForEnabled } from './harness';
 import {
   closeInterstitial,
   closeOverlays,
@@ -215,13 +215,7 @@ test('a newcomer plays the whole game in the browser', async () => {
       .first()
       .click({ timeout: LOAD_TIMEOUT });
     await rival.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="lobby-start"]')?.getAttribute('aria-disabled') !==
-        'true',
-      undefined,
-      { timeout: LOAD_TIMEOUT },
-    );
+    await waitForEnabled(page, '[data-testid="lobby-start"]');
   });
 
   await step(page, 'duel-round', async () => {

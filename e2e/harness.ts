@@ -31,7 +31,8 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
+/** A headless Chromium; `extraArgs` add flags of a journey's own (an autoplay policy). */
+export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -41,6 +42,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--disable-sync',
       '--no-first-run',
+      ...extraArgs,
     ],
   });
 }
@@ -96,6 +98,15 @@ export async function openPhone(browser: Browser): Promise<PhonePage> {
   return { context, page, errors };
 }
 
+/** Asserts that none of the phones' pages threw, then closes them. */
+export async function closePhones(...phones: PhonePage[]) {
+  assert.deepEqual(
+    phones.flatMap((phone) => phone.errors),
+    [],
+  );
+  for (const phone of phones) await phone.context.close();
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(ARTIFACTS, { recursive: true });
   const path = join(ARTIFACTS, `${name}.png`);
@@ -113,6 +124,15 @@ export async function shows(page: Page, testId: string, timeout: number): Promis
       () => true,
       () => false,
     );
+}
+
+/** Waits until the element the CSS selector finds is no longer marked disabled. */
+export async function waitForEnabled(page: Page, selector: string) {
+  await page.waitForFunction(
+    (css) => document.querySelector(css)?.getAttribute('aria-disabled') !== 'true',
+    selector,
+    { timeout: LOAD_TIMEOUT },
+  );
 }
 
 /** Skips every overlay standing over the page (a badge, the day's coins, a level, a chest). */

@@ -3,22 +3,12 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { openLobbies } from './newcomer';
+import { closePhones, type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { bothReachTheClip, guestAtLobbies, openLobbyAndInvite, sees } from './roundSteps';
 
 const SHEET_MOVE_MS = 1_000;
 
 const journey = journeys();
-
-/** A new guest on their own phone, at the lobbies list. */
-async function guestAtLobbies() {
-  const guest = await journey.guest();
-  await openLobbies(guest.page, journey.app.url);
-  return guest;
-}
-
-const sees = (page: Page, text: string) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout: LOAD_TIMEOUT });
 
 /** The host picks a game mode on the sheet, which opens and closes in 800 ms each. */
 async function chooseGameMode(page: Page, mode: string) {
@@ -29,17 +19,9 @@ async function chooseGameMode(page: Page, mode: string) {
   await page.waitForTimeout(SHEET_MOVE_MS);
 }
 
-async function bothReachTheClip(host: Page, other: Page) {
-  await host.getByTestId('lobby-start').click();
-  await Promise.all([
-    host.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-    other.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-  ]);
-}
-
 test('a host opens a lobby, another player joins from the list, both follow the settings and reach the clip', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
 
   await host.page.getByTestId('lobbies-create').click();
   await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -93,22 +75,16 @@ test('a host opens a lobby, another player joins from the list, both follow the 
 
   await bothReachTheClip(host.page, guest.page);
   await screenshot(guest.page, 'lobbies-clip-guest');
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test('a host invites a friend, whose invitation toast joins the lobby, and both reach the clip', async () => {
-  const host = await guestAtLobbies();
-  const friend = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const friend = await guestAtLobbies(journey);
   assert.notEqual(friend.me.id, host.me.id, 'two players');
   journey.app.fixtures.makeFriends(host.me.id, friend.me.id);
 
-  await host.page.getByTestId('lobbies-create').click();
-  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await host.page.getByTestId('lobby-invite').click();
-  await host.page.getByTestId(`friend-item-${friend.me.id}`).click({ timeout: LOAD_TIMEOUT });
-  await host.page.getByTestId('friends-sheet-invite').click();
+  await openLobbyAndInvite(host, friend);
   await screenshot(host.page, 'lobbies-invited');
 
   await sees(friend.page, `You have a new multiplayer invite from ${host.me.name}`);
@@ -137,8 +113,8 @@ async function hostAndGuestInALobby(host: Guest, guest: Guest) {
 }
 
 test('the host leaving while a guest has the lobby settings open takes the guest back to the list', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await hostAndGuestInALobby(host, guest);
   await guest.page.getByTestId('lobby-settings').click();
   await guest.page.getByTestId('LobbySettingsScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -160,14 +136,12 @@ test('the host leaving while a guest has the lobby settings open takes the guest
   await guest.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
   await sees(guest.page, 'Room 1/2');
   await guest.page.getByTestId('lobby-start').waitFor({ timeout: LOAD_TIMEOUT });
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test("a guest's open invite sheet closes when the round opens the clip", async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await hostAndGuestInALobby(host, guest);
   await guest.page.getByTestId('lobby-invite').click();
   await guest.page.waitForTimeout(SHEET_MOVE_MS);
@@ -202,7 +176,5 @@ test("a guest's open invite sheet closes when the round opens the clip", async (
   await screenshot(guest.page, 'lobbies-clip-after-invite-sheet');
   await guest.page.getByTestId('video-guess').click();
   await guest.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });

@@ -3,8 +3,15 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { openLobbies } from './newcomer';
+import { closePhones, type Guest, journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import {
+  bothReachTheClip,
+  bothSeeTheClip,
+  guessFromClip,
+  guestAtLobbies,
+  openDuel,
+  sees,
+} from './roundSteps';
 
 const SHEET_MOVE_MS = 1_000;
 // The overlay follows the winner by six seconds; a little more for the fade.
@@ -13,28 +20,9 @@ const OVERLAY_TIMEOUT = 15_000;
 // Players guess by hand here; the next round follows the last close after eight seconds.
 const journey = journeys({ roundTimeoutMs: 60_000, nextRoundDelayMs: 8_000 });
 
-/** A new guest on their own phone, at the lobbies list. */
-async function guestAtLobbies(): Promise<Guest> {
-  const guest = await journey.guest();
-  await openLobbies(guest.page, journey.app.url);
-  return guest;
-}
-
-const sees = (page: Page, text: string, timeout = LOAD_TIMEOUT) =>
-  page.getByText(text, { exact: true }).first().waitFor({ timeout });
-
 /** The host opens a duel of `rounds` rounds, the other joins it from the list, and both reach the clip. */
 async function duelToTheClip(host: Guest, other: Guest, rounds: number) {
-  await host.page.getByTestId('lobbies-create').click();
-  await host.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await other.page
-    .getByText(host.me.name, { exact: true })
-    .first()
-    .waitFor({ timeout: LOAD_TIMEOUT });
-  const join = other.page.locator('[data-testid^="lobby-join-"]').first();
-  await join.click();
-  await other.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await sees(host.page, 'Room 2/2');
+  await openDuel(host, other);
   if (rounds !== 3) {
     await host.page.getByTestId('lobby-settings').click();
     await host.page.getByTestId(`lobby-rounds-${rounds}`).click();
@@ -45,23 +33,7 @@ async function duelToTheClip(host: Guest, other: Guest, rounds: number) {
       .waitFor({ state: 'detached', timeout: LOAD_TIMEOUT });
     await host.page.waitForTimeout(SHEET_MOVE_MS);
   }
-  await host.page.getByTestId('lobby-start').click();
-  await Promise.all([
-    host.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-    other.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-  ]);
-}
-
-/** From the clip to the map, a pick and its confirmation; the scored guess leads to the round screen. */
-async function guessFromClip(page: Page, x: number, y: number) {
-  await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT });
-  const box = await page.getByTestId('guess-map').boundingBox();
-  assert.ok(box, 'the map is on the page');
-  await page.mouse.click(box.x + box.width * x, box.y + box.height * y);
-  await page.getByTestId('map-confirm').click({ timeout: LOAD_TIMEOUT });
-  await page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  await bothReachTheClip(host.page, other.page);
 }
 
 /** The duel overlay after the winner is known: it names the winner; its skip text closes it. */
@@ -81,8 +53,8 @@ async function closeOverlayAndContinue(page: Page) {
 }
 
 test('a one-round duel: both clips and guesses, both guesses on the round map, the winner named, the result screen', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await duelToTheClip(host, guest, 1);
   await screenshot(guest.page, 'multiplayer-round-clip');
 
@@ -124,14 +96,12 @@ test('a one-round duel: both clips and guesses, both guesses on the round map, t
   await closeOverlayAndContinue(host.page);
   await closeOverlayAndContinue(guest.page);
   await screenshot(guest.page, 'multiplayer-round-result-screen');
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });
 
 test('a three-round duel: one player leaves in round 2, the other is told the opponent left and wins', async () => {
-  const host = await guestAtLobbies();
-  const guest = await guestAtLobbies();
+  const host = await guestAtLobbies(journey);
+  const guest = await guestAtLobbies(journey);
   await duelToTheClip(host, guest, 3);
 
   await guessFromClip(host.page, 0.3, 0.6);
@@ -142,10 +112,7 @@ test('a three-round duel: one player leaves in round 2, the other is told the op
   await screenshot(guest.page, 'multiplayer-round-countdown');
 
   // The server's next round opens the second clip on both phones.
-  await Promise.all([
-    host.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-    guest.page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT }),
-  ]);
+  await bothSeeTheClip(host.page, guest.page);
   await guessFromClip(host.page, 0.4, 0.4);
   await sees(host.page, 'Round 2 Results');
   await sees(host.page, 'Waiting for your opponent...');
@@ -165,7 +132,5 @@ test('a three-round duel: one player leaves in round 2, the other is told the op
   await host.page.waitForTimeout(2500);
   await screenshot(host.page, 'multiplayer-round-opponent-left-overlay');
   await closeOverlayAndContinue(host.page);
-  assert.deepEqual([...host.errors, ...guest.errors], []);
-  await host.context.close();
-  await guest.context.close();
+  await closePhones(host, guest);
 });

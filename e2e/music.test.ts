@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import {
-  findChromium,
+  launchBrowser,
   LOAD_TIMEOUT,
   openPhone,
   signInAsGuest,
@@ -17,18 +17,7 @@ let app: AppServer;
 let browser: Browser;
 before(async () => {
   app = await startApp();
-  browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
-      '--autoplay-policy=user-gesture-required',
-    ],
-  });
+  browser = await launchBrowser(['--autoplay-policy=user-gesture-required']);
 });
 after(async () => {
   await browser?.close();

@@ -2,7 +2,7 @@
 // anything up on the server, every step goes through the screens.
 import type { Page } from 'playwright-core';
 
-import { closeOverlays, LOAD_TIMEOUT, shows } from './harness';
+import { closeOverlays, LOAD_TIMEOUT, shows, waitForEnabled } from './harness';
 
 // The guest sign-in past the first Home (the ad form refused, the streak taken) lives with the
 // harness's other set-up steps.
@@ -18,6 +18,14 @@ export async function closeInterstitial(page: Page, timeout = 1500) {
   return true;
 }
 
+/** Home's campaign tile once it holds the event and may be pressed. */
+export async function readyCampaignTile(page: Page) {
+  const tile = page.getByTestId('campaign-event-card').getByTestId('card');
+  await tile.waitFor({ timeout: LOAD_TIMEOUT });
+  await waitForEnabled(page, '[data-testid="campaign-event-card"] [data-testid="card"]');
+  return tile;
+}
+
 /** The lobbies list by its link, as a shared invitation opens it; the session outlives the load. */
 export async function openLobbies(page: Page, url: string) {
   await page.goto(`${url}/lobby`);
@@ -28,33 +36,21 @@ export async function openLobbies(page: Page, url: string) {
  * What a player presses to reach each screen from Home, and what shows once it opened: a Home
  * tile, or the user tab and then one of its rows.
  */
+type Tab = 'HomeScreen' | 'UserScreen';
+const way = (tab: Tab) => (control: string, shown: string) => ({ tab, control, shown });
+const homeTile = way('HomeScreen');
+const userRow = way('UserScreen');
 const WAYS_FROM_HOME = {
-  LobbiesScreen: { tab: 'HomeScreen', control: 'home-tile-multiplayer', shown: 'LobbiesScreen' },
-  CategoriesScreen: {
-    tab: 'HomeScreen',
-    control: 'home-tile-singleplayer',
-    shown: 'CategoriesScreen',
-  },
-  LeaderboardScreen: {
-    tab: 'HomeScreen',
-    control: 'home-tile-leaderboard',
-    shown: 'leaderboard-screen',
-  },
-  ShopScreen: { tab: 'UserScreen', control: 'user-shop', shown: 'shop-grid' },
-  AccountScreen: { tab: 'UserScreen', control: 'user-row-account', shown: 'AccountScreen' },
-  FriendRequestsScreen: {
-    tab: 'UserScreen',
-    control: 'user-row-friendRequests',
-    shown: 'friend-requests-list',
-  },
-  SettingsScreen: { tab: 'UserScreen', control: 'user-row-settings', shown: 'SettingsScreen' },
-  AboutScreen: { tab: 'UserScreen', control: 'user-row-about', shown: 'AboutScreen' },
-  UpdateProfileScreen: {
-    tab: 'UserScreen',
-    control: 'user-edit-profile',
-    shown: 'update-profile-screen',
-  },
-} as const;
+  LobbiesScreen: homeTile('home-tile-multiplayer', 'LobbiesScreen'),
+  CategoriesScreen: homeTile('home-tile-singleplayer', 'CategoriesScreen'),
+  LeaderboardScreen: homeTile('home-tile-leaderboard', 'leaderboard-screen'),
+  ShopScreen: userRow('user-shop', 'shop-grid'),
+  AccountScreen: userRow('user-row-account', 'AccountScreen'),
+  FriendRequestsScreen: userRow('user-row-friendRequests', 'friend-requests-list'),
+  SettingsScreen: userRow('user-row-settings', 'SettingsScreen'),
+  AboutScreen: userRow('user-row-about', 'AboutScreen'),
+  UpdateProfileScreen: userRow('user-edit-profile', 'update-profile-screen'),
+};
 
 export type ScreenFromHome = keyof typeof WAYS_FROM_HOME;
 

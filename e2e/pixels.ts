@@ -72,3 +72,22 @@ export async function colourIn(page: Page, png: Buffer, rgb: Rgb, tolerance = 40
     { data: png.toString('base64'), rgb, tolerance },
   );
 }
+
+/**
+ * Of the named colours, each with its tolerance, how many a screenshot draws (more than 500 of
+ * its pixels), and each one's count for a failure's message.
+ */
+export async function coloursDrawn(
+  page: Page,
+  png: Buffer,
+  colours: Record<string, [Rgb, number]>,
+) {
+  const counts: [string, number][] = [];
+  for (const [name, [rgb, tolerance]] of Object.entries(colours)) {
+    counts.push([name, (await colourIn(page, png, rgb, tolerance)).count]);
+  }
+  return {
+    drawn: counts.filter(([, count]) => count > 500).length,
+    counts: counts.map(([name, count]) => `${name} ${count}`).join(', '),
+  };
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { pinPlace, rests, waitForRest } from './mapSteps';
-import { colourIn, type Rgb } from './pixels';
+import { coloursDrawn, type Rgb } from './pixels';
 
 const journey = journeys();
 
@@ -92,14 +92,12 @@ describe('the answer stays in sight in the browser', () => {
     const png = await page.screenshot({
       clip: { x: map.x, y: map.y, width: map.width, height: sheetTop - map.y },
     });
-    const water = await colourIn(page, png, WATER, 10);
-    const land = await colourIn(page, png, LAND, 6);
-    const border = await colourIn(page, png, BORDER, 10);
-    const drawn = [water, land, border].filter((c) => c.count > 500).length;
-    assert.ok(
-      drawn >= 2,
-      `more than one of the map's colours above the sheet (water ${water.count}, land ${land.count}, borders ${border.count} pixels)`,
-    );
+    const { drawn, counts } = await coloursDrawn(page, png, {
+      water: [WATER, 10],
+      land: [LAND, 6],
+      borders: [BORDER, 10],
+    });
+    assert.ok(drawn >= 2, `more than one of the map's colours above the sheet (${counts} pixels)`);
     assert.deepEqual(errors, []);
     await context.close();
   });

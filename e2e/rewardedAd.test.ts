@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot, waitForEnabled } from './harness';
 
 const journey = journeys();
 
@@ -57,13 +57,7 @@ test("the rewarded ad's countdown lets no tap or back close it, and pays only at
   const shopUrl = page.url();
 
   await page.getByTestId(`chest-buy-${priciest.id}`).click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="info-modal-button"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    { timeout: LOAD_TIMEOUT },
-  );
+  await waitForEnabled(page, '[data-testid="info-modal-button"]');
   await page.getByTestId('info-modal-button').click();
   const ad = page.getByTestId('ad-rewarded');
   await ad.waitFor({ timeout: LOAD_TIMEOUT });

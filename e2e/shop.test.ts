@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
+import { journeys, LOAD_TIMEOUT, screenshot, waitForEnabled } from './harness';
 
 const journey = journeys();
 
@@ -121,13 +121,7 @@ test("without coins, the web stand-in's rewarded ad credits coins", async () => 
   await page.getByTestId(`chest-buy-${priciest.id}`).click();
   await page.getByText('You dont have enough travel coins!').waitFor({ timeout: LOAD_TIMEOUT });
   const watch = page.getByTestId('info-modal-button');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="info-modal-button"]')?.getAttribute('aria-disabled') !==
-      'true',
-    undefined,
-    { timeout: LOAD_TIMEOUT },
-  );
+  await waitForEnabled(page, '[data-testid="info-modal-button"]');
   await page.waitForTimeout(1000);
   await screenshot(page, 'shop-not-enough-coins');
   await watch.click();

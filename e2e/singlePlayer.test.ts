@@ -7,23 +7,12 @@ import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
 import { rests, waitForRest } from './mapSteps';
 import { openFromHome } from './newcomer';
 import { colourIn, type Rgb } from './pixels';
+import { waitForClip } from './roundSteps';
 
 const journey = journeys();
 
 // The app's blackCustom, the colour of the dashed line between the pick and the place.
 const LINE_RGB: Rgb = [0x26, 0x1a, 0x08];
-
-/** Waits until the page's clip has played a little. */
-async function waitForPlayingClip(page: Page) {
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && video.currentTime > 0.3 && !video.paused;
-    },
-    undefined,
-    { timeout: LOAD_TIMEOUT },
-  );
-}
 
 // The map marks each time it comes to rest; wait for a rest after the one counted.
 async function openMapFromClip(page: Page) {
@@ -88,8 +77,7 @@ describe('a single-player round in the browser', () => {
   test('the Play tab plays a clip, the guess is pinned, the line and the sheet show the distance, and continue leads to the result', async () => {
     const { page, errors, context } = await journey.guest();
     await page.getByTestId('tab-play').click();
-    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await waitForPlayingClip(page);
+    await waitForClip(page, 0.3);
     await page.getByTestId('video-guess').waitFor({ timeout: LOAD_TIMEOUT });
     await screenshot(page, 'round-clip');
     await openMapFromClip(page);
@@ -139,8 +127,7 @@ describe('a single-player round in the browser', () => {
     await openFromHome(page, 'CategoriesScreen');
     await screenshot(page, 'round-categories');
     await page.getByTestId('category-distance').getByTestId('card-button').click();
-    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await waitForPlayingClip(page);
+    await waitForClip(page, 0.3);
     assert.deepEqual(
       starts.map((body) => JSON.parse(body)),
       [{ mapMode: 'distance' }],

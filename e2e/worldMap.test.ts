@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { colourIn, type Rgb } from './pixels';
+import { coloursDrawn, type Rgb } from './pixels';
 
 const journey = journeys();
 
@@ -134,14 +134,12 @@ test("a monument's flight ends where the map still draws land and sea, and its s
   const png = await page.screenshot({
     clip: { x: frame.x, y: frame.y, width: frame.width, height: frame.height },
   });
-  const land = await colourIn(page, png, LAND, 10);
-  const sea = await colourIn(page, png, SEA, 10);
-  const lines = await colourIn(page, png, LINES, 10);
-  const drawn = [land, sea, lines].filter((c) => c.count > 500).length;
-  assert.ok(
-    drawn >= 2,
-    `more than one of the map's colours (land ${land.count}, sea ${sea.count}, lines ${lines.count} pixels)`,
-  );
+  const { drawn, counts } = await coloursDrawn(page, png, {
+    land: [LAND, 10],
+    sea: [SEA, 10],
+    lines: [LINES, 10],
+  });
+  assert.ok(drawn >= 2, `more than one of the map's colours (${counts} pixels)`);
   assert.deepEqual(errors, []);
   await context.close();
 });

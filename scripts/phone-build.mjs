@@ -53,112 +53,84 @@ function projectCopy() {
   return copy;
 }
 
-function check(problems, what, ok) {
-  if (!ok) problems.push(what);
+/** Whether a platform's sentry.properties names the crash reporter project. */
+function namesCrashProject(project, platform, settings) {
+  const properties = readFileSync(join(project, platform, 'sentry.properties'), 'utf8');
+  return properties.includes(`defaults.project=${settings.sentryProject}`);
 }
 
-function checkAndroid(project, settings, problems) {
-  const manifest = readFileSync(join(project, 'android/app/src/main/AndroidManifest.xml'), 'utf8');
+/** What the Android project must carry, as [setting, whether it does] pairs. */
+function androidChecks(project, settings) {
+  const read = (path) => readFileSync(join(project, 'android', path), 'utf8');
+  const manifest = read('app/src/main/AndroidManifest.xml');
   const meta = (name) =>
     manifest.match(
       new RegExp(`android:name="${name.replace(/\./g, '\\.')}" android:value="([^"]*)"`),
     )?.[1];
-  check(
-    problems,
-    'Android: the ads app id',
-    meta('com.google.android.gms.ads.APPLICATION_ID') === settings.adsAndroidAppId,
-  );
-  check(
-    problems,
-    'Android: delayed measurement',
-    meta('com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT') ===
-      String(record.delayAppMeasurementInit),
-  );
-  check(problems, 'Android: the orvanta:// scheme', manifest.includes('android:scheme="orvanta"'));
-  check(problems, 'Android: no microphone permission', !manifest.includes('RECORD_AUDIO'));
-  if (settings.mapsAndroidKey) {
-    check(
-      problems,
-      'Android: the maps key',
-      meta('com.google.android.geo.API_KEY') === settings.mapsAndroidKey,
-    );
-  }
-  check(
-    problems,
-    'Android: google-services.json',
-    existsSync(join(project, 'android/app/google-services.json')),
-  );
-  const gradle = readFileSync(join(project, 'android/app/build.gradle'), 'utf8');
-  check(
-    problems,
-    'Android: the Google services plugin',
-    gradle.includes('com.google.gms.google-services'),
-  );
-  const sentry = readFileSync(join(project, 'android/sentry.properties'), 'utf8');
-  check(
-    problems,
-    'Android: the crash reporter project',
-    sentry.includes(`defaults.project=${settings.sentryProject}`),
-  );
-  const strings = readFileSync(
-    join(project, 'android/app/src/main/res/values/strings.xml'),
-    'utf8',
-  );
-  check(
-    problems,
-    'Android: the interface style',
-    /expo_system_ui_user_interface_style[^>]*>light</.test(strings),
-  );
+  const ads = (name) => meta(`com.google.android.gms.ads.${name}`);
+  const { mapsAndroidKey } = settings;
+  return [
+    ['the ads app id', ads('APPLICATION_ID') === settings.adsAndroidAppId],
+    [
+      'delayed measurement',
+      ads('DELAY_APP_MEASUREMENT_INIT') === String(record.delayAppMeasurementInit),
+    ],
+    ['the orvanta:// scheme', manifest.includes('android:scheme="orvanta"')],
+    ['no microphone permission', !manifest.includes('RECORD_AUDIO')],
+    // With no maps key set there is none to look for.
+    ['the maps key', !mapsAndroidKey || meta('com.google.android.geo.API_KEY') === mapsAndroidKey],
+    ['google-services.json', existsSync(join(project, 'android/app/google-services.json'))],
+    [
+      'the Google services plugin',
+      read('app/build.gradle').includes('com.google.gms.google-services'),
+    ],
+    ['the crash reporter project', namesCrashProject(project, 'android', settings)],
+    [
+      'the interface style',
+      /expo_system_ui_user_interface_style[^>]*>light</.test(
+        read('app/src/main/res/values/strings.xml'),
+      ),
+    ],
+  ];
 }
 
-function checkIos(project, settings, problems) {
+/** What the iOS project must carry, as [setting, whether it does] pairs. */
+function iosChecks(project, settings) {
   const dir = join(project, 'ios', record.name);
-  const info = plist.parse(readFileSync(join(dir, 'Info.plist'), 'utf8'));
+  const read = (path) => readFileSync(join(dir, path), 'utf8');
+  const info = plist.parse(read('Info.plist'));
   const schemes = (info.CFBundleURLTypes ?? []).flatMap((t) => t.CFBundleURLSchemes ?? []);
-  check(problems, 'iOS: the ads app id', info.GADApplicationIdentifier === settings.adsIosAppId);
-  check(
-    problems,
-    'iOS: delayed measurement',
-    info.GADDelayAppMeasurementInit === record.delayAppMeasurementInit,
-  );
-  check(
-    problems,
-    'iOS: the tracking text',
-    info.NSUserTrackingUsageDescription === record.userTrackingUsageDescription,
-  );
-  check(problems, "iOS: Google sign-in's URL scheme", schemes.includes(settings.googleUrlScheme));
-  check(problems, 'iOS: the orvanta:// scheme', schemes.includes('orvanta'));
-  check(problems, 'iOS: the interface style', info.UIUserInterfaceStyle === 'Light');
-  check(problems, 'iOS: no microphone text', info.NSMicrophoneUsageDescription === undefined);
-  if (settings.mapsIosKey) {
-    const delegate = readFileSync(join(dir, 'AppDelegate.swift'), 'utf8');
-    check(
-      problems,
-      'iOS: the maps key',
-      info.GMSApiKey === settings.mapsIosKey || delegate.includes(settings.mapsIosKey),
-    );
-  }
-  const entitlements = plist.parse(readFileSync(join(dir, `${record.name}.entitlements`), 'utf8'));
-  check(
-    problems,
-    'iOS: Apple sign-in',
-    Array.isArray(entitlements['com.apple.developer.applesignin']),
-  );
-  check(problems, 'iOS: push notifications', typeof entitlements['aps-environment'] === 'string');
-  check(
-    problems,
-    'iOS: GoogleService-Info.plist',
-    existsSync(join(dir, 'GoogleService-Info.plist')),
-  );
-  const sentry = readFileSync(join(project, 'ios/sentry.properties'), 'utf8');
-  check(
-    problems,
-    'iOS: the crash reporter project',
-    sentry.includes(`defaults.project=${settings.sentryProject}`),
-  );
+  const entitlements = plist.parse(read(`${record.name}.entitlements`));
   const pods = JSON.parse(readFileSync(join(project, 'ios/Podfile.properties.json'), 'utf8'));
-  check(problems, 'iOS: static frameworks for Firebase', pods['ios.useFrameworks'] === 'static');
+  const { mapsIosKey } = settings;
+  return [
+    ['the ads app id', info.GADApplicationIdentifier === settings.adsIosAppId],
+    ['delayed measurement', info.GADDelayAppMeasurementInit === record.delayAppMeasurementInit],
+    [
+      'the tracking text',
+      info.NSUserTrackingUsageDescription === record.userTrackingUsageDescription,
+    ],
+    ["Google sign-in's URL scheme", schemes.includes(settings.googleUrlScheme)],
+    ['the orvanta:// scheme', schemes.includes('orvanta')],
+    ['the interface style', info.UIUserInterfaceStyle === 'Light'],
+    ['no microphone text', info.NSMicrophoneUsageDescription === undefined],
+    [
+      'the maps key',
+      !mapsIosKey ||
+        info.GMSApiKey === mapsIosKey ||
+        read('AppDelegate.swift').includes(mapsIosKey),
+    ],
+    ['Apple sign-in', Array.isArray(entitlements['com.apple.developer.applesignin'])],
+    ['push notifications', typeof entitlements['aps-environment'] === 'string'],
+    ['GoogleService-Info.plist', existsSync(join(dir, 'GoogleService-Info.plist'))],
+    ['the crash reporter project', namesCrashProject(project, 'ios', settings)],
+    ['static frameworks for Firebase', pods['ios.useFrameworks'] === 'static'],
+  ];
 }
+
+/** The settings a platform's checks found missing, named with the platform. */
+const missing = (platform, checks) =>
+  checks.filter(([, ok]) => !ok).map(([what]) => `${platform}: ${what}`);
 
 try {
   const settings = readNativeSettings(process.env, ROOT);
@@ -185,9 +157,10 @@ try {
     const bundles = join(work, 'bundles/_expo/static/js', platform);
     if (!existsSync(bundles)) throw new Error(`no ${platform} bundle was written`);
   }
-  const problems = [];
-  checkAndroid(project, settings, problems);
-  checkIos(project, settings, problems);
+  const problems = [
+    ...missing('Android', androidChecks(project, settings)),
+    ...missing('iOS', iosChecks(project, settings)),
+  ];
   if (problems.length > 0) {
     throw new Error(`the native projects lack these settings:\n  - ${problems.join('\n  - ')}`);
   }
