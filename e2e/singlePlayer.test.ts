@@ -90,8 +90,7 @@ describe('a single-player round in the browser', () => {
   test('the map readied while the clip plays is drawn as the Guess press opens it, and it is the only map', async () => {
     const { page, errors, context } = await journey.guest();
     await page.getByTestId('tab-play').click();
-    await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await waitForPlayingClip(page);
+    await waitForClip(page, 0.3);
     // The map is readied in the quiet moments while the clip plays.
     await page.waitForTimeout(4000);
     await page.evaluate(() => {
