@@ -244,17 +244,23 @@ const FRAME_RECORDER = `(() => {
   requestAnimationFrame(tick);
 })()`;
 
+/** Signs in, opens the leaderboard from Home and waits for its list; returns the list's box. */
+async function openLeaderboardList(page: Page, app: AppServer) {
+  await signInAsGuest(page, app.url);
+  await openFromHome(page, 'LeaderboardScreen');
+  const list = page.getByTestId('leaderboard-list').first();
+  await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
+  await page.waitForTimeout(1500);
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the leaderboard list has no box');
+  return box;
+}
+
 /** Frame times while the leaderboard of many players scrolls down its pages. */
 async function leaderboardFrames(browser: Browser, app: AppServer, cpuRate: number) {
   const { context, page, cdp } = await slowedPage(browser, 1);
   try {
-    await signInAsGuest(page, app.url);
-    await openFromHome(page, 'LeaderboardScreen');
-    const list = page.getByTestId('leaderboard-list').first();
-    await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the leaderboard list has no box');
+    const box = await openLeaderboardList(page, app);
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.evaluate(FRAME_RECORDER);
@@ -351,13 +357,7 @@ async function leaderboardRoundTrip(
     if (message.type() === 'warning' || message.type() === 'error') warnings.push(message.text());
   });
   try {
-    await signInAsGuest(page, app.url);
-    await openFromHome(page, 'LeaderboardScreen');
-    const list = page.getByTestId('leaderboard-list').first();
-    await list.waitFor({ timeout: LOAD_TIMEOUT_MS });
-    await page.waitForTimeout(1500);
-    const box = await list.boundingBox();
-    if (!box) throw new Error('the leaderboard list has no box');
+    const box = await openLeaderboardList(page, app);
     await page.evaluate(PRESS_CLOCK);
     if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
 

@@ -1,35 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
-import {
-  Activity,
-  useCallback,
-  useContext,
-  useLayoutEffect,
-  useRef,
-  useSyncExternalStore,
-  type ReactNode,
-} from 'react';
+import { Activity, useCallback, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-export type KeptWhileCoveredProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
+import { useIsScreenFocused } from '@/ui/indicators/useIsScreenFocused';
 
-/** Whether the screen around is focused; outside a navigator it always is. */
-function useScreenFocused(): boolean {
-  const navigation = useContext(NavigationContext);
-  const subscribe = useCallback(
-    (changed: () => void) => {
-      if (!navigation) return () => {};
-      const offFocus = navigation.addListener('focus', changed);
-      const offBlur = navigation.addListener('blur', changed);
-      return () => {
-        offFocus();
-        offBlur();
-      };
-    },
-    [navigation],
-  );
-  const focused = () => navigation?.isFocused() ?? true;
-  return useSyncExternalStore(subscribe, focused, focused);
-}
+export type KeptWhileCoveredProps = { children: ReactNode; style?: StyleProp<ViewStyle> };
 
 type Offset = { top: number; left: number };
 
@@ -52,7 +26,7 @@ function WhenShown({ onShown }: { onShown: () => void }) {
  * back the offset it had.
  */
 export function KeptWhileCovered({ children, style }: KeptWhileCoveredProps) {
-  const focused = useScreenFocused();
+  const focused = useIsScreenFocused();
   const box = useRef<View>(null);
   const offsets = useRef(new Map<HTMLElement, Offset>());
 
