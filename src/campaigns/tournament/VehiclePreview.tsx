@@ -73,9 +73,11 @@ const styles = StyleSheet.create({
     borderRadius: xScale(25),
     alignItems: 'center',
     justifyContent: 'center',
+    // The animation is fitted inside its card, never past its edges onto a neighbour.
+    overflow: 'hidden',
   },
   background: { backgroundColor: colors.white },
   active: { borderWidth: xScale(5), borderColor: colors.primary },
-  car: { width: xScale(250), height: xScale(250) },
+  car: { width: '100%', height: '100%' },
   mirrored: { transform: [{ scaleX: -1 }] },
 });

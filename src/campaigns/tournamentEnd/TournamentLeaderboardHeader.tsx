@@ -10,7 +10,7 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { VehiclePreview } from '@/campaigns/tournament';
-import { colors, fonts, xScale, yScale } from '@/core/theme';
+import { colors, fonts, WINDOW_WIDTH, xScale } from '@/core/theme';
 import { whenIdle } from '@/core/whenIdle';
 import { Routes } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -22,33 +22,21 @@ import {
   PILLAR_RISE,
   PILLAR_RISE_MS,
   PODIUM_ORDER,
+  PODIUM_TEXT,
+  podiumLayout,
   podiumRows,
   type PodiumRank,
   type PodiumRow,
 } from './podium';
 
 const coin = require('@/assets/coin.png');
-const PILLARS = {
-  1: {
-    img: require('@/assets/pilar1.png'),
-    top: xScale(50),
-    height: xScale(550),
-    vehicle: xScale(220),
-  },
-  2: {
-    img: require('@/assets/pilar2.png'),
-    top: xScale(140),
-    height: xScale(380),
-    vehicle: xScale(200),
-  },
-  3: {
-    img: require('@/assets/pilar3.png'),
-    top: xScale(180),
-    height: xScale(380),
-    vehicle: xScale(200),
-  },
+const PILLAR_PICTURES = {
+  1: require('@/assets/pilar1.png'),
+  2: require('@/assets/pilar2.png'),
+  3: require('@/assets/pilar3.png'),
 } as const;
-const BLOCK_OFFSET: Record<PodiumRank, number> = { 1: 0, 2: yScale(80), 3: yScale(110) };
+// Each column's pillar, vehicle and block, fitted to the screen's width.
+const LAYOUT = podiumLayout(WINDOW_WIDTH);
 // The longest the rise waits for the running interactions and animations to finish.
 const IDLE_LIMIT_MS = 500;
 // The winner's and the runner-up's vehicles face the same way whatever their table says.
@@ -60,7 +48,8 @@ export type TournamentLeaderboardHeaderProps = {
 
 function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefined }) {
   const navigation = useAppNavigation();
-  const pillar = PILLARS[rank];
+  const layout = LAYOUT[rank];
+  const pillar = layout.pillar;
   const rise = useSharedValue<number>(PILLAR_RISE[rank].from);
   useEffect(
     () =>
@@ -84,17 +73,21 @@ function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefi
       testID={`podium-${rank}`}
     >
       <Animated.View
-        style={[styles.pillar, { top: pillar.top, height: pillar.height }, risen]}
+        style={[
+          styles.pillar,
+          { top: pillar.top, width: pillar.width, height: pillar.height },
+          risen,
+        ]}
         testID={`podium-pillar-${rank}`}
       >
-        <Image source={pillar.img} resizeMode="contain" style={styles.pillarPicture} />
+        <Image source={PILLAR_PICTURES[rank]} resizeMode="contain" style={styles.pillarPicture} />
         {vehicle ? (
           <View
             style={[
               styles.vehicle,
               {
-                width: pillar.vehicle,
-                height: pillar.vehicle,
+                width: layout.vehicle,
+                height: layout.vehicle,
                 // The pictures keep the room above their plates clear for it.
                 top: 0,
               },
@@ -104,20 +97,20 @@ function PodiumColumn({ rank, row }: { rank: PodiumRank; row: PodiumRow | undefi
             <VehiclePreview
               vehicle={vehicle}
               selectedColor={row?.userVehicle?.color}
-              style={[styles.vehicleBox, { width: pillar.vehicle, height: pillar.vehicle }]}
+              style={[styles.vehicleBox, { width: layout.vehicle, height: layout.vehicle }]}
               carImageStyle={[
-                { width: pillar.vehicle, height: pillar.vehicle },
+                { width: layout.vehicle, height: layout.vehicle },
                 rank !== 3 && NOT_MIRRORED,
               ]}
             />
           </View>
         ) : null}
       </Animated.View>
-      <View style={[styles.block, { marginTop: BLOCK_OFFSET[rank] }]}>
+      <View style={[styles.block, { marginTop: layout.block.top }]}>
         <Avatar
           imageUrl={row?.user.avatar}
           avatarFrame={row?.user.avatarFrame}
-          size={rank === 1 ? xScale(120) : xScale(80)}
+          size={layout.avatar}
           noFrameAnimations
           onPress={open}
         />
@@ -157,7 +150,6 @@ const styles = StyleSheet.create({
   winner: { zIndex: 1 },
   pillar: {
     position: 'absolute',
-    width: xScale(200),
     alignSelf: 'center',
     alignItems: 'center',
   },
@@ -168,11 +160,17 @@ const styles = StyleSheet.create({
   name: {
     ...fonts.poppinsMedium,
     fontSize: xScale(16),
-    marginTop: xScale(4),
+    lineHeight: PODIUM_TEXT.nameLine,
+    marginTop: PODIUM_TEXT.nameGap,
     color: colors.blackCustom,
     maxWidth: '95%',
   },
-  points: { flexDirection: 'row', alignItems: 'center' },
-  pointsText: { ...fonts.poetsenOneRegular, fontSize: xScale(18), color: colors.blackCustom },
+  points: { flexDirection: 'row', alignItems: 'center', height: PODIUM_TEXT.pointsLine },
+  pointsText: {
+    ...fonts.poetsenOneRegular,
+    fontSize: xScale(18),
+    lineHeight: PODIUM_TEXT.pointsLine,
+    color: colors.blackCustom,
+  },
   coin: { width: xScale(20), height: xScale(20) },
 });

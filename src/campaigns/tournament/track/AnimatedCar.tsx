@@ -17,7 +17,14 @@ import { AnimatedNumbers } from '@/ui/indicators/AnimatedNumbers';
 import { StyledText } from '@/ui/text/StyledText';
 
 import { vehicleLook } from '../VehiclePreview';
-import type { TrackPoint } from './carPositions';
+import {
+  CAR_BOX,
+  CAR_PILL,
+  CAR_PIN,
+  CAR_TOOLTIP_TOP,
+  CAR_VEHICLE,
+  type TrackPoint,
+} from './carPositions';
 
 const pin = require('@/assets/pin-elipse.png');
 const ownPin = require('@/assets/pin-elipse-black.png');
@@ -117,16 +124,23 @@ function AnimatedCarBase({
 
 export const AnimatedCar = memo(AnimatedCarBase);
 
-const BOX = xScale(250);
-const PIN = xScale(50);
+const BOX = CAR_BOX;
+const PIN = CAR_PIN;
 
 const styles = StyleSheet.create({
   box: { position: 'absolute', top: 0, left: 0, width: BOX, height: BOX, zIndex: 1 },
-  car: { width: '100%', height: '100%' },
+  // Below the pin, centred, no bigger than its slot: see carBoxes.
+  car: {
+    position: 'absolute',
+    top: CAR_TOOLTIP_TOP + PIN,
+    left: (BOX - CAR_VEHICLE.width) / 2,
+    width: CAR_VEHICLE.width,
+    height: CAR_VEHICLE.height,
+  },
   mirrored: { transform: [{ scaleX: -1 }] },
   tooltip: {
     position: 'absolute',
-    top: yScale(10),
+    top: CAR_TOOLTIP_TOP,
     left: 0,
     right: 0,
     alignItems: 'center',
@@ -135,9 +149,9 @@ const styles = StyleSheet.create({
   avatar: { marginTop: -yScale(10) },
   pill: {
     position: 'absolute',
-    top: -yScale(50),
-    width: xScale(65),
-    height: yScale(25),
+    top: -CAR_PILL.above,
+    width: CAR_PILL.width,
+    height: CAR_PILL.height,
     borderRadius: xScale(10),
     backgroundColor: colors.white,
     flexDirection: 'row',
