@@ -26,13 +26,15 @@ const pinColours = {
   five: setOpacity(colors.primary, 0.24),
 };
 
+// The cards' text runs to their side padding: the drawn pins 3 to 5 peek in from the
+// edges, partly cut by the card, so none stands over a letter.
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },
   { position: 'absolute', top: yScale(120), left: xScale(51), transform: [{ rotate: '-24deg' }] },
   {
     position: 'absolute',
     top: yScale(200),
-    left: xScale(67),
+    left: -xScale(4),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
@@ -40,7 +42,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(80),
-    right: xScale(25),
+    right: -xScale(8),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -48,7 +50,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(60),
-    left: xScale(27),
+    left: -xScale(10),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
@@ -61,7 +63,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     top: xScale(135),
-    left: xScale(67),
+    left: -xScale(4),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
@@ -69,7 +71,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(50),
-    right: xScale(25),
+    right: -xScale(8),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -77,7 +79,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(40),
-    left: xScale(20),
+    left: -xScale(10),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
