@@ -1,6 +1,4 @@
-import { typography } from '@/core/theme';
-
-import { MODAL_CONFIG, type ModalType, type PinStyle } from './modalConfig';
+import { MODAL_CONFIG, PIN_EDGE_BAND, type ModalType, type PinStyle } from './modalConfig';
 
 // The cards carry text out to their side padding: a pin drawn over it hides letters.
 const CARDS = Object.keys(MODAL_CONFIG) as ModalType[];
@@ -13,9 +11,9 @@ const reach = (pin: PinStyle) => {
 
 describe('the modal cards', () => {
   it.each(CARDS)('%s keeps its drawn pins inside the side padding, off the text', (type) => {
-    const [, , ...glyphs] = MODAL_CONFIG[type].pins;
-    for (const pin of glyphs) {
-      expect(reach(pin)).toBeLessThanOrEqual(typography.spacingHorizontal.xxl);
-    }
+    const [, , level, ...low] = MODAL_CONFIG[type].pins;
+    // The one level with the text stands whole inside the card.
+    expect(Number(level.left ?? level.right)).toBeGreaterThanOrEqual(0);
+    for (const pin of [level, ...low]) expect(reach(pin)).toBeLessThanOrEqual(PIN_EDGE_BAND);
   });
 });

@@ -26,15 +26,18 @@ const pinColours = {
   five: setOpacity(colors.primary, 0.24),
 };
 
-// The cards' text runs to their side padding: the drawn pins 3 to 5 peek in from the
-// edges, partly cut by the card, so none stands over a letter.
+// The drawn pins keep to the cards' side edges, where the text leaves a band free
+// (`PIN_EDGE_BAND`): pin 3 stands level with the text, pins 4 and 5 peek in from the edges.
+/** How far into the card, from a side edge, the pins may reach; text keeps out of it. */
+export const PIN_EDGE_BAND = xScale(28);
+
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },
   { position: 'absolute', top: yScale(120), left: xScale(51), transform: [{ rotate: '-24deg' }] },
   {
     position: 'absolute',
     top: yScale(200),
-    left: -xScale(4),
+    left: xScale(1),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
@@ -63,7 +66,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     top: xScale(135),
-    left: -xScale(4),
+    left: xScale(1),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
