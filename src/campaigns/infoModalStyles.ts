@@ -21,7 +21,7 @@ export const infoModalStyles = StyleSheet.create({
   description: {
     fontSize: xScale(14),
     textAlign: 'center',
-    paddingHorizontal: typography.spacingHorizontal.l,
+    paddingHorizontal: typography.spacingHorizontal.xl,
   },
   pill: {
     width: xScale(110),

@@ -29,7 +29,7 @@ const pinColours = {
 // The drawn pins keep to the cards' side edges, where the text leaves a band free
 // (`PIN_EDGE_BAND`): pin 3 stands level with the text, pins 4 and 5 peek in from the edges.
 /** How far into the card, from a side edge, the pins may reach; text keeps out of it. */
-export const PIN_EDGE_BAND = xScale(28);
+export const PIN_EDGE_BAND = xScale(32);
 
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },
@@ -37,7 +37,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     top: yScale(200),
-    left: xScale(1),
+    left: xScale(6),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
@@ -66,7 +66,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     top: xScale(135),
-    left: xScale(1),
+    left: xScale(6),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
