@@ -12,8 +12,11 @@ const reach = (pin: PinStyle) => {
 describe('the modal cards', () => {
   it.each(CARDS)('%s keeps its drawn pins inside the side padding, off the text', (type) => {
     const [, , level, ...low] = MODAL_CONFIG[type].pins;
-    // The one level with the text stands whole inside the card.
-    expect(Number(level.left ?? level.right)).toBeGreaterThanOrEqual(0);
-    for (const pin of [level, ...low]) expect(reach(pin)).toBeLessThanOrEqual(PIN_EDGE_BAND);
+    // None is cut by the card's edge.
+    for (const pin of [level, ...low]) {
+      expect(Number(pin.left ?? pin.right)).toBeGreaterThanOrEqual(0);
+    }
+    // The one level with the text keeps to the band the text leaves free.
+    expect(reach(level)).toBeLessThanOrEqual(PIN_EDGE_BAND);
   });
 });

@@ -26,8 +26,8 @@ const pinColours = {
   five: setOpacity(colors.primary, 0.24),
 };
 
-// The drawn pins keep to the cards' side edges, where the text leaves a band free
-// (`PIN_EDGE_BAND`): pin 3 stands level with the text, pins 4 and 5 peek in from the edges.
+// The drawn pins stand whole inside the cards, off the text: pin 3 in the side band the text
+// leaves free (`PIN_EDGE_BAND`), pins 4 and 5 low at the edges, beside the button.
 /** How far into the card, from a side edge, the pins may reach; text keeps out of it. */
 export const PIN_EDGE_BAND = xScale(32);
 
@@ -44,8 +44,8 @@ const setA: ModalConfigRow['pins'] = [
   },
   {
     position: 'absolute',
-    bottom: yScale(80),
-    right: -xScale(8),
+    bottom: yScale(24),
+    right: xScale(4),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -53,7 +53,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(60),
-    left: -xScale(10),
+    left: xScale(4),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
@@ -74,7 +74,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(50),
-    right: -xScale(8),
+    right: xScale(4),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -82,7 +82,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(40),
-    left: -xScale(10),
+    left: xScale(4),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
