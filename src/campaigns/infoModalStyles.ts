@@ -17,7 +17,12 @@ export const infoModalStyles = StyleSheet.create({
     zIndex: 1,
   },
   name: { ...fonts.poetsenOneRegular, fontSize: xScale(20), textAlign: 'center' },
-  description: { fontSize: xScale(14), textAlign: 'center' },
+  // Keeps the lines off the card's edge band, where its pins stand.
+  description: {
+    fontSize: xScale(14),
+    textAlign: 'center',
+    paddingHorizontal: typography.spacingHorizontal.xl,
+  },
   pill: {
     width: xScale(110),
     height: yScale(32),

@@ -3,7 +3,7 @@ import '@/core/translations';
 import { PortalProvider } from '@gorhom/portal';
 import { act, fireEvent, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { xScale } from '@/core/theme';
 import { render } from '@/test/render';
@@ -13,6 +13,7 @@ import { InfoModal } from './InfoModal';
 import { showToast } from '@/ui/toast/showToast';
 import { ToastHost } from '@/ui/toast/ToastHost';
 
+import { MODAL_CONFIG, PIN_EDGE_BAND } from './modalConfig';
 import { useModal } from './useModal';
 
 // The animated modal as a plain view that keeps the settings it was given.
@@ -115,6 +116,18 @@ describe('InfoModal', () => {
     await fireEvent.press(screen.getByTestId('info-modal-button'));
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId('activity-indicator')).toBeTruthy();
+  });
+
+  it("keeps its text off the card's edge band, where the pins stand", async () => {
+    await render(<InfoModal title="Title" description="Text" />);
+    const text = screen.getByText('Text');
+    const column = StyleSheet.flatten(text.parent?.props.style);
+    const own = StyleSheet.flatten(text.props.style);
+    // The column may be wider than the small card: what stands out of the card is lost.
+    const outside = Math.max(0, (Number(column.minWidth ?? 0) - MODAL_CONFIG.info.size.width) / 2);
+    const inset =
+      Number(column.paddingHorizontal ?? 0) + Number(own.marginHorizontal ?? 0) - outside;
+    expect(inset).toBeGreaterThanOrEqual(PIN_EDGE_BAND);
   });
 
   it('labels its button "game.play" unless told otherwise', async () => {

@@ -69,7 +69,8 @@ const styles = StyleSheet.create({
     flex: 1,
     textAlign: 'center',
     textAlignVertical: 'center',
-    marginHorizontal: typography.spacingHorizontal.m,
+    // Off the card's edge band, where its pins stand.
+    marginHorizontal: typography.spacingHorizontal.xxl,
     marginBottom: typography.spacingVertical.m,
   },
 });

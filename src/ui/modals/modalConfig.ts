@@ -26,21 +26,26 @@ const pinColours = {
   five: setOpacity(colors.primary, 0.24),
 };
 
+// The drawn pins stand whole inside the cards, off the text: pin 3 in the side band the text
+// leaves free (`PIN_EDGE_BAND`), pins 4 and 5 low at the edges, beside the button.
+/** How far into the card, from a side edge, the pins may reach; text keeps out of it. */
+export const PIN_EDGE_BAND = xScale(32);
+
 const setA: ModalConfigRow['pins'] = [
   { position: 'absolute', top: yScale(90), right: xScale(10), transform: [{ rotate: '25deg' }] },
   { position: 'absolute', top: yScale(120), left: xScale(51), transform: [{ rotate: '-24deg' }] },
   {
     position: 'absolute',
     top: yScale(200),
-    left: xScale(67),
+    left: xScale(6),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
   },
   {
     position: 'absolute',
-    bottom: yScale(80),
-    right: xScale(25),
+    bottom: yScale(24),
+    right: xScale(4),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -48,7 +53,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(60),
-    left: xScale(27),
+    left: xScale(4),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
@@ -61,7 +66,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     top: xScale(135),
-    left: xScale(67),
+    left: xScale(6),
     transform: [{ rotate: '-30deg' }],
     fontSize: xScale(24),
     color: pinColours.three,
@@ -69,7 +74,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(50),
-    right: xScale(25),
+    right: xScale(4),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -77,7 +82,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(40),
-    left: xScale(20),
+    left: xScale(4),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,

@@ -30,13 +30,16 @@ export type SettingCardProps = {
   testID?: string;
 };
 
+/** How far the name button hangs below the card: whatever follows the cards leaves this room. */
+export const SETTING_CARD_LABEL_OVERHANG = yScale(20);
+
 const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   chosen: { borderWidth: xScale(5), borderColor: colors.primary, borderRadius: xScale(30) },
   picture: { width: '100%', height: '100%' },
   button: {
     position: 'absolute',
-    bottom: -yScale(20),
+    bottom: -SETTING_CARD_LABEL_OVERHANG,
     width: xScale(130),
     height: yScale(40),
   },

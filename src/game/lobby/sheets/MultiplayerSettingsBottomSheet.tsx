@@ -10,7 +10,7 @@ import { Icons } from '@/ui/icons/Icons';
 import { EmptyListInfo } from '@/ui/lists/EmptyListInfo';
 import { StyledText } from '@/ui/text/StyledText';
 
-import { SettingCard } from '../components/SettingCard';
+import { SETTING_CARD_LABEL_OVERHANG, SettingCard } from '../components/SettingCard';
 import { MODE_IMAGES } from '../modeImages';
 import { SheetPortal } from './SheetPortal';
 
@@ -46,6 +46,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     rowGap: yScale(20) + yScale(20),
     paddingTop: typography.spacingVertical.m,
+    // The last row's name buttons hang below it; Save keeps clear of them.
+    paddingBottom: SETTING_CARD_LABEL_OVERHANG + typography.spacingVertical.s,
   },
   footer: { alignItems: 'center', marginTop: 'auto', marginBottom: yScale(50) },
   noBar: { display: 'none' },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { i18n } from '@/core/translations';
 import type BottomSheet from '@gorhom/bottom-sheet';
@@ -101,6 +102,26 @@ describe('MultiplayerSettingsBottomSheet', () => {
         await act(async () => view.unmount());
       }
     });
+  });
+
+  it('leaves room below the cards for their hanging name buttons, so Save stands clear of them', async () => {
+    await render(sheet('distance'));
+    const card = screen.getByTestId('choice-distance');
+    type Node = { props: { style?: StyleProp<ViewStyle> }; children: readonly (Node | string)[] };
+    const absolute = (node: Node): Node | undefined => {
+      for (const child of node.children) {
+        if (typeof child === 'string') continue;
+        if (StyleSheet.flatten(child.props.style)?.position === 'absolute') return child;
+        const found = absolute(child);
+        if (found) return found;
+      }
+      return undefined;
+    };
+    const hanging = absolute(card as unknown as Node);
+    const overhang = -Number(StyleSheet.flatten(hanging?.props.style)?.bottom ?? 0);
+    expect(overhang).toBeGreaterThan(0);
+    const cards = StyleSheet.flatten(card.parent?.props.style);
+    expect(Number(cards?.paddingBottom ?? 0)).toBeGreaterThan(overhang);
   });
 
   it('an empty list of values shows the empty text', async () => {
