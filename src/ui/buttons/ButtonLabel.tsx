@@ -1,13 +1,5 @@
-import type { StyleProp, TextStyle } from 'react-native';
-
-import { TranslatedText, type TranslationOptions } from '../text/TranslatedText';
-import { MIN_LABEL_SCALE } from './fitLabel';
-
-export type ButtonLabelProps = {
-  tKey?: string | readonly string[];
-  tOptions?: TranslationOptions;
-  style?: StyleProp<TextStyle>;
-};
+import { TranslatedText } from '../text/TranslatedText';
+import { MIN_LABEL_SCALE, type ButtonLabelProps } from './fitLabel';
 
 /** A button's label on one line; a long translation shrinks to fit instead of wrapping. */
 export function ButtonLabel({ tKey, tOptions, style }: ButtonLabelProps) {

@@ -3,8 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { translateKeys, type TranslationOptions } from '../text/TranslatedText';
-import type { ButtonLabelProps } from './ButtonLabel';
-import { fitFontSize } from './fitLabel';
+import { fitFontSize, type ButtonLabelProps } from './fitLabel';
 
 const DEFAULT_FONT_SIZE = 14;
 

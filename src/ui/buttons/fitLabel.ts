@@ -1,3 +1,13 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import type { TranslationOptions } from '../text/TranslatedText';
+
+export type ButtonLabelProps = {
+  tKey?: string | readonly string[];
+  tOptions?: TranslationOptions;
+  style?: StyleProp<TextStyle>;
+};
+
 /** A button's label never shrinks below this share of its size. */
 export const MIN_LABEL_SCALE = 0.6;
 
