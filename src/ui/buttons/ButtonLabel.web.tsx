@@ -6,6 +6,10 @@ import { translateKeys, type TranslationOptions } from '../text/TranslatedText';
 import { fitFontSize, type ButtonLabelProps } from './fitLabel';
 
 const DEFAULT_FONT_SIZE = 14;
+/** About one layout unit: less than this is no overflow. */
+const OVERFLOW_TOLERANCE = 0.02;
+/** Fitted a little inside the box, so the browser's own rounding never cuts it again. */
+const FIT_MARGIN = 0.5;
 
 /**
  * The browser draws no `adjustsFontSizeToFit`: the label measures its letters against its box
@@ -28,12 +32,15 @@ export function ButtonLabel({ tKey, tOptions, style }: ButtonLabelProps) {
     if (!el || typeof getComputedStyle !== 'function') return;
     const cs = getComputedStyle(el);
     const padding = (parseFloat(cs.paddingLeft) || 0) + (parseFloat(cs.paddingRight) || 0);
-    const letters = el.scrollWidth - padding;
-    const room = el.clientWidth - padding;
-    if (letters <= room + 0.5) return;
+    // Whole pixels (scrollWidth) hide an overflow of a fraction, which still draws an ellipsis.
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const letters = range.getBoundingClientRect().width;
+    const room = el.getBoundingClientRect().width - padding;
+    if (letters <= room + OVERFLOW_TOLERANCE) return;
     // Measured at the current size: the letters at the base size are that much wider.
     const atBase = (letters * baseSize) / size;
-    const next = fitFontSize({ fontSize: baseSize, textWidth: atBase, boxWidth: room });
+    const next = fitFontSize({ fontSize: baseSize, textWidth: atBase, boxWidth: room - FIT_MARGIN });
     if (next < size) setFit({ key, size: next });
   }, [baseSize, key, layouts, size]);
 
