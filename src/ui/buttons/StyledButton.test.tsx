@@ -5,6 +5,7 @@ import { colors } from '@/core/theme';
 import { render } from '@/test/render';
 
 import { Icons } from '../icons/Icons';
+import { MIN_LABEL_SCALE } from './fitLabel';
 import { StyledButton, type StyledButtonProps } from './StyledButton';
 
 async function renderButton(props: Partial<StyledButtonProps>) {
@@ -75,5 +76,16 @@ describe('StyledButton states', () => {
   it("applies the caller's style after its own", async () => {
     const { style } = await renderButton({ style: { width: 300, backgroundColor: 'red' } });
     expect(style).toMatchObject({ width: 300, backgroundColor: 'red' });
+  });
+});
+
+describe('StyledButton label', () => {
+  it('stays on one line and shrinks to fit its button, not below the floor', async () => {
+    await renderButton({ label: 'test.label' });
+    expect(screen.getByText('test.label').props).toMatchObject({
+      numberOfLines: 1,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: MIN_LABEL_SCALE,
+    });
   });
 });

@@ -6,7 +6,8 @@ import { setOpacity } from '@/core/helpers';
 import { colors, fonts, typography, useThemeAwareObject, xScale, yScale } from '@/core/theme';
 
 import { IconFontAwesome } from '../icons/IconFontAwesome';
-import { TranslatedText, type TranslationOptions } from '../text/TranslatedText';
+import { type TranslationOptions } from '../text/TranslatedText';
+import { ButtonLabel } from './ButtonLabel';
 
 export type StyledButtonProps = {
   label?: string | readonly string[];
@@ -126,15 +127,7 @@ export function StyledButton({
           {isLoading ? (
             <ActivityIndicator size="large" color={colors.blackCustom} testID="activity-indicator" />
           ) : hasLabel ? (
-            <TranslatedText
-              tKey={label}
-              tOptions={labelOptions}
-              numberOfLines={2}
-              adjustsFontSizeToFit
-              minimumFontScale={0.8}
-              ellipsizeMode="tail"
-              style={[styles.label, labelStyles]}
-            />
+            <ButtonLabel tKey={label} tOptions={labelOptions} style={[styles.label, labelStyles]} />
           ) : null}
           {rightIcon ? <IconFontAwesome unicode={rightIcon} style={styles.icon} testId="right-icon" /> : null}
         </LinearGradient>
