@@ -80,7 +80,8 @@ beforeEach(() => {
   mockServer.ongoing = {};
   mockServer.details = {};
   mockServer.getOngoing.mockReset();
-  mockServer.getDetails.mockReset();
+  // An entry asked for while none is held: the server answers that there is none.
+  mockServer.getDetails.mockReset().mockResolvedValue({ data: null });
   mockServer.register.mockReset().mockResolvedValue({ data: {} });
 });
 afterEach(() => jest.useRealTimers());
@@ -187,6 +188,22 @@ describe('the tournament tile', () => {
     expect(mockPush).not.toHaveBeenCalled();
     expect(screen.getByTestId('tournament-countdown-label')).toHaveTextContent(label!);
     expect(!!screen.queryByTestId('tournament-sign-up')).toBe(signUp);
+  });
+
+  it('a press before the entry has come waits for it, and leads where the entry says', async () => {
+    const finished = tournament(TournamentStatus.Finished, -4 * DAY, -DAY);
+    mockServer.ongoing = { currentData: finished };
+    let answer: (value: { data: UserTournament }) => void = () => {};
+    mockServer.getDetails.mockReturnValue(new Promise((resolve) => (answer = resolve)));
+    await render(<TournamentEventCard />);
+    // The press waits for the answer, so it is not awaited before the answer comes.
+    const pressed = press();
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('base-modal')).toBeNull();
+    answer({ data: entry(true) });
+    await pressed;
+    expect(mockPush).toHaveBeenCalledTimes(1);
+    expect(mockPush).toHaveBeenCalledWith(Routes.TournamentEnd, { id: 9 });
   });
 
   it('a failed entry answer counts as not registered', async () => {

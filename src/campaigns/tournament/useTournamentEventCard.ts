@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { BadgeIndicatorEnum } from '@/core/constants';
 import { calculateHowMuchTimeLeft, countdownTickInterval } from '@/core/dateHelpers';
@@ -41,7 +41,6 @@ export function useTournamentEventCard() {
 
   const entry = (!details.isError && details.currentData) || null;
   const isParticipating = entry !== null;
-  const hasVehicle = !!entry?.userVehicle;
   const isRegistrationActive = isRegistrationOpen(tournament);
   const running = isRunning(tournament);
   const timeLeft = tournament
@@ -77,10 +76,30 @@ export function useTournamentEventCard() {
     dispatch(resetBadgeIndicator(BadgeIndicatorEnum.Tournament));
   }, [dispatch, hideModal]);
 
-  const onPress = () => {
-    if (!tournament) return;
+  // A press that comes before the entry's answer waits for it: a registered player would
+  // otherwise be shown the sign-up modal of a tournament they are in.
+  const entryKnown = details.isError || details.currentData !== undefined;
+  const waiting = useRef(false);
+  const onPress = async () => {
+    if (!tournament || waiting.current) return;
+    let known = entry;
+    if (!entryKnown) {
+      waiting.current = true;
+      try {
+        const answer = await getDetails({ tournamentId: tournament.id }, true);
+        known = (!answer.isError && answer.data) || null;
+      } finally {
+        waiting.current = false;
+      }
+    }
     const params = { id: tournament.id };
-    switch (tilePress({ tournament, isParticipating, hasVehicle })) {
+    switch (
+      tilePress({
+        tournament,
+        isParticipating: known !== null,
+        hasVehicle: !!known?.userVehicle,
+      })
+    ) {
       case 'tournament':
         return navigation.push(Routes.Tournament, params);
       case 'join':
