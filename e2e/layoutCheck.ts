@@ -104,6 +104,12 @@ export const ALLOWED: Allowance[] = [
     why: 'the chosen avatar or frame wears its check mark on its edge',
   },
   {
+    kinds: ['covered', 'overlap'],
+    a: /^campaign-line$/,
+    b: /^campaign-activity/,
+    why: "the campaign path's line ends on the edge of each step it joins; its box reaches into them",
+  },
+  {
     kinds: ['covered'],
     a: /^toast/,
     why: 'a toast passes over the header for a few seconds',

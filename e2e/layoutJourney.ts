@@ -54,9 +54,36 @@ export function layoutJourney(language: Language) {
   async function check(p: Phone, screen: string, settle = 700) {
     await p.page.waitForTimeout(settle);
     await p.page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await textsAtRest(p.page);
     await shot(p, screen);
     await report.check(p.page, screen, p.size.name);
     reached.add(screen);
+  }
+
+  /**
+   * Waits (up to 3 s) until no text moves between two looks 200 ms apart, so that a list still
+   * sliding its rows into place is not read halfway. Pictures may keep a loop of their own.
+   */
+  async function textsAtRest(page: Page) {
+    const look = () =>
+      page.evaluate(() =>
+        Array.from(document.querySelectorAll('div, span'))
+          .filter((e) =>
+            Array.from(e.childNodes).some((n) => n.nodeType === 3 && !!n.textContent?.trim()),
+          )
+          .map((e) => {
+            const r = e.getBoundingClientRect();
+            return `${Math.round(r.x)},${Math.round(r.y)},${Math.round(r.width)}`;
+          })
+          .join(' '),
+      );
+    let before = await look();
+    for (let waited = 0; waited < 3000; waited += 200) {
+      await page.waitForTimeout(200);
+      const now = await look();
+      if (now === before) return;
+      before = now;
+    }
   }
 
   /** Checks the screen, then again scrolled to the end of its tallest scrolling list. */

@@ -45,7 +45,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(24),
-    right: xScale(4),
+    right: xScale(10),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -53,7 +53,7 @@ const setA: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: yScale(60),
-    left: xScale(4),
+    left: xScale(8),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
@@ -74,7 +74,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(50),
-    right: xScale(4),
+    right: xScale(10),
     transform: [{ rotate: '27deg' }],
     fontSize: xScale(32),
     color: pinColours.four,
@@ -82,7 +82,7 @@ const setB: ModalConfigRow['pins'] = [
   {
     position: 'absolute',
     bottom: xScale(40),
-    left: xScale(4),
+    left: xScale(8),
     transform: [{ rotate: '-18deg' }],
     fontSize: xScale(32),
     color: pinColours.five,
