@@ -14,7 +14,9 @@ export type Kind =
   | 'ellipsis' // cut with "…" where the layout promises the whole text
   | 'offscreen' // cut by the screen's edge
   | 'covered' // drawn under a small picture or box of another element
-  | 'overlap'; // two texts, or a text and a meaningful picture, on top of each other
+  | 'overlap' // two texts, or a text and a meaningful picture, on top of each other
+  | 'broken' // a word broken across two lines, for it did not fit its box
+  | 'english'; // an English text of the tables left on a screen in another language
 
 type Rect = { x: number; y: number; w: number; h: number };
 

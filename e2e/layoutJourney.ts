@@ -12,6 +12,8 @@ import type { Socket } from 'socket.io-client';
 import { client } from '../server/src/testClient';
 import { ARTIFACTS, closeOverlays, journeys, LOAD_TIMEOUT, screenshot, shows } from './harness';
 import { LayoutReport, STRICT, type Offender } from './layoutCheck';
+import { brokenWords } from './brokenWords';
+import { englishMatcher, visibleTexts } from './untranslated';
 import { guessTheNextPlace, openFromHome, type ScreenFromHome } from './newcomer';
 
 export const LANGUAGES = ['en', 'pl', 'de', 'fr', 'es', 'pt'] as const;
@@ -45,6 +47,7 @@ const tournamentTile = (page: Page) =>
 export function layoutJourney(language: Language) {
   const journey = journeys();
   const report = new LayoutReport(language);
+  const isEnglish = englishMatcher(language);
   const missed: string[] = [];
   const reached = new Set<string>();
   const shot = (p: Phone, screen: string) =>
@@ -57,6 +60,24 @@ export function layoutJourney(language: Language) {
     await textsAtRest(p.page);
     await shot(p, screen);
     await report.check(p.page, screen, p.size.name);
+    for (const { word, text, ids } of await brokenWords(p.page)) {
+      const a = { text, ids, picture: false, rect: { x: 0, y: 0, w: 0, h: 0 } };
+      const detail = `"${word}" broken across lines`;
+      report.offenders.push({ kind: 'broken', a, detail, screen, size: p.size.name, language });
+    }
+    for (const text of await visibleTexts(p.page)) {
+      const key = isEnglish(text);
+      if (!key) continue;
+      const a = { text, ids: [], picture: false, rect: { x: 0, y: 0, w: 0, h: 0 } };
+      report.offenders.push({
+        kind: 'english',
+        a,
+        detail: key,
+        screen,
+        size: p.size.name,
+        language,
+      });
+    }
     reached.add(screen);
   }
 
@@ -185,6 +206,8 @@ export function layoutJourney(language: Language) {
     const context = await journey.browser.newContext({
       viewport: { width: size.width, height: size.height },
       deviceScaleFactor: 1,
+      // A phone set to the language: a new account takes the device's language as its own.
+      locale: language,
       isMobile: true,
       hasTouch: true,
     });

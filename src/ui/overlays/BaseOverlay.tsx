@@ -1,7 +1,14 @@
 import { Portal } from '@gorhom/portal';
 import { BlurView } from 'expo-blur';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Platform,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -32,6 +39,10 @@ export type BaseOverlayProps = {
   showConfetti?: boolean;
   blurAmount?: number;
 };
+
+// The browser blurs a fifth of a pixel per unit, far less than the phone's material at the same
+// value: the screen beneath read through the overlay's title there, so it is blurred more.
+const BLUR_SCALE = Platform.OS === 'web' ? 3 : 1;
 
 /** The full-screen celebration layer: blurred backdrop, the owner's content, confetti, skip-then-close taps. */
 function BaseOverlayBase({
@@ -106,7 +117,7 @@ function BaseOverlayBase({
           <View style={[StyleSheet.absoluteFill, styles.tint]} />
           <BlurView
             tint="systemChromeMaterialDark"
-            intensity={blurAmount}
+            intensity={Math.min(100, blurAmount * BLUR_SCALE)}
             style={StyleSheet.absoluteFill}
           />
         </Animated.View>
