@@ -41,8 +41,11 @@ export type BaseOverlayProps = {
 };
 
 // The browser blurs a fifth of a pixel per unit, far less than the phone's material at the same
-// value: the screen beneath read through the overlay's title there, so it is blurred more.
+// value: the screen beneath read through the overlay's title there, so it is blurred more. And a
+// browser blurs nothing behind an element that is being faded in, so there the blur stands
+// outside the fade and only the tint fades.
 const BLUR_SCALE = Platform.OS === 'web' ? 3 : 1;
+const BLUR_OUTSIDE_FADE = Platform.OS === 'web';
 
 /** The full-screen celebration layer: blurred backdrop, the owner's content, confetti, skip-then-close taps. */
 function BaseOverlayBase({
@@ -110,16 +113,21 @@ function BaseOverlayBase({
     setSkipped(true);
   };
 
+  const blur = (
+    <BlurView
+      tint="systemChromeMaterialDark"
+      intensity={Math.min(100, blurAmount * BLUR_SCALE)}
+      style={StyleSheet.absoluteFill}
+    />
+  );
+
   return (
     <Portal>
       <View style={styles.frame} testID="base-overlay">
+        {BLUR_OUTSIDE_FADE ? blur : null}
         <Animated.View style={[StyleSheet.absoluteFill, fadeStyle]} testID="base-overlay-backdrop">
           <View style={[StyleSheet.absoluteFill, styles.tint]} />
-          <BlurView
-            tint="systemChromeMaterialDark"
-            intensity={Math.min(100, blurAmount * BLUR_SCALE)}
-            style={StyleSheet.absoluteFill}
-          />
+          {BLUR_OUTSIDE_FADE ? null : blur}
         </Animated.View>
         <Pressable style={styles.surface} onPress={onContentPress} testID="base-overlay-content">
           <Animated.View style={[styles.content, fadeStyle]}>{children}</Animated.View>
