@@ -15,6 +15,7 @@ import { MonumentTypeImage, type MonumentInfo } from '@/services/types';
 import { IconFontAwesome } from '@/ui/icons/IconFontAwesome';
 import { Icons } from '@/ui/icons/Icons';
 import { StyledText } from '@/ui/text/StyledText';
+import { WordsFitText } from '@/ui/text/WordsFitText';
 
 import { monumentTypeOf, textOf } from '../serverFields';
 import { MonumentTypeColor } from '@/progression/monumentTypeColor';
@@ -146,9 +147,9 @@ function MonumentBase({
           style={styles.ribbon}
           testID="monument-ribbon"
         >
-          <StyledText style={styles.name} numberOfLines={2} testID="monument-name">
+          <WordsFitText style={styles.name} numberOfLines={2} testID="monument-name">
             {monument.name}
-          </StyledText>
+          </WordsFitText>
         </ImageBackground>
       ) : null}
       {monument.amount !== undefined && monument.amount > 0 ? (

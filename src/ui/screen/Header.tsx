@@ -7,7 +7,7 @@ import { colors, fonts, HEADER_HEIGHT, SCREEN_WIDTH, typography, xScale } from '
 
 import { IconButton } from '../buttons/IconButton';
 import { Icons } from '../icons/Icons';
-import { StyledText } from '../text/StyledText';
+import { WordsFitText } from '../text/WordsFitText';
 
 export type HeaderSlotProps = { canGoBack: boolean; tintColor: string };
 
@@ -40,7 +40,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: xScale(14),
     zIndex: 99,
   },
-  side: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: typography.spacingHorizontal.xs },
+  side: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: typography.spacingHorizontal.xs,
+  },
   left: { justifyContent: 'flex-start' },
   right: { justifyContent: 'flex-end' },
   centre: {
@@ -59,9 +64,18 @@ const styles = StyleSheet.create({
 });
 
 /** The screen header: back or custom left slot, centred title, right slot. */
-export function Header({ navigation, options, isBackButton = false, isTranslucent = false, style }: HeaderProps) {
+export function Header({
+  navigation,
+  options,
+  isBackButton = false,
+  isTranslucent = false,
+  style,
+}: HeaderProps) {
   const insets = useSafeAreaInsets();
-  const slot = useMemo<HeaderSlotProps>(() => ({ canGoBack: navigation.canGoBack(), tintColor: '' }), [navigation]);
+  const slot = useMemo<HeaderSlotProps>(
+    () => ({ canGoBack: navigation.canGoBack(), tintColor: '' }),
+    [navigation],
+  );
   const { title, headerLeft, headerRight, headerTitleStyle } = options;
 
   const translucent: ViewStyle | undefined = isTranslucent
@@ -71,22 +85,22 @@ export function Header({ navigation, options, isBackButton = false, isTranslucen
   let left: ReactNode = null;
   if (headerLeft) left = headerLeft(slot);
   else if (isBackButton)
-    left = <IconButton icon={Icons.BackArrow} onPress={() => navigation.goBack()} testID="header-back" />;
+    left = (
+      <IconButton icon={Icons.BackArrow} onPress={() => navigation.goBack()} testID="header-back" />
+    );
 
   return (
     <Animated.View style={[styles.container, translucent, style]} testID="header">
       <View style={[styles.side, styles.left]}>{left}</View>
       <View style={styles.centre}>
         {title ? (
-          <StyledText
+          <WordsFitText
             numberOfLines={2}
-            adjustsFontSizeToFit
             minimumFontScale={0.6}
-            ellipsizeMode="tail"
             style={[styles.title, headerTitleStyle]}
           >
             {title}
-          </StyledText>
+          </WordsFitText>
         ) : null}
       </View>
       <View style={[styles.side, styles.right]}>{headerRight ? headerRight(slot) : null}</View>

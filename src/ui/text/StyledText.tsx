@@ -1,9 +1,11 @@
+import type { Ref } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { fonts, useThemeAwareObject, type ThemeColors } from '@/core/theme';
 
 export type StyledTextProps = TextProps & {
+  ref?: Ref<Text>;
   style?: StyleProp<TextStyle>;
   /** When given, the text is drawn by the animated text element and this style goes last. */
   animatedStyle?: StyleProp<AnimatedStyle<StyleProp<TextStyle>>>;
