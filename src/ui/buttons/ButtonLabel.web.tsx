@@ -8,7 +8,7 @@ import { type ButtonLabelProps } from './fitLabel';
 import { canvasFont, drawnText, fittedSize, labelRoom, type BoxStyle } from './labelRoom';
 
 const DEFAULT_FONT_SIZE = 14;
-/** Changes smaller than this are not worth a new frame. */
+/** Growing by less than this is not worth a new frame. */
 const SIZE_STEP = 0.25;
 /** A text refits this often at most (room changes, fonts arriving); then it keeps its size. */
 const MAX_FITS = 6;
@@ -80,7 +80,9 @@ export function ButtonLabel({ tKey, tOptions, style }: ButtonLabelProps) {
     }
     if (!Number.isFinite(next) || next <= 0 || next > baseSize) next = baseSize;
     if (shown.current.key !== key) shown.current = { key, size: baseSize, fits: 0 };
-    if (Math.abs(shown.current.size - next) < SIZE_STEP) return;
+    const now = shown.current.size;
+    // A shrink always counts (a hair too wide is already an ellipsis); a hair more room does not.
+    if (next === now || (next > now && next - now < SIZE_STEP)) return;
     if (shown.current.fits >= MAX_FITS) return;
     shown.current = { key, size: next, fits: shown.current.fits + 1 };
     setFit({ key, size: next });
