@@ -43,7 +43,8 @@ export const MEANINGFUL_PICTURES = [
   '[data-testid^="podium-medal-"]',
   '[data-testid="game-over-crown"]',
   '[data-testid="round-winner-crown"]',
-  '.maplibregl-marker',
+  // A distance label's marker is checked as the text it holds.
+  '.maplibregl-marker:not(:has([data-testid="marker-distance"]))',
 ];
 
 /**
@@ -110,9 +111,34 @@ export const ALLOWED: Allowance[] = [
     why: "the campaign path's line ends on the edge of each step it joins; its box reaches into them",
   },
   {
-    kinds: ['covered'],
+    kinds: ['covered', 'overlap'],
     a: /^toast/,
-    why: 'a toast passes over the header for a few seconds',
+    why: 'a toast passes over the header and the top of the screen for a few seconds',
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^(maplibregl-marker|marker-(?!distance$).+)$/,
+    b: /^(maplibregl-marker|marker-(?!distance$).+)$/,
+    screen: /^round-/,
+    why: "the round map's pins stand on their points: guesses near one another or near the place meet",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^\+\d+$/,
+    b: /^monument-picture$/,
+    why: "a collected monument's count stands in the top corner of its picture",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^(monument-card|monument-picture|monument-sheet-title)$/,
+    b: /^(maplibregl-marker|marker-\d+(-title)?|monument-(picture|question|locked)-\d+)$/,
+    screen: /^monument-sheet/,
+    why: "the monument's card and sheet stand over the world map and its pins",
+  },
+  {
+    kinds: ['offscreen'],
+    a: /^round-results$/,
+    why: "a battle royale's round tiles scroll sideways; the last one shows in part",
   },
   {
     kinds: ['ellipsis'],
