@@ -219,12 +219,13 @@ export function layoutJourney(language: Language) {
     await p.page.getByTestId('level-up-overlay').waitFor({ state: 'detached' });
   }
 
-  async function makeBots(index: number): Promise<Bot[]> {
+  /** `count` bots; the first has the long name and the second the right-to-left one, by `seed`. */
+  async function makeBots(seed: number, count: number): Promise<Bot[]> {
     const api = client(journey.app.url);
     const bots: Bot[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < count; i++) {
       const guest = await api.guest();
-      const name = i === 0 ? longName(index) : i === 1 ? rtlName(index) : guest.name;
+      const name = i === 0 ? longName(seed) : i === 1 ? rtlName(seed) : guest.name;
       if (i < 2) {
         const renamed = await api.call('PATCH', '/user/profile', guest.accessToken, { name });
         assert.equal(renamed.status, 200, `renamed ${name}`);
@@ -239,7 +240,8 @@ export function layoutJourney(language: Language) {
     return bots;
   }
 
-  async function openPhone(index: number): Promise<Phone> {
+  /** A phone of one size; a gamer's bots are named apart from the walker's. */
+  async function openPhone(index: number, gamer = false): Promise<Phone> {
     const size = SIZES[index]!;
     const context = await journey.browser.newContext({
       viewport: { width: size.width, height: size.height },
@@ -262,13 +264,156 @@ export function layoutJourney(language: Language) {
       page,
       errors,
       me: { id: 0, name: '', accessToken: '' },
-      bots: await makeBots(index),
+      bots: gamer ? await makeBots(index + SIZES.length, 3) : await makeBots(index, 5),
     };
+  }
+
+  /**
+   * The games, played beside the walk by a second player per size who lets ads in: a distance
+   * round and its interstitial, the rewarded ad, a duel and a battle royale.
+   */
+  async function playGames(gamers: Phone[]) {
+    const fx = journey.app.fixtures;
+    await step(gamers, 'gamer-sign-in', async (p) => {
+      await p.page.goto(journey.app.url);
+      const signedIn = p.page.waitForResponse(
+        (res) =>
+          res.request().method() === 'POST' &&
+          new URL(res.url()).pathname === '/api/auth/login/anonymous',
+        { timeout: LOAD_TIMEOUT },
+      );
+      await p.page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+      p.me = (await (await signedIn).json()) as Phone['me'];
+      await p.page.getByTestId('ad-consent-accept').click({ timeout: LOAD_TIMEOUT });
+      await p.page.getByTestId('ad-consent-form').waitFor({ state: 'detached' });
+      // Past the first levels, a round that gains none brings an interstitial.
+      fx.setLevel(p.me.id, 5, 0);
+      await passStreak(p, 10_000);
+    });
+    await step(gamers, 'rewarded-ad', async (p) => {
+      const api = client(journey.app.url);
+      const chests = (await api.call('GET', '/chests', p.me.accessToken)).body as unknown as {
+        id: number;
+        price: number;
+      }[];
+      const priciest = chests.reduce((a, b) => (b.price > a.price ? b : a));
+      fx.giveCoins(p.me.id, -1_000_000);
+      await p.page.goto(`${journey.app.url}/shop`);
+      await p.page.getByTestId('shop-grid').waitFor({ timeout: LOAD_TIMEOUT });
+      await passStreak(p, 1500);
+      await p.page.getByTestId(`chest-buy-${priciest.id}`).click({ timeout: LOAD_TIMEOUT });
+      await p.page.getByTestId('info-modal-button').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'no-coins-modal', 1000);
+      await p.page.getByTestId('info-modal-button').click();
+      await p.page.getByTestId('ad-rewarded').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'ad-rewarded', 300);
+      await p.page.getByTestId('ad-close').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'ad-rewarded-close', 300);
+      await p.page.getByTestId('ad-close').click();
+      await p.page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
+      if (await shows(p.page, 'base-overlay', 3000)) {
+        await check(p, 'ad-coins', 1500);
+        await closeOverlays(p.page);
+      }
+    });
+    // ---- a distance round from the categories, then the interstitial a round without a level brings ----
+    await step(gamers, 'distance-round', async (p) => {
+      await goHome(p);
+      await openFromHome(p.page, 'CategoriesScreen');
+      await p.page.getByTestId('category-distance').getByTestId('card-button').click();
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p, 'map-distance');
+      await p.page.getByTestId('result-continue').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'result-sheet-distance', 2200);
+      await p.page.waitForFunction(
+        () =>
+          !document
+            .querySelector('[data-testid="result-continue"]')
+            ?.closest('[aria-disabled="true"]'),
+        undefined,
+        { timeout: LOAD_TIMEOUT },
+      );
+      await p.page.getByTestId('result-continue').click();
+      await p.page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      await closeOverlays(p.page);
+      if (await shows(p.page, 'ad-interstitial', 8000)) {
+        await check(p, 'ad-interstitial', 500);
+        await p.page.getByTestId('ad-close').first().click({ timeout: LOAD_TIMEOUT });
+        await p.page.getByTestId('ad-interstitial').waitFor({ state: 'detached' });
+      }
+      await closeOverlays(p.page);
+      await check(p, 'result-distance', 800);
+    });
+
+    // ---- a one-round duel in distance mode against the long name: the round screen, the winner ----
+    await step(gamers, 'duel', async (p) => {
+      const host = p.bots[0]!;
+      await host.socket.emitWithAck('client.lobby.create', null);
+      host.socket.emit('client.lobby.update', { mapMode: 'distance' });
+      host.socket.emit('client.lobby.update', { numOfRounds: 1 });
+      await joinFromList(p, host);
+      const place = placeOfFirstRound(host);
+      host.socket.emit('client.game.start', {});
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p);
+      await p.page.getByTestId('round-waiting').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-waiting', 500);
+      host.socket.emit('client.game.guess', farFrom(await place, 0));
+      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-duel', 2500);
+      await p.page.getByTestId('duel-result-overlay').waitFor({ timeout: 15_000 });
+      await check(p, 'duel-over', 1500);
+      await passLevelUp(p, 'duel-level-up');
+      await p.page
+        .getByTestId('base-overlay-skip')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+      await goHome(p);
+    });
+
+    // ---- a battle royale of four: the first round's results, then the others leave ----
+    await step(gamers, 'battle-royale', async (p) => {
+      const [host, ...rest] = p.bots.slice(0, 3) as [Bot, ...Bot[]];
+      const lobby = (await host.socket.emitWithAck('client.lobby.create', null)) as { id: number };
+      host.socket.emit('client.lobby.update', {
+        gameMode: 'battleRoyale',
+        mapMode: 'country',
+        minPlayers: 4,
+        maxPlayers: 10,
+        numOfRounds: 10,
+      });
+      for (const bot of rest) {
+        assert.ok(await bot.socket.emitWithAck('client.lobby.join', { lobbyId: lobby.id }));
+      }
+      await joinFromList(p, host);
+      const place = placeOfFirstRound(host);
+      host.socket.emit('client.game.start', {});
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p);
+      await p.page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      // Guessing after the phone and scoring nothing: one of them is knocked out, not the phone.
+      const far = await place;
+      for (const [i, bot] of [host, ...rest].entries()) {
+        bot.socket.emit('client.game.guess', farFrom(far, i));
+      }
+      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-battle-royale', 2500);
+      for (const bot of [host, ...rest]) bot.socket.emit('client.lobby.leave', {});
+      await p.page.getByTestId('battle-royale-result-overlay').waitFor({ timeout: 15_000 });
+      await check(p, 'battle-royale-over', 1500);
+      await passLevelUp(p, 'battle-royale-level-up');
+      await p.page
+        .getByTestId('base-overlay-skip')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    });
   }
 
   test(`every screen in "${language}" at 390×844 and 360×640 keeps its texts whole and apart`, async () => {
     const started = Date.now();
     const phones = await Promise.all(SIZES.map((_, i) => openPhone(i)));
+    const gamers = await Promise.all(SIZES.map((_, i) => openPhone(i, true)));
+    const games = playGames(gamers);
     const fx = journey.app.fixtures;
     fx.addPlayers(30);
 
@@ -610,34 +755,6 @@ export function layoutJourney(language: Language) {
         await check(p, 'notify-modal', 800);
         await p.page.getByTestId('info-modal-button').click();
       }
-      // From here on the player has let ads in: the rewarded ad and the interstitial load.
-      await p.page.evaluate(() => localStorage.setItem('orvanta.adsConsent', 'accepted'));
-    });
-    await step(phones, 'rewarded-ad', async (p) => {
-      const api = client(journey.app.url);
-      const chests = (await api.call('GET', '/chests', p.me.accessToken)).body as unknown as {
-        id: number;
-        price: number;
-      }[];
-      const priciest = chests.reduce((a, b) => (b.price > a.price ? b : a));
-      fx.giveCoins(p.me.id, -1_000_000);
-      await p.page.goto(`${journey.app.url}/shop`);
-      await p.page.getByTestId('shop-grid').waitFor({ timeout: LOAD_TIMEOUT });
-      await passStreak(p, 1500);
-      await p.page.getByTestId(`chest-buy-${priciest.id}`).click({ timeout: LOAD_TIMEOUT });
-      await p.page.getByTestId('info-modal-button').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'no-coins-modal', 1000);
-      await p.page.getByTestId('info-modal-button').click();
-      await p.page.getByTestId('ad-rewarded').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'ad-rewarded', 300);
-      await p.page.getByTestId('ad-close').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'ad-rewarded-close', 300);
-      await p.page.getByTestId('ad-close').click();
-      await p.page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
-      if (await shows(p.page, 'base-overlay', 3000)) {
-        await check(p, 'ad-coins', 1500);
-        await closeOverlays(p.page);
-      }
     });
     await step(phones, 'monument-sheet', async (p) => {
       const api = client(journey.app.url);
@@ -660,100 +777,9 @@ export function layoutJourney(language: Language) {
       await p.page.getByTestId('monument-sheet-close').click();
     });
 
-    // ---- a distance round from the categories, then the interstitial a round without a level brings ----
-    await step(phones, 'distance-round', async (p) => {
-      await goHome(p);
-      await openFromHome(p.page, 'CategoriesScreen');
-      await p.page.getByTestId('category-distance').getByTestId('card-button').click();
-      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
-      await pickOnMap(p, 'map-distance');
-      await p.page.getByTestId('result-continue').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'result-sheet-distance', 2200);
-      await p.page.waitForFunction(
-        () =>
-          !document
-            .querySelector('[data-testid="result-continue"]')
-            ?.closest('[aria-disabled="true"]'),
-        undefined,
-        { timeout: LOAD_TIMEOUT },
-      );
-      await p.page.getByTestId('result-continue').click();
-      await p.page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
-      await closeOverlays(p.page);
-      if (await shows(p.page, 'ad-interstitial', 8000)) {
-        await check(p, 'ad-interstitial', 500);
-        await p.page.getByTestId('ad-close').first().click({ timeout: LOAD_TIMEOUT });
-        await p.page.getByTestId('ad-interstitial').waitFor({ state: 'detached' });
-      }
-      await closeOverlays(p.page);
-      await check(p, 'result-distance', 800);
-    });
-
-    // ---- a one-round duel in distance mode against the long name: the round screen, the winner ----
-    await step(phones, 'duel', async (p) => {
-      const host = p.bots[0]!;
-      await host.socket.emitWithAck('client.lobby.create', null);
-      host.socket.emit('client.lobby.update', { mapMode: 'distance' });
-      host.socket.emit('client.lobby.update', { numOfRounds: 1 });
-      await joinFromList(p, host);
-      const place = placeOfFirstRound(host);
-      host.socket.emit('client.game.start', {});
-      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
-      await pickOnMap(p);
-      await p.page.getByTestId('round-waiting').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'round-waiting', 500);
-      host.socket.emit('client.game.guess', farFrom(await place, 0));
-      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'round-duel', 2500);
-      await p.page.getByTestId('duel-result-overlay').waitFor({ timeout: 15_000 });
-      await check(p, 'duel-over', 1500);
-      await passLevelUp(p, 'duel-level-up');
-      await p.page
-        .getByTestId('base-overlay-skip')
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-      await goHome(p);
-    });
-
-    // ---- a battle royale of four: the first round's results, then the others leave ----
-    await step(phones, 'battle-royale', async (p) => {
-      const [host, ...rest] = p.bots.slice(0, 3) as [Bot, ...Bot[]];
-      const lobby = (await host.socket.emitWithAck('client.lobby.create', null)) as { id: number };
-      host.socket.emit('client.lobby.update', {
-        gameMode: 'battleRoyale',
-        mapMode: 'country',
-        minPlayers: 4,
-        maxPlayers: 10,
-        numOfRounds: 10,
-      });
-      for (const bot of rest) {
-        assert.ok(await bot.socket.emitWithAck('client.lobby.join', { lobbyId: lobby.id }));
-      }
-      await joinFromList(p, host);
-      const place = placeOfFirstRound(host);
-      host.socket.emit('client.game.start', {});
-      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
-      await pickOnMap(p);
-      await p.page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
-      // Guessing after the phone and scoring nothing: one of them is knocked out, not the phone.
-      const far = await place;
-      for (const [i, bot] of [host, ...rest].entries()) {
-        bot.socket.emit('client.game.guess', farFrom(far, i));
-      }
-      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
-      await check(p, 'round-battle-royale', 2500);
-      for (const bot of [host, ...rest]) bot.socket.emit('client.lobby.leave', {});
-      await p.page.getByTestId('battle-royale-result-overlay').waitFor({ timeout: 15_000 });
-      await check(p, 'battle-royale-over', 1500);
-      await passLevelUp(p, 'battle-royale-level-up');
-      await p.page
-        .getByTestId('base-overlay-skip')
-        .click({ timeout: 3000 })
-        .catch(() => undefined);
-    });
-
     // ---- the report ----
-    for (const p of phones) {
+    await games;
+    for (const p of [...phones, ...gamers]) {
       for (const bot of p.bots) bot.socket.close();
       await p.context.close();
     }
