@@ -124,6 +124,12 @@ export const ALLOWED: Allowance[] = [
   },
   {
     kinds: ['overlap', 'covered'],
+    a: /^(round-winner-crown|game-over-crown)$/,
+    b: /^(avatar|avatar-picture)$/,
+    why: "the winner's crown sits on the top of the avatar",
+  },
+  {
+    kinds: ['overlap', 'covered'],
     a: /^\+\d+$/,
     b: /^monument-picture$/,
     why: "a collected monument's count stands in the top corner of its picture",
@@ -147,7 +153,7 @@ export const ALLOWED: Allowance[] = [
   },
   {
     kinds: ['ellipsis'],
-    a: /^(lobby-row|lobby-join|lobbies-list|friend-item|friend-request|user-details|leaderboard-row|result-player|battle-royale-row)/,
+    a: /^(lobby-row|lobby-join|lobbies-list|friend-item|friend-request|user-details|leaderboard-row|result-player|battle-royale-row|player-name|game-over-winner)/,
     why: 'player names in rows and lists are one line, cut at the end',
   },
   {

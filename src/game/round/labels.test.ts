@@ -88,3 +88,11 @@ describe('distance labels spread apart', () => {
     });
   });
 });
+
+describe('a view wider than the world', () => {
+  it('draws a point on the copy of the world inside the frame', () => {
+    const wide = { latitude: 0, longitude: 0, latitudeDelta: 170, longitudeDelta: 400 };
+    // 250° east is 110° west: inside the frame, left of the centre.
+    expect(onFrame({ latitude: 0, longitude: 250 }, wide, FRAME).x).toBeCloseTo(78.75, 0);
+  });
+});

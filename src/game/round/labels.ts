@@ -38,12 +38,18 @@ export function onFrame(point: GeoPoint, region: MapRegion, frame: FrameSize): P
   const north = south + region.latitudeDelta;
   const top = mercatorY(north);
   const span = top - mercatorY(south) || 1;
-  const west = region.longitude - region.longitudeDelta / 2;
-  const east = (((point.longitude - west) % 360) + 360) % 360;
-  return {
-    x: (east / (region.longitudeDelta || 1)) * frame.width,
-    y: ((top - mercatorY(point.latitude)) / span) * frame.height,
-  };
+  const perDegree = frame.width / (region.longitudeDelta || 1);
+  const xOf = (longitude: number) =>
+    (longitude - region.longitude + region.longitudeDelta / 2) * perDegree;
+  // As the browser map draws a marker: at its own longitude (a line's middle may pass 180),
+  // moved a world towards the centre while it lies off the frame and over 180° from the centre.
+  let longitude = point.longitude;
+  while (Math.abs(longitude - region.longitude) > 180) {
+    const x = xOf(longitude);
+    if (x >= 0 && x <= frame.width) break;
+    longitude += longitude > region.longitude ? -360 : 360;
+  }
+  return { x: xOf(longitude), y: ((top - mercatorY(point.latitude)) / span) * frame.height };
 }
 
 // Shifts tried, in the label's own width and height, nearest first.
