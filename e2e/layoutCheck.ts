@@ -412,7 +412,11 @@ function findInPage(opts: Options): Finding[] {
       if (
         !scrolled &&
         !cutBy &&
-        (u.left < -slack || u.right > vw + slack || u.bottom > vh + slack || u.top < -slack)
+        // What its own box shows: a one-line text cut with "…" hides the rest of its line.
+        (seen.left < -slack ||
+          seen.right > vw + slack ||
+          seen.bottom > vh + slack ||
+          seen.top < -slack)
       ) {
         own.push({ kind: 'offscreen', a: party, detail: 'cut by the screen edge' });
       }
