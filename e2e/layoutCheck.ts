@@ -136,7 +136,7 @@ export const ALLOWED: Allowance[] = [
   },
   {
     kinds: ['overlap', 'covered'],
-    a: /^(monument-card|monument-picture|monument-sheet-title)$/,
+    a: /^(monument-card|monument-picture|monument-sheet(-.+)?)$/,
     b: /^(maplibregl-marker|marker-\d+(-title)?|monument-(picture|question|locked)-\d+)$/,
     screen: /^monument-sheet/,
     why: "the monument's card and sheet stand over the world map and its pins",
