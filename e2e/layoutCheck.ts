@@ -45,7 +45,8 @@ export const MEANINGFUL_PICTURES = [
   '[data-testid^="podium-medal-"]',
   '[data-testid="game-over-crown"]',
   '[data-testid="round-winner-crown"]',
-  '.maplibregl-marker',
+  // A distance label's marker is checked as the text it holds.
+  '.maplibregl-marker:not(:has([data-testid="marker-distance"]))',
 ];
 
 /**
@@ -112,9 +113,40 @@ export const ALLOWED: Allowance[] = [
     why: "the campaign path's line ends on the edge of each step it joins; its box reaches into them",
   },
   {
-    kinds: ['covered'],
+    kinds: ['covered', 'overlap'],
     a: /^toast/,
-    why: 'a toast passes over the header for a few seconds',
+    why: 'a toast passes over the header and the top of the screen for a few seconds',
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^(maplibregl-marker|marker-(?!distance$).+)$/,
+    b: /^(maplibregl-marker|marker-(?!distance$).+)$/,
+    screen: /^round-/,
+    why: "the round map's pins stand on their points: guesses near one another or near the place meet",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^(round-winner-crown|game-over-crown)$/,
+    b: /^(avatar|avatar-picture)$/,
+    why: "the winner's crown sits on the top of the avatar",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^\+\d+$/,
+    b: /^monument-picture$/,
+    why: "a collected monument's count stands in the top corner of its picture",
+  },
+  {
+    kinds: ['overlap', 'covered'],
+    a: /^(monument-card|monument-picture|monument-sheet(-.+)?)$/,
+    b: /^(maplibregl-marker|marker-\d+(-title)?|monument-(picture|question|locked)-\d+)$/,
+    screen: /^monument-sheet/,
+    why: "the monument's card and sheet stand over the world map and its pins",
+  },
+  {
+    kinds: ['offscreen'],
+    a: /^round-results$/,
+    why: "a battle royale's round tiles scroll sideways; the last one shows in part",
   },
   {
     kinds: ['ellipsis'],
@@ -123,7 +155,7 @@ export const ALLOWED: Allowance[] = [
   },
   {
     kinds: ['ellipsis'],
-    a: /^(lobby-row|lobby-join|lobbies-list|friend-item|friend-request|user-details|leaderboard-row|result-player|battle-royale-row)/,
+    a: /^(lobby-row|lobby-join|lobbies-list|friend-item|friend-request|user-details|leaderboard-row|result-player|battle-royale-row|player-name|game-over-winner)/,
     why: 'player names in rows and lists are one line, cut at the end',
   },
   {
@@ -382,7 +414,11 @@ function findInPage(opts: Options): Finding[] {
       if (
         !scrolled &&
         !cutBy &&
-        (u.left < -slack || u.right > vw + slack || u.bottom > vh + slack || u.top < -slack)
+        // What its own box shows: a one-line text cut with "…" hides the rest of its line.
+        (seen.left < -slack ||
+          seen.right > vw + slack ||
+          seen.bottom > vh + slack ||
+          seen.top < -slack)
       ) {
         own.push({ kind: 'offscreen', a: party, detail: 'cut by the screen edge' });
       }

@@ -24,6 +24,7 @@ const SIZES = [
   { name: '360x640', width: 360, height: 640 },
 ] as const;
 
+type Place = { latitude: number; longitude: number };
 type Bot = { id: number; name: string; token: string; socket: Socket };
 
 type Phone = {
@@ -32,7 +33,7 @@ type Phone = {
   context: BrowserContext;
   page: Page;
   errors: string[];
-  me: { id: number; name: string };
+  me: { id: number; name: string; accessToken: string };
   bots: Bot[];
 };
 
@@ -49,6 +50,7 @@ export function layoutJourney(language: Language) {
   const report = new LayoutReport(language);
   const isEnglish = englishMatcher(language);
   const missed: string[] = [];
+  const took: string[] = [];
   const reached = new Set<string>();
   const shot = (p: Phone, screen: string) =>
     screenshot(p.page, `layout-${language}-${p.size.name}-${screen}`);
@@ -167,6 +169,7 @@ export function layoutJourney(language: Language) {
 
   /** One step on both phones at once; a step that fails is noted and the phone goes Home. */
   async function step(phones: Phone[], name: string, run: (p: Phone) => Promise<void>) {
+    const began = Date.now();
     await Promise.all(
       phones.map(async (p) => {
         try {
@@ -179,14 +182,71 @@ export function layoutJourney(language: Language) {
         }
       }),
     );
+    took.push(`${name} ${((Date.now() - began) / 1000).toFixed(1)}`);
   }
 
-  async function makeBots(index: number): Promise<Bot[]> {
+  /** Picks a spot on the open guessing map (tapping until the map takes it) and confirms it. */
+  async function pickOnMap(p: Phone, screen?: string) {
+    await p.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await p.page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT });
+    const map = p.page.getByTestId('guess-map');
+    await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
+    const box = (await map.boundingBox())!;
+    const confirm = p.page.getByTestId('map-confirm');
+    for (let i = 0; i < 30 && (await confirm.count()) === 0; i++) {
+      await p.page.mouse.click(box.x + box.width * 0.45, box.y + box.height / 3);
+      await p.page.waitForTimeout(400);
+    }
+    if (screen) await check(p, screen, 500);
+    await confirm.click({ timeout: LOAD_TIMEOUT });
+  }
+
+  /** The phone joins the bot's open lobby from the lobbies list. */
+  async function joinFromList(p: Phone, host: Bot) {
+    await p.page.goto(`${journey.app.url}/lobby`);
+    await p.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await passStreak(p, 1500);
+    const row = p.page.locator('[data-testid^="lobby-row-"]').filter({ hasText: host.name });
+    await row.locator('[data-testid^="lobby-join-"]').first().click({ timeout: LOAD_TIMEOUT });
+    await p.page.getByTestId('LobbyScreen').waitFor({ timeout: LOAD_TIMEOUT });
+    await p.page.waitForTimeout(800);
+  }
+
+  /** The first round's place, as the lobby's state brings it to a bot once the game starts. */
+  function placeOfFirstRound(bot: Bot) {
+    type State = { currentRound?: number; rounds?: { round: number; place?: Place }[] };
+    return new Promise<Place>((resolve) => {
+      const seen = (state: State) => {
+        const place = state.rounds?.find((r) => r.round === 1)?.place;
+        if (state.currentRound !== 1 || !place) return;
+        bot.socket.off('server.lobby.state', seen);
+        resolve(place);
+      };
+      bot.socket.on('server.lobby.state', seen);
+    });
+  }
+
+  /** Far from the place (near its antipode, where a guess scores nothing), `i` apart. */
+  const farFrom = (place: Place, i: number) => ({
+    latitude: -place.latitude + (i % 2 ? 12 : -12),
+    longitude: ((place.longitude + 180 + (i < 2 ? -15 : 15) + 540) % 360) - 180,
+  });
+
+  /** A level gained in a game shows over its game-over overlay: photographed, then closed. */
+  async function passLevelUp(p: Phone, screen: string) {
+    if (!(await shows(p.page, 'level-up-overlay', 1500))) return;
+    await check(p, screen, 2300);
+    await p.page.getByTestId('base-overlay-skip').click();
+    await p.page.getByTestId('level-up-overlay').waitFor({ state: 'detached' });
+  }
+
+  /** `count` bots; the first has the long name and the second the right-to-left one, by `seed`. */
+  async function makeBots(seed: number, count: number): Promise<Bot[]> {
     const api = client(journey.app.url);
     const bots: Bot[] = [];
-    for (let i = 0; i < 5; i++) {
+    for (let i = 0; i < count; i++) {
       const guest = await api.guest();
-      const name = i === 0 ? longName(index) : i === 1 ? rtlName(index) : guest.name;
+      const name = i === 0 ? longName(seed) : i === 1 ? rtlName(seed) : guest.name;
       if (i < 2) {
         const renamed = await api.call('PATCH', '/user/profile', guest.accessToken, { name });
         assert.equal(renamed.status, 200, `renamed ${name}`);
@@ -201,7 +261,8 @@ export function layoutJourney(language: Language) {
     return bots;
   }
 
-  async function openPhone(index: number): Promise<Phone> {
+  /** A phone of one size; a gamer's bots are named apart from the walker's. */
+  async function openPhone(index: number, gamer = false): Promise<Phone> {
     const size = SIZES[index]!;
     const context = await journey.browser.newContext({
       viewport: { width: size.width, height: size.height },
@@ -225,14 +286,157 @@ export function layoutJourney(language: Language) {
       context,
       page,
       errors,
-      me: { id: 0, name: '' },
-      bots: await makeBots(index),
+      me: { id: 0, name: '', accessToken: '' },
+      bots: gamer ? await makeBots(index + SIZES.length, 3) : await makeBots(index, 5),
     };
+  }
+
+  /**
+   * The games, played beside the walk by a second player per size who lets ads in: a distance
+   * round and its interstitial, the rewarded ad, a duel and a battle royale.
+   */
+  async function playGames(gamers: Phone[]) {
+    const fx = journey.app.fixtures;
+    await step(gamers, 'gamer-sign-in', async (p) => {
+      await p.page.goto(journey.app.url);
+      const signedIn = p.page.waitForResponse(
+        (res) =>
+          res.request().method() === 'POST' &&
+          new URL(res.url()).pathname === '/api/auth/login/anonymous',
+        { timeout: LOAD_TIMEOUT },
+      );
+      await p.page.getByTestId('welcome-guest').click({ timeout: LOAD_TIMEOUT });
+      p.me = (await (await signedIn).json()) as Phone['me'];
+      await p.page.getByTestId('ad-consent-accept').click({ timeout: LOAD_TIMEOUT });
+      await p.page.getByTestId('ad-consent-form').waitFor({ state: 'detached' });
+      // Past the first levels, a round that gains none brings an interstitial.
+      fx.setLevel(p.me.id, 5, 0);
+      await passStreak(p, 10_000);
+    });
+    await step(gamers, 'rewarded-ad', async (p) => {
+      const api = client(journey.app.url);
+      const chests = (await api.call('GET', '/chests', p.me.accessToken)).body as unknown as {
+        id: number;
+        price: number;
+      }[];
+      const priciest = chests.reduce((a, b) => (b.price > a.price ? b : a));
+      fx.giveCoins(p.me.id, -1_000_000);
+      await p.page.goto(`${journey.app.url}/shop`);
+      await p.page.getByTestId('shop-grid').waitFor({ timeout: LOAD_TIMEOUT });
+      await passStreak(p, 1500);
+      await p.page.getByTestId(`chest-buy-${priciest.id}`).click({ timeout: LOAD_TIMEOUT });
+      await p.page.getByTestId('info-modal-button').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'no-coins-modal', 1000);
+      await p.page.getByTestId('info-modal-button').click();
+      await p.page.getByTestId('ad-rewarded').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'ad-rewarded', 300);
+      await p.page.getByTestId('ad-close').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'ad-rewarded-close', 300);
+      await p.page.getByTestId('ad-close').click();
+      await p.page.getByTestId('ad-rewarded').waitFor({ state: 'detached' });
+      if (await shows(p.page, 'base-overlay', 3000)) {
+        await check(p, 'ad-coins', 1500);
+        await closeOverlays(p.page);
+      }
+    });
+    // ---- a distance round from the categories, then the interstitial a round without a level brings ----
+    await step(gamers, 'distance-round', async (p) => {
+      await goHome(p);
+      await openFromHome(p.page, 'CategoriesScreen');
+      await p.page.getByTestId('category-distance').getByTestId('card-button').click();
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p, 'map-distance');
+      await p.page.getByTestId('result-continue').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'result-sheet-distance', 2200);
+      await p.page.waitForFunction(
+        () =>
+          !document
+            .querySelector('[data-testid="result-continue"]')
+            ?.closest('[aria-disabled="true"]'),
+        undefined,
+        { timeout: LOAD_TIMEOUT },
+      );
+      await p.page.getByTestId('result-continue').click();
+      await p.page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      await closeOverlays(p.page);
+      if (await shows(p.page, 'ad-interstitial', 8000)) {
+        await check(p, 'ad-interstitial', 500);
+        await p.page.getByTestId('ad-close').first().click({ timeout: LOAD_TIMEOUT });
+        await p.page.getByTestId('ad-interstitial').waitFor({ state: 'detached' });
+      }
+      await closeOverlays(p.page);
+      await check(p, 'result-distance', 800);
+    });
+
+    // ---- a one-round duel in distance mode against the long name: the round screen, the winner ----
+    await step(gamers, 'duel', async (p) => {
+      const host = p.bots[0]!;
+      await host.socket.emitWithAck('client.lobby.create', null);
+      host.socket.emit('client.lobby.update', { mapMode: 'distance' });
+      host.socket.emit('client.lobby.update', { numOfRounds: 1 });
+      await joinFromList(p, host);
+      const place = placeOfFirstRound(host);
+      host.socket.emit('client.game.start', {});
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p);
+      await p.page.getByTestId('round-waiting').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-waiting', 500);
+      host.socket.emit('client.game.guess', farFrom(await place, 0));
+      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-duel', 2500);
+      await p.page.getByTestId('duel-result-overlay').waitFor({ timeout: 15_000 });
+      await check(p, 'duel-over', 1500);
+      await passLevelUp(p, 'duel-level-up');
+      await p.page
+        .getByTestId('base-overlay-skip')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+      await goHome(p);
+    });
+
+    // ---- a battle royale of four: the first round's results, then the others leave ----
+    await step(gamers, 'battle-royale', async (p) => {
+      const [host, ...rest] = p.bots.slice(0, 3) as [Bot, ...Bot[]];
+      const lobby = (await host.socket.emitWithAck('client.lobby.create', null)) as { id: number };
+      host.socket.emit('client.lobby.update', {
+        gameMode: 'battleRoyale',
+        mapMode: 'country',
+        minPlayers: 4,
+        maxPlayers: 10,
+        numOfRounds: 10,
+      });
+      for (const bot of rest) {
+        assert.ok(await bot.socket.emitWithAck('client.lobby.join', { lobbyId: lobby.id }));
+      }
+      await joinFromList(p, host);
+      const place = placeOfFirstRound(host);
+      host.socket.emit('client.game.start', {});
+      await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
+      await pickOnMap(p);
+      await p.page.getByTestId('RoundScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      // Guessing after the phone and scoring nothing: one of them is knocked out, not the phone.
+      const far = await place;
+      for (const [i, bot] of [host, ...rest].entries()) {
+        bot.socket.emit('client.game.guess', farFrom(far, i));
+      }
+      await p.page.getByTestId('round-results').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'round-battle-royale', 2500);
+      for (const bot of [host, ...rest]) bot.socket.emit('client.lobby.leave', {});
+      await p.page.getByTestId('battle-royale-result-overlay').waitFor({ timeout: 15_000 });
+      await check(p, 'battle-royale-over', 1500);
+      await passLevelUp(p, 'battle-royale-level-up');
+      await p.page
+        .getByTestId('base-overlay-skip')
+        .click({ timeout: 3000 })
+        .catch(() => undefined);
+    });
   }
 
   test(`every screen in "${language}" at 390×844 and 360×640 keeps its texts whole and apart`, async () => {
     const started = Date.now();
     const phones = await Promise.all(SIZES.map((_, i) => openPhone(i)));
+    const gamers = await Promise.all(SIZES.map((_, i) => openPhone(i, true)));
+    const games = playGames(gamers);
     const fx = journey.app.fixtures;
     fx.addPlayers(30);
 
@@ -346,6 +550,11 @@ export function layoutJourney(language: Language) {
       host.socket.emit('client.lobby.leave', {});
       await goHome(p);
     });
+    // The long and the right-to-left name are friends by now, for the lobby's friends sheet.
+    for (const p of phones) {
+      fx.makeFriends(p.me.id, p.bots[0]!.id);
+      fx.makeFriends(p.me.id, p.bots[1]!.id);
+    }
     await step(phones, 'lobby-6', async (p) => {
       await p.page.goto(`${journey.app.url}/lobby`);
       await p.page.getByTestId('LobbiesScreen').waitFor({ timeout: LOAD_TIMEOUT });
@@ -367,6 +576,11 @@ export function layoutJourney(language: Language) {
         assert.ok(await bot.socket.emitWithAck('client.lobby.join', { lobbyId: lobby.id }));
       }
       await check(p, 'lobby-6', 1500);
+      await p.page.getByTestId('lobby-invite').click();
+      await p.page.getByTestId('friends-sheet-close').waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'friends-sheet', 1200);
+      await p.page.getByTestId('friends-sheet-close').click();
+      await p.page.waitForTimeout(800);
       await p.page.getByTestId('lobby-map-mode').click();
       await check(p, 'map-mode-sheet', 1200);
       for (const bot of p.bots) bot.socket.emit('client.lobby.leave', {});
@@ -540,8 +754,55 @@ export function layoutJourney(language: Language) {
       await check(p, 'podium-after', 800);
     });
 
+    // ---- the own profile wearing a frame, the daily gift, the rewarded ad, a monument's sheet ----
+    await step(phones, 'user-framed', async (p) => {
+      const api = client(journey.app.url);
+      const worn = await api.call('PATCH', '/user/profile', p.me.accessToken, { avatarFrameId: 3 });
+      assert.equal(worn.status, 200, 'the frame is worn');
+      await goHome(p);
+      await p.page.getByTestId('tab-UserScreen').click();
+      await p.page.getByTestId('UserScreen').first().waitFor({ timeout: LOAD_TIMEOUT });
+      await check(p, 'user-framed', 1500);
+    });
+    await step(phones, 'gift', async (p) => {
+      await p.page.goto(`${journey.app.url}/shop`);
+      await p.page.getByTestId('shop-grid').waitFor({ timeout: LOAD_TIMEOUT });
+      await passStreak(p, 1500);
+      await p.page.getByTestId('gift-open').click({ timeout: LOAD_TIMEOUT });
+      await p.page.getByTestId('gift-open-overlay').waitFor({ timeout: LOAD_TIMEOUT });
+      // The gift's card rises three seconds in, for a second.
+      await check(p, 'gift-open', 4300);
+      await p.page.getByTestId('base-overlay-skip').click();
+      await p.page.getByTestId('gift-open-overlay').waitFor({ state: 'detached' });
+      if (await shows(p.page, 'info-modal-button', 3000)) {
+        await check(p, 'notify-modal', 800);
+        await p.page.getByTestId('info-modal-button').click();
+      }
+    });
+    await step(phones, 'monument-sheet', async (p) => {
+      const api = client(journey.app.url);
+      const mine = (await api.call('GET', '/user-monuments/', p.me.accessToken))
+        .body as unknown as {
+        monument: { id: number };
+      }[];
+      const won = mine[0]?.monument.id;
+      assert.ok(won, 'a monument was won');
+      await goHome(p);
+      await p.page.getByTestId('tab-WorldMapScreen').click();
+      const marker = p.page.getByTestId(`marker-${won}`);
+      await marker.waitFor({ state: 'attached', timeout: LOAD_TIMEOUT });
+      await p.page.waitForTimeout(800);
+      await marker.dispatchEvent('click');
+      await p.page
+        .getByTestId('monument-sheet-title')
+        .waitFor({ state: 'visible', timeout: LOAD_TIMEOUT });
+      await check(p, 'monument-sheet', 1200);
+      await p.page.getByTestId('monument-sheet-close').click();
+    });
+
     // ---- the report ----
-    for (const p of phones) {
+    await games;
+    for (const p of [...phones, ...gamers]) {
       for (const bot of p.bots) bot.socket.close();
       await p.context.close();
     }
@@ -551,6 +812,7 @@ export function layoutJourney(language: Language) {
     console.log(
       `layout ${language}: ${reached.size} screens reached in ${Math.round((Date.now() - started) / 1000)} s; ${path}`,
     );
+    console.log(`layout ${language}: seconds per step: ${took.join(', ')}`);
     if (missed.length) console.log(`layout ${language}: not reached:\n  ${missed.join('\n  ')}`);
     if (STRICT) {
       assert.deepEqual(missed, [], 'every screen of the walk was reached');

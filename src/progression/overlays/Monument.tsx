@@ -147,9 +147,11 @@ function MonumentBase({
           style={styles.ribbon}
           testID="monument-ribbon"
         >
-          <WordsFitText style={styles.name} numberOfLines={2} testID="monument-name">
-            {monument.name}
-          </WordsFitText>
+          <View style={styles.band} pointerEvents="none">
+            <WordsFitText style={styles.name} numberOfLines={2} testID="monument-name">
+              {monument.name}
+            </WordsFitText>
+          </View>
         </ImageBackground>
       ) : null}
       {monument.amount !== undefined && monument.amount > 0 ? (
@@ -192,9 +194,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // The ribbon's cloth is the picture's band from 20 % to 70 % of its height: two lines fit it.
+  band: {
+    position: 'absolute',
+    top: '20%',
+    height: '50%',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   name: {
     ...fonts.poetsenOneRegular,
     fontSize: yScale(22),
+    lineHeight: yScale(24),
     color: colors.white,
     textAlign: 'center',
     width: xScale(160),

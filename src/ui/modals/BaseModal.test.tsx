@@ -74,7 +74,7 @@ describe('BaseModal', () => {
     );
     expect(screen.getByText('Body')).toBeTruthy();
     expect(screen.getByTestId('base-modal').props.style).toEqual(
-      expect.arrayContaining([{ width: xScale(270), height: xScale(270) }]),
+      expect.arrayContaining([{ width: xScale(270), minHeight: xScale(270) }]),
     );
     expect(modalProps()).toMatchObject({
       animationIn: 'fadeIn',

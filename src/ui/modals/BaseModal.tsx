@@ -38,6 +38,11 @@ export function BaseModal({
   const insets = useSafeAreaInsets();
   const config = MODAL_CONFIG[modalType] ?? MODAL_CONFIG.info;
   const [pin1, pin2, pin3, pin4, pin5] = config.pins;
+  // The info card grows with a long text (a translation) rather than cutting off its button.
+  const cardSize =
+    modalType === 'info'
+      ? { width: config.size.width, minHeight: config.size.height }
+      : config.size;
 
   return (
     <Portal>
@@ -59,7 +64,7 @@ export function BaseModal({
         ]}
         {...modalProps}
       >
-        <View style={[styles.overflow, config.size]} testID="base-modal">
+        <View style={[styles.overflow, cardSize]} testID="base-modal">
           <LinearGradient colors={[colors.creme, colors.creme2]} style={styles.card}>
             {children}
             <GradientFontAwesome

@@ -16,9 +16,13 @@ export type FriendItemProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
+const ROW_HEIGHT = yScale(100);
+// On a short screen the row is lower than it is wide: the avatar keeps within it.
+const AVATAR = Math.min(xScale(100), ROW_HEIGHT);
+
 const styles = StyleSheet.create({
   row: {
-    height: yScale(100),
+    height: ROW_HEIGHT,
     flexDirection: 'row',
     alignItems: 'center',
     gap: typography.spacingHorizontal.l,
@@ -50,7 +54,7 @@ export function FriendItem({ user, isActive, onPress, containerStyle }: FriendIt
       style={[styles.row, containerStyle]}
       testID={`friend-item-${user.id}`}
     >
-      <Avatar size={xScale(100)} imageUrl={user.avatar} onPress={onPress} />
+      <Avatar size={AVATAR} imageUrl={user.avatar} onPress={onPress} />
       <View style={styles.texts}>
         <StyledText numberOfLines={1} style={styles.name}>
           {user.name}

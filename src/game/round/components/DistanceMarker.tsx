@@ -8,10 +8,17 @@ import { Marker } from '@/platform/map';
 import type { GeoPoint } from '@/services/types';
 import { StyledText } from '@/ui/text/StyledText';
 
-export type DistanceMarkerProps = { coordinate: GeoPoint; distance: number };
+export type DistanceMarkerProps = {
+  coordinate: GeoPoint;
+  distance: number;
+  /** Moves the label off a pin or another label, in its own width and height. */
+  shift?: { x: number; y: number };
+};
+
+const NO_SHIFT = { x: 0, y: 0 };
 
 /** The distance of one guess, half-way along its line. */
-function DistanceMarkerBase({ coordinate, distance }: DistanceMarkerProps) {
+function DistanceMarkerBase({ coordinate, distance, shift = NO_SHIFT }: DistanceMarkerProps) {
   const { translatedDistance } = useDistanceUnit({
     distance: Number.isFinite(distance) ? distance : 0,
   });
@@ -20,6 +27,7 @@ function DistanceMarkerBase({ coordinate, distance }: DistanceMarkerProps) {
       coordinate={coordinate}
       identifier="marker-distance"
       title="Distance"
+      anchor={{ x: 0.5 - shift.x, y: 0.5 - shift.y }}
       tracksViewChanges={false}
     >
       <View style={[styles.pill, isIos && styles.turned]}>

@@ -1,5 +1,5 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isIos } from '@/core/platformFlags';
 import { colors, xScale, yScale } from '@/core/theme';
@@ -9,6 +9,7 @@ import { dashPattern, MapView, Polyline, type MapViewHandle } from '@/platform/m
 import type { GeoPoint, Guess, LobbyUser, Place } from '@/services/types';
 
 import { getCenter } from '../geo';
+import { onFrame, spreadLabels, type FrameSize, type MapRegion } from '../labels';
 import { DistanceMarker } from './DistanceMarker';
 
 export type MapPreviewProps = {
@@ -20,6 +21,10 @@ export type MapPreviewProps = {
 const SPAN = 0.1;
 const FIT_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
 const DASH = dashPattern({ android: [50, 40], ios: [10, 5] });
+// The pins' size, and a distance label's as its longest texts ("11169 miles") draw it.
+// Each pin keeps a margin free around it, which also takes up what the map's own rounding moves.
+const PIN = xScale(50) + 2 * xScale(12);
+const LABEL = { w: xScale(86), h: xScale(20) };
 
 type PlacedGuess = { key: string; point: GeoPoint; distance: number; user: LobbyUser | null };
 
@@ -66,6 +71,25 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
     [guesses, users],
   );
 
+  // Where the map rests and the frame's size: the labels move off the pins and one another.
+  const [region, setRegion] = useState<MapRegion | null>(null);
+  const [frame, setFrame] = useState<FrameSize | null>(null);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setFrame((old) => (old?.width === width && old.height === height ? old : { width, height }));
+  };
+  const centres = useMemo(() => placed.map((g) => getCenter(origin, g.point)), [origin, placed]);
+  const shifts = useMemo(() => {
+    if (!region || !frame) return [];
+    const pinBox = (point: GeoPoint) => {
+      const at = onFrame(point, region, frame);
+      return { x: at.x - PIN / 2, y: at.y - PIN / 2, w: PIN, h: PIN };
+    };
+    const pins = [pinBox(origin), ...placed.map((g) => pinBox(g.point))];
+    const labels = centres.map((c) => ({ at: onFrame(c, region, frame), size: LABEL }));
+    return spreadLabels(labels, pins, frame);
+  }, [region, frame, origin, placed, centres]);
+
   useEffect(() => {
     if (placed.length === 0) return;
     mapRef.current?.fitToCoordinates([origin, ...placed.map((g) => g.point)], {
@@ -75,22 +99,28 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
   }, [origin, placed]);
 
   return (
-    <View style={[styles.frame, isIos ? styles.frameIos : styles.frameOther]} testID="map-preview">
+    <View
+      style={[styles.frame, isIos ? styles.frameIos : styles.frameOther]}
+      onLayout={onLayout}
+      testID="map-preview"
+    >
       <MapView
         ref={mapRef}
         style={StyleSheet.absoluteFill}
         initialRegion={{ ...origin, latitudeDelta: SPAN, longitudeDelta: SPAN }}
+        onRegionChangeComplete={setRegion}
         testID="map-preview-map"
       >
         <PlaceMarker place={place} />
         {placed.map((g) => (
           <GuessMarker key={`user-${g.key}`} user={g.user} point={g.point} />
         ))}
-        {placed.map((g) => (
+        {placed.map((g, i) => (
           <DistanceMarker
             key={`distance-${g.key}`}
-            coordinate={getCenter(origin, g.point)}
+            coordinate={centres[i]!}
             distance={g.distance}
+            shift={shifts[i]}
           />
         ))}
         {placed.map((g) => (

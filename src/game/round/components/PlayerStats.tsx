@@ -18,6 +18,9 @@ export const CROWN_DELAY_MS = 4500;
 const DISTANCE_DELAY_MS = 1000;
 const POINTS_DELAY_MS = 3000;
 const AVATAR = xScale(125);
+const TEXT_WIDTH = xScale(180);
+// Poppins' mean width of a letter or digit, in ems.
+const CHAR_WIDTH = 0.6;
 const CROWN = xScale(90);
 
 export type PlayerStatsProps = {
@@ -74,6 +77,14 @@ function PlayerStatsBase({
     };
   }, [pointsWord]);
 
+  // A long unit ("Meilen entfernt") shrinks the line to the tile's width rather than running
+  // into the next tile.
+  const distanceChars = `${Math.round(convertedDistance)} ${translatedText}`.length;
+  const fitted = {
+    fontSize: Math.min(xScale(18), TEXT_WIDTH / (distanceChars * CHAR_WIDTH)),
+    width: TEXT_WIDTH,
+  };
+
   let distanceLine;
   if (isKnockedOut && !hasDistance) {
     distanceLine = (
@@ -93,7 +104,7 @@ function PlayerStatsBase({
         value={convertedDistance}
         delay={DISTANCE_DELAY_MS}
         formatValue={formatDistance}
-        style={hidePoints ? styles.points : styles.distance}
+        style={[hidePoints ? styles.points : styles.distance, fitted]}
         testID="player-distance"
       />
     );
