@@ -116,6 +116,11 @@ export const de: TranslationTable = {
     signUp: 'Registrieren',
     gameOver: 'Spiel vorbei',
     points: 'Punkte',
+    // The word after a number of points, by its plural form.
+    points_one: 'Punkt',
+    points_few: 'Punkte',
+    points_many: 'Punkte',
+    points_other: 'Punkte',
     numberOfRounds: 'Anzahl der Runden',
     waitingForOpponent: 'Warte auf deinen Gegner...',
     waitingForOpponents: 'Warte auf deine Gegner...',

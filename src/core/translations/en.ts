@@ -113,6 +113,11 @@ export const en = {
     signUp: 'Sign up',
     gameOver: 'Game over',
     points: 'points',
+    // The word after a number of points, by its plural form.
+    points_one: 'points',
+    points_few: 'points',
+    points_many: 'points',
+    points_other: 'points',
     numberOfRounds: 'Number of rounds',
     waitingForOpponent: 'Waiting for your opponent...',
     waitingForOpponents: 'Waiting for your opponents...',

@@ -114,6 +114,11 @@ export const es: TranslationTable = {
     signUp: 'Registrarse',
     gameOver: 'Fin de la partida',
     points: 'puntos',
+    // The word after a number of points, by its plural form.
+    points_one: 'punto',
+    points_few: 'puntos',
+    points_many: 'puntos',
+    points_other: 'puntos',
     numberOfRounds: 'Número de rondas',
     waitingForOpponent: 'Esperando a tu rival...',
     waitingForOpponents: 'Esperando a tus rivales...',

@@ -114,6 +114,11 @@ export const fr: TranslationTable = {
     signUp: "S'inscrire",
     gameOver: 'Partie terminée',
     points: 'points',
+    // The word after a number of points, by its plural form.
+    points_one: 'point',
+    points_few: 'points',
+    points_many: 'points',
+    points_other: 'points',
     numberOfRounds: 'Nombre de manches',
     waitingForOpponent: 'En attente de ton adversaire...',
     waitingForOpponents: 'En attente de tes adversaires...',

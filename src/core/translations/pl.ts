@@ -113,6 +113,11 @@ export const pl: TranslationTable = {
     signUp: 'Zarejestruj się',
     gameOver: 'Koniec gry',
     points: 'pkt',
+    // The word after a number of points, by its plural form.
+    points_one: 'pkt',
+    points_few: 'pkt',
+    points_many: 'pkt',
+    points_other: 'pkt',
     numberOfRounds: 'Liczba rund',
     waitingForOpponent: 'Czekamy na przeciwnika...',
     waitingForOpponents: 'Czekamy na przeciwników...',

@@ -42,6 +42,16 @@ const GOT_POINTS: Record<LanguageCode, string[]> = {
   pt: ['Ann fez 0 ponto', 'Ann fez 1 ponto', 'Ann fez 2 pontos'],
 };
 
+// The word after a count of points (0, 1, 2, 5, 22); English keeps its one word.
+const POINTS: Record<LanguageCode, string[]> = {
+  en: ['points', 'points', 'points', 'points', 'points'],
+  pl: ['pkt', 'pkt', 'pkt', 'pkt', 'pkt'],
+  de: ['Punkte', 'Punkt', 'Punkte', 'Punkte', 'Punkte'],
+  fr: ['point', 'point', 'points', 'points', 'points'],
+  es: ['puntos', 'punto', 'puntos', 'puntos', 'puntos'],
+  pt: ['ponto', 'ponto', 'pontos', 'pontos', 'pontos'],
+};
+
 const cases = (table: Record<LanguageCode, string[]>) =>
   (Object.entries(table) as [LanguageCode, string[]][]).flatMap(([code, words]) =>
     COUNTS.map((count, i) => [code, count, words[i]] as const),
@@ -58,6 +68,11 @@ describe('words after a number follow the plural forms of the language', () => {
     expect(i18n.t('dailyStreaks.dayStreak', { count })).toBe(word);
   });
 
+  it.each(cases(POINTS))('%s: %d %s', async (code, count, word) => {
+    await i18n.changeLanguage(code);
+    expect(i18n.t('game.points', { count })).toBe(word);
+  });
+
   it.each(
     (Object.entries(GOT_POINTS) as [LanguageCode, string[]][]).flatMap(([code, lines]) =>
       lines.map((line, points) => [code, points, line] as const),
@@ -70,5 +85,6 @@ describe('words after a number follow the plural forms of the language', () => {
   it('the unit switch and a lookup without a count keep their texts', () => {
     expect(i18n.t('distance.miles_other')).toBe('miles');
     expect(i18n.t('dailyStreaks.dayStreak')).toBe('day streak!');
+    expect(i18n.t('game.points')).toBe('points');
   });
 });

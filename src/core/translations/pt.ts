@@ -113,6 +113,11 @@ export const pt: TranslationTable = {
     signUp: 'Cadastrar-se',
     gameOver: 'Fim de jogo',
     points: 'pontos',
+    // The word after a number of points, by its plural form.
+    points_one: 'ponto',
+    points_few: 'pontos',
+    points_many: 'pontos',
+    points_other: 'pontos',
     numberOfRounds: 'Número de rodadas',
     waitingForOpponent: 'Aguardando seu adversário...',
     waitingForOpponents: 'Aguardando seus adversários...',

@@ -87,6 +87,23 @@ describe('ResultSheetContent', () => {
     });
   });
 
+  it('the word takes the plural form of the points it counts to', async () => {
+    await act(async () => {
+      await i18n.changeLanguage('de');
+    });
+    const { rerender } = await render(
+      <ResultSheetContent distance={1} isCorrectAnswer points={1} onPress={jest.fn()} />,
+    );
+    expect(screen.getByTestId('result-points').props.defaultValue).toBe('+0 Punkt');
+    await act(async () => {
+      rerender(<ResultSheetContent distance={1} isCorrectAnswer points={2} onPress={jest.fn()} />);
+    });
+    expect(screen.getByTestId('result-points').props.defaultValue).toBe('+0 Punkte');
+    await act(async () => {
+      await i18n.changeLanguage('en');
+    });
+  });
+
   it('single player: the button is locked for five seconds, counts down, then stays usable without pressing itself', async () => {
     const onPress = jest.fn();
     await render(<ResultSheetContent distance={5} isCorrectAnswer points={10} onPress={onPress} />);

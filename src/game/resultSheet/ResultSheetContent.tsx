@@ -39,7 +39,7 @@ export function ResultSheetContent({
     distance: distance ?? 0,
     tKey: 'distance.guessDistanceAway',
   });
-  const pointsWord = t('game.points');
+  const pointsWord = t('game.points', { count: Math.round(points ?? 0) });
   const formatPoints = useMemo(() => {
     const word = pointsWord;
     return (value: number) => {

@@ -54,7 +54,9 @@ function PlayerStatsBase({
     distance: km,
     tKey: 'distance.unitAway',
   });
-  const pointsWord = t('game.points');
+  const shownPoints = Number.isFinite(playerStats.points) ? playerStats.points : 0;
+  // The word follows the number the count ends on.
+  const pointsWord = t('game.points', { count: Math.round(shownPoints) });
 
   useEffect(() => {
     if (!isWinnerOfRound) return;
@@ -139,7 +141,7 @@ function PlayerStatsBase({
       {distanceLine}
       {hidePoints ? null : (
         <AnimatedNumbers
-          value={Number.isFinite(playerStats.points) ? playerStats.points : 0}
+          value={shownPoints}
           prevValue={Number.isFinite(playerStats.prevPoints) ? playerStats.prevPoints : 0}
           delay={POINTS_DELAY_MS}
           formatValue={formatPoints}
