@@ -209,6 +209,7 @@ export default function MapLibreMap({
           keyboard={false}
           attributionControl={false}
           reuseMaps={reusable}
+          fadeDuration={0}
           onLoad={handleLoad}
           onError={handleError}
           onClick={handleClick}
