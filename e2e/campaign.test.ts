@@ -67,8 +67,14 @@ async function guessNode(page: Page, index: number, place: Place) {
   await screenshot(page, `campaign-clip-${index}`);
   await page.getByTestId('video-guess').click();
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-idle]').waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-idle]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
 
   // The map still shows its opening view: the place is pinned where it lies on it.
   await pinPlace(page, place);

@@ -31,13 +31,20 @@ export function findChromium(): string {
   throw new Error('No Chromium found: install one or set CHROMIUM_PATH');
 }
 
-/** A headless Chromium; `extraArgs` add flags of a journey's own (an autoplay policy). */
-export async function launchBrowser(extraArgs: string[] = []): Promise<Browser> {
+/**
+ * A headless Chromium; `extraArgs` add flags of a journey's own (an autoplay policy). `gpu`
+ * composites the page as a browser with a graphics card does, drawn in software off the page's
+ * thread, instead of reading each WebGL frame back on it.
+ */
+export async function launchBrowser(
+  extraArgs: string[] = [],
+  { gpu = false }: { gpu?: boolean } = {},
+): Promise<Browser> {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [
-      '--disable-gpu',
+      ...(gpu ? ['--use-angle=swiftshader', '--enable-unsafe-swiftshader'] : ['--disable-gpu']),
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',

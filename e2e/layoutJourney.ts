@@ -598,7 +598,10 @@ export function layoutJourney(language: Language) {
         await check(p, 'video', 1500);
         await p.page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
         await p.page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-        await p.page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+        await p.page
+          .getByTestId('guess-map')
+          .locator('[data-map-state="loaded"]')
+          .waitFor({ timeout: LOAD_TIMEOUT });
         const map = p.page.getByTestId('guess-map');
         await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
         await check(p, 'map', 1500);

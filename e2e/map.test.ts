@@ -123,6 +123,36 @@ test('a tap on a known place reads back its coordinate; taps at zero are kept', 
   await context.close();
 });
 
+test('the map follows a new window size: its drawing takes the size and a tap still reads true', async () => {
+  const { page, errors, context } = await journey.phone();
+  await openShowcase(page);
+  const before = await frameBox(page);
+  const camera = cameraForBounds(regionToBounds(START_REGION), before, undefined, ZOOM_RANGE);
+  await page.setViewportSize({ width: 600, height: 700 });
+  await page.waitForFunction(
+    () => {
+      const frame = document.querySelector('[data-testid="map-canvas-frame"]');
+      const canvas = frame?.querySelector('canvas');
+      return !!frame && !!canvas && canvas.width === frame.clientWidth * devicePixelRatio;
+    },
+    undefined,
+    { timeout: LOAD_TIMEOUT },
+  );
+  const after = await frameBox(page);
+  assert.notEqual(after.width, before.width);
+  // The camera keeps its middle and zoom; only the frame around it grew.
+  const cairo = pagePoint(CAIRO, camera, after);
+  await page.mouse.click(cairo.x, cairo.y);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="map-readout"]')?.textContent?.includes('"taps":1'),
+  );
+  const { tap } = await readout(page);
+  assert.ok(Math.abs(tap!.latitude - CAIRO.latitude) < 0.6, JSON.stringify(tap));
+  assert.ok(Math.abs(tap!.longitude - CAIRO.longitude) < 0.6, JSON.stringify(tap));
+  assert.deepEqual(errors, []);
+  await context.close();
+});
+
 test('a drag and a pinch move the map and count as no tap; finer shapes come once zoomed in', async () => {
   const { page, errors, context } = await journey.phone();
   const requests: string[] = [];

@@ -22,16 +22,29 @@ export const START_REGION = {
 };
 export const ZOOM_RANGE = { min: -1, max: 13 };
 
-/** How many times the map has come to rest so far. */
-export const rests = (page: Page) =>
-  page.evaluate(() =>
-    Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0),
+// The guessing map's rests when one is open (the home screen's map may stay beneath it), else
+// the one map's.
+const restCount = () =>
+  Number(
+    (
+      document.querySelector<HTMLElement>('[data-testid="guess-map"] [data-map-idle]') ??
+      document.querySelector<HTMLElement>('[data-map-idle]')
+    )?.dataset.mapIdle ?? 0,
   );
+
+/** How many times the map has come to rest so far. */
+export const rests = (page: Page) => page.evaluate(restCount);
 
 /** Waits until the map has come to rest more than `after` times. */
 export async function waitForRest(page: Page, after = 0) {
   await page.waitForFunction(
-    (n) => Number(document.querySelector<HTMLElement>('[data-map-idle]')?.dataset.mapIdle ?? 0) > n,
+    (n) =>
+      Number(
+        (
+          document.querySelector<HTMLElement>('[data-testid="guess-map"] [data-map-idle]') ??
+          document.querySelector<HTMLElement>('[data-map-idle]')
+        )?.dataset.mapIdle ?? 0,
+      ) > n,
     after,
     { timeout: LOAD_TIMEOUT },
   );
@@ -55,7 +68,7 @@ export async function nodeStates(page: Page, count: number) {
  * and a stroke that rests before letting go leaves no glide behind.
  */
 export async function pinPlace(page: Page, place: { latitude: number; longitude: number }) {
-  const box = await page.getByTestId('map-canvas-frame').boundingBox();
+  const box = await page.getByTestId('guess-map').getByTestId('map-canvas-frame').boundingBox();
   assert.ok(box, 'the map is on the page');
   const camera = cameraForBounds(regionToBounds(START_REGION), box, undefined, ZOOM_RANGE);
   const scale = TILE_SIZE * 2 ** camera.zoom;

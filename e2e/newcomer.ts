@@ -141,7 +141,10 @@ export async function guessTheNextPlace(page: Page, known?: Place): Promise<() =
 /** Guesses on the open map, confirms, and continues once the sheet's countdown lets it. */
 export async function guessAndContinue(page: Page) {
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
   const map = page.getByTestId('guess-map');
   await map.locator('canvas').first().waitFor({ timeout: LOAD_TIMEOUT });
   const box = await map.boundingBox();

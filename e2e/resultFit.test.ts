@@ -34,7 +34,10 @@ async function openRoundOn(page: Page, placeId: number): Promise<Place> {
   await page.getByTestId('video-guess').waitFor({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('video-guess').click();
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
   await waitForRest(page, 0);
   return place;
 }

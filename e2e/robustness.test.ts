@@ -108,7 +108,10 @@ describe('a bad server', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByTestId('guess-map')
+      .locator('[data-map-state="loaded"]')
+      .waitFor({ timeout: LOAD_TIMEOUT });
 
     await app.close();
     server = undefined;

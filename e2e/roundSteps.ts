@@ -71,7 +71,10 @@ export async function waitForClip(page: Page, seconds: number) {
 export async function guessFromClip(page: Page, x = 0.4, y = 0.5) {
   await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').first().waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
   const box = await page.getByTestId('guess-map').boundingBox();
   assert.ok(box, 'the map is on the page');
   await page.mouse.click(box.x + box.width * x, box.y + box.height * y);

@@ -125,7 +125,10 @@ describe('settings in the browser', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click();
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByTestId('guess-map')
+      .locator('[data-map-state="loaded"]')
+      .waitFor({ timeout: LOAD_TIMEOUT });
     const box = await page.getByTestId('guess-map').boundingBox();
     assert.ok(box, 'the map is on the page');
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.6);

@@ -18,7 +18,10 @@ const LINE_RGB: Rgb = [0x26, 0x1a, 0x08];
 async function openMapFromClip(page: Page) {
   await page.getByTestId('video-guess').click();
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
   await waitForRest(page, 0);
 }
 

@@ -115,8 +115,14 @@ describe('a tournament in the browser', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
-    await page.locator('[data-map-idle]').waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByTestId('guess-map')
+      .locator('[data-map-state="loaded"]')
+      .waitFor({ timeout: LOAD_TIMEOUT });
+    await page
+      .getByTestId('guess-map')
+      .locator('[data-map-idle]')
+      .waitFor({ timeout: LOAD_TIMEOUT });
     await pinPlace(page, places[0]!.place);
     await page.getByTestId('map-confirm').waitFor({ timeout: LOAD_TIMEOUT });
     const submitted = page.waitForResponse((r) => r.url().endsWith('/user-tournaments/submit'), {

@@ -10,10 +10,13 @@
 //                            leaderboard's profile-and-back trips)
 //   BENCH_TRIP_ROWS=1000     rows scrolled before the second profile-and-back trip
 //   BENCH_GUESS_AFTER_MS=5000  how long the clip plays before Guess is pressed
+//   BENCH_GUESS_COMPOSITING=gpu  the guessing map in one browser only (gpu or software)
 // What a player feels, each as median, spread and samples at normal speed and with the CPU slowed:
 //   guessMap       a first round of a fresh visit: the clip plays, Guess is pressed → the guessing
-//                  map's first full drawing (the library's "load") and → the first pin standing
-//                  on it, the map tapped over and over from the press on as an eager player does
+//                  map's first full drawing (the library's "load") on the screen and → the first
+//                  pin standing on it, the map tapped over and over from the press on as an eager
+//                  player does (and → the page taking the first tap); in a browser compositing on
+//                  its graphics card as a player's does, and in the bare headless one
 //   duel           two phones: "Start game" on the host → the clip playing on each phone, then
 //                  the guest's guess, the last one → the round's results on each phone ("both" is
 //                  the later phone); a new duel per sample
@@ -644,26 +647,38 @@ async function heapOverRounds(browser: Browser, app: AppServer) {
 }
 
 /**
- * Records, in the page, the Guess press and the first frame after the guessing map has drawn
- * itself and after the first pin stands on it. Kept as source text, as the text watcher above.
+ * Records, in the page, the Guess press (the input's own time, not the handler's, which a busy
+ * page runs later), when the page takes the first tap on the guessing map, and when the map's
+ * first drawing and then the first pin on it are on the screen: at the start of the frame after
+ * the one that draws them, which begins only once that one has been painted and handed on (a
+ * task after the frame would wait behind the taps, which the page runs first). Kept as source
+ * text, as the text watcher above.
  */
 const GUESS_MAP_WATCH = `(() => {
   const marks = (window.__benchGuess = {});
   const map = () => document.querySelector('[data-testid="guess-map"]');
+  const afterNextFrame = (key) => {
+    marks[key] = -1;
+    requestAnimationFrame(() => requestAnimationFrame(() => { marks[key] = performance.now(); }));
+  };
   document.addEventListener('click', (event) => {
     if (marks.pressAt === undefined && event.target.closest('[data-testid="video-guess"]'))
-      marks.pressAt = performance.now();
+      marks.pressAt = event.timeStamp;
+    else if (marks.pressAt !== undefined && marks.tapAt === undefined && map()?.contains(event.target))
+      marks.tapAt = performance.now();
   }, true);
   const check = () => {
     const m = map();
     if (!m || marks.pressAt === undefined) return;
-    if (marks.drawnAt === undefined && m.querySelector('[data-map-state="loaded"]')) {
-      marks.drawnAt = -1;
-      requestAnimationFrame(() => { marks.drawnAt = performance.now(); });
+    if (!marks.mapIn) {
+      marks.mapIn = true;
+      window.__benchMapIn?.();
     }
+    if (marks.drawnAt === undefined && m.querySelector('[data-map-state="loaded"]'))
+      afterNextFrame('drawnAt');
     if (marks.pinAt === undefined && m.querySelector('[data-testid^="marker-"]')) {
-      marks.pinAt = -1;
-      requestAnimationFrame(() => { marks.pinAt = performance.now(); });
+      afterNextFrame('pinAt');
+      window.__benchPinned?.();
     }
   };
   new MutationObserver(check).observe(document, {
@@ -674,18 +689,40 @@ const GUESS_MAP_WATCH = `(() => {
 // How long the clip plays before the press: a player watches a little before guessing.
 const GUESS_AFTER_MS = Number(process.env.BENCH_GUESS_AFTER_MS ?? 5000);
 
-type GuessMapTimes = { pressToMapMs: number; pressToPinMs: number };
+type GuessMapTimes = { pressToMapMs: number; pressToPinMs: number; pressToTapTakenMs: number };
+
+type Point = { x: number; y: number };
+
+/** A bare press and release, as the finger makes them: no move first, no check of what it hit. */
+async function tapAt(cdp: CDPSession, { x, y }: Point) {
+  const event = { x, y, button: 'left' as const, clickCount: 1 };
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mousePressed', buttons: 1, ...event });
+  await cdp.send('Input.dispatchMouseEvent', { type: 'mouseReleased', buttons: 0, ...event });
+}
 
 /**
- * A first round of a visit: the clip plays, then Guess is pressed and the map tapped (over and
- * over, as an eager player does) until the pin stands; times from the press in the page itself.
- * Headless Chromium composites without a GPU: each frame of the map's canvas is read back before
- * the page takes the next input, so taps wait while the map repaints and the pin figure carries it.
+ * A first round of a visit: the clip plays, then Guess is pressed and the map tapped as an eager
+ * player does: once the map's frame is in the page, it is tapped again and again, each tap sent
+ * as soon as the page has taken the one before, until the pin stands; times from the press in
+ * the page itself. The press and the taps are bare input events: Playwright's own click checks
+ * afterwards, through the busy page, what it hit, which held the first tap back by 200–400 ms.
+ * The page tells when the map and the pin are in it, so no question to the page comes between
+ * the taps. Headless Chromium composites without a GPU: each frame that draws the map reads
+ * its canvas back on the page's thread, so a tap waits while the map repaints.
  */
 async function guessMapOnce(browser: Browser, app: AppServer, cpuRate: number) {
   const { context, page, cdp } = await slowedPage(browser, 1);
   try {
     await signInAsGuest(page, app.url);
+    let mapIn: () => void = () => {};
+    const mapShown = new Promise<void>((resolve) => {
+      mapIn = resolve;
+    });
+    let pinned = false;
+    await page.exposeFunction('__benchMapIn', () => mapIn());
+    await page.exposeFunction('__benchPinned', () => {
+      pinned = true;
+    });
     await page.evaluate(GUESS_MAP_WATCH);
     if (cpuRate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
     await page.getByTestId('tab-play').click();
@@ -698,49 +735,89 @@ async function guessMapOnce(browser: Browser, app: AppServer, cpuRate: number) {
       undefined,
       { timeout: LOAD_TIMEOUT_MS, polling: 100 },
     );
-    await page.waitForTimeout(GUESS_AFTER_MS);
     const viewport = page.viewportSize();
-    if (!viewport) throw new Error('the phone has no viewport');
-    await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT_MS });
-    // The library takes taps before its first frame, so the pin may stand before the map shows.
-    const state = () =>
-      page.evaluate('[window.__benchGuess.pinAt > 0, window.__benchGuess.drawnAt > 0]') as Promise<
-        [boolean, boolean]
-      >;
+    const button = await page.getByTestId('video-guess').boundingBox();
+    if (!viewport || !button) throw new Error('no Guess button on the phone');
+    const guess = { x: button.x + button.width / 2, y: button.y + button.height / 2 };
+    await page.mouse.move(guess.x, guess.y);
+    await page.waitForTimeout(GUESS_AFTER_MS);
+    await tapAt(cdp, guess);
+    await Promise.race([
+      mapShown,
+      page.waitForTimeout(LOAD_TIMEOUT_MS).then(() => {
+        throw new Error('no guessing map after the press');
+      }),
+    ]);
+    const onMap = { x: viewport.width / 2, y: viewport.height / 3 };
     const until = Date.now() + LOAD_TIMEOUT_MS;
-    for (let [pinned, drawn] = await state(); !pinned || !drawn; [pinned, drawn] = await state()) {
-      if (Date.now() > until) throw new Error('no drawn map with a pin');
-      if (!pinned && (await page.getByTestId('guess-map').count()))
-        await page.mouse.click(viewport.width / 2, viewport.height / 3);
-      else await page.waitForTimeout(5);
+    while (!pinned) {
+      if (Date.now() > until) throw new Error('no pin on the map');
+      await tapAt(cdp, onMap);
     }
+    // The library takes taps before its first frame, so the pin may stand before the map shows.
+    await page.waitForFunction(
+      'window.__benchGuess.pinAt > 0 && window.__benchGuess.drawnAt > 0',
+      undefined,
+      { timeout: LOAD_TIMEOUT_MS, polling: 'raf' },
+    );
     const marks = (await page.evaluate('window.__benchGuess')) as Record<string, number>;
+    const press = marks.pressAt ?? NaN;
+    const drawn = marks.drawnAt ?? NaN;
     return {
-      pressToMapMs: (marks.drawnAt ?? NaN) - (marks.pressAt ?? NaN),
-      pressToPinMs: (marks.pinAt ?? NaN) - (marks.pressAt ?? NaN),
+      pressToMapMs: drawn - press,
+      // A pin is on a map only once both are on the screen.
+      pressToPinMs: Math.max(marks.pinAt ?? NaN, drawn) - press,
+      pressToTapTakenMs: (marks.tapAt ?? NaN) - press,
     };
   } finally {
     await context.close();
   }
 }
 
-/** Guess press → map drawn → pin placed, a fresh visit per sample, at each speed. */
+/**
+ * Guess press → map drawn → pin placed, a fresh visit per sample, at each speed: in a browser
+ * that composites on its graphics card (drawn in software here, off the page's thread), as a
+ * player's does, and, for comparison, in the bare headless one of the other parts, which reads
+ * every WebGL frame back on the page's thread (`BENCH_GUESS_COMPOSITING=gpu` or `software`
+ * measures only one).
+ */
 async function guessMapTimes(browser: Browser, app: AppServer) {
-  const bySpeed = async (cpuRate: number) => {
+  const bySpeed = async (from: Browser, label: string, cpuRate: number) => {
     const times: GuessMapTimes[] = [];
     for (let run = 1; run <= RUNS; run++) {
-      times.push(await guessMapOnce(browser, app, cpuRate));
-      log(`guess map x${cpuRate} ${run}/${RUNS}: ${JSON.stringify(times.at(-1))}`);
+      times.push(await guessMapOnce(from, app, cpuRate));
+      log(`guess map, ${label}, x${cpuRate} ${run}/${RUNS}: ${JSON.stringify(times.at(-1))}`);
     }
     return {
       pressToMap: spread(times.map((t) => t.pressToMapMs)),
       pressToPin: spread(times.map((t) => t.pressToPinMs)),
+      pressToTapTaken: spread(times.map((t) => t.pressToTapTakenMs)),
     };
   };
+  const bothSpeeds = async (from: Browser, label: string) => ({
+    normal: { ...(await bySpeed(from, label, 1)), goalMapMs: 100, goalPinMs: 150 },
+    [`cpuSlowdown${SLOW_CPU_RATE}x`]: {
+      ...(await bySpeed(from, label, SLOW_CPU_RATE)),
+      goalPinMs: 400,
+    },
+  });
+  const compositing = process.env.BENCH_GUESS_COMPOSITING;
+  let gpu: Record<string, unknown> = { skipped: true };
+  if (compositing !== 'software') {
+    const gpuBrowser = await launchBrowser([], { gpu: true });
+    try {
+      gpu = await bothSpeeds(gpuBrowser, 'gpu compositing');
+    } finally {
+      await gpuBrowser.close();
+    }
+  }
+  const software =
+    compositing === 'gpu' ? { skipped: true } : await bothSpeeds(browser, 'software compositing');
   return {
     clipPlaysBeforePressMs: GUESS_AFTER_MS,
-    normal: { ...(await bySpeed(1)), goalMapMs: 100, goalPinMs: 150 },
-    [`cpuSlowdown${SLOW_CPU_RATE}x`]: { ...(await bySpeed(SLOW_CPU_RATE)), goalPinMs: 400 },
+    ...gpu,
+    compositing: 'gpu (SwiftShader, off the page thread)',
+    softwareCompositing: software,
   };
 }
 

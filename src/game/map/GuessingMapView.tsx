@@ -38,6 +38,8 @@ export type GuessingMapViewProps = {
   showGuessTimer: boolean;
   isMultiplayer: boolean;
   finishFailed: boolean;
+  /** The result sheet is drawn (closed until the scored guess opens it). */
+  showResultSheet: boolean;
   distance?: number;
   isCorrectAnswer?: boolean;
   gainedPoints?: number;
@@ -123,15 +125,17 @@ export function GuessingMapView({ mapRef, bottomSheetRef, ...props }: GuessingMa
 
       {props.isCorrectAnswer === true ? <WinCelebration /> : null}
 
-      <ResultBottomSheet
-        bottomSheetRef={bottomSheetRef}
-        distance={props.distance}
-        isCorrectAnswer={props.isCorrectAnswer}
-        points={props.gainedPoints}
-        autoTransition={props.isMultiplayer}
-        onClose={props.onSheetClose}
-        onPress={props.onContinue}
-      />
+      {props.showResultSheet ? (
+        <ResultBottomSheet
+          bottomSheetRef={bottomSheetRef}
+          distance={props.distance}
+          isCorrectAnswer={props.isCorrectAnswer}
+          points={props.gainedPoints}
+          autoTransition={props.isMultiplayer}
+          onClose={props.onSheetClose}
+          onPress={props.onContinue}
+        />
+      ) : null}
     </View>
   );
 }

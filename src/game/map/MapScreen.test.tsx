@@ -120,6 +120,28 @@ describe('MapScreen', () => {
     expect(screen.getByTestId(`marker-${me.name}`).props.accessibilityValue.text).toBe('1,2');
   });
 
+  // The map alone comes at the press; the sheet follows once it can be needed.
+  it.each([
+    { name: 'a quiet moment after the pick', confirm: false, settles: true },
+    { name: 'the confirmation, whatever comes first', confirm: true, settles: false },
+  ])('draws the result sheet only after $name', async ({ confirm, settles }) => {
+    jest.useFakeTimers();
+    try {
+      await openMap('distance');
+      expect(screen.queryByTestId('result-sheet-content')).toBeNull();
+      await tap({ latitude: 40, longitude: 3 });
+      expect(screen.queryByTestId('result-sheet-content')).toBeNull();
+      if (confirm) await fireEvent.press(screen.getByTestId('map-confirm'));
+      if (settles)
+        await act(async () => {
+          jest.advanceTimersByTime(1000);
+        });
+      expect(screen.getByTestId('result-sheet-content')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('distance mode: sends the pick once, draws line and place at once, ignores later taps, fits and opens the sheet', async () => {
     answer({ isCorrectAnswer: false, points: 300 });
     await openMap('distance');

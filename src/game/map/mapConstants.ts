@@ -21,6 +21,8 @@ export const resultFitPadding = (mapHeight: number): EdgePadding => ({
 });
 /** Around the place when a campaign or tournament answer is not yet right. */
 export const WRONG_ANSWER_RADIUS_M = 400_000;
+/** The longest the result sheet waits for a quiet moment after the pick before it is drawn. */
+export const SHEET_IDLE_LIMIT_MS = 500;
 /** Between the fitted result and the sheet, and before the confetti. */
 export const RESULT_DELAY_MS = 1000;
 /** The multiplayer guess timer. */

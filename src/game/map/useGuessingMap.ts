@@ -6,6 +6,7 @@ import { useCampaignInfo, useTournamentInfo } from '@/campaigns';
 import { ANALYTICS_EVENT } from '@/core/constants';
 import { getRandomLocation, logGoogleAnalytics } from '@/core/helpers';
 import { useSingleFlight, useTimer } from '@/core/hooks';
+import { whenIdle } from '@/core/whenIdle';
 import { useGameInfo, useRoundEnd, useRoundExitGuard } from '@/game/hooks';
 import { Routes } from '@/navigation/routes';
 import type { RouteParams } from '@/navigation/types';
@@ -21,7 +22,7 @@ import { clearGuess } from '@/state/slices/gameSlice';
 import { useBottomSheet } from '@/ui/bottomSheet';
 import { showToast } from '@/ui/toast/showToast';
 
-import { RESULT_DELAY_MS, resultFitPadding } from './mapConstants';
+import { RESULT_DELAY_MS, SHEET_IDLE_LIMIT_MS, resultFitPadding } from './mapConstants';
 import { pickFromPress } from './pickFromPress';
 
 const quietly = (promise: Promise<unknown>) => promise.catch(() => {});
@@ -75,6 +76,15 @@ export function useGuessingMap({ place, mapMode, gameType, gameId }: RouteParams
     (mapMode === MapMode.Campaign || mapMode === MapMode.Tournament) &&
     result.isCorrectAnswer !== true;
   const showGuessTimer = isMultiplayer && typeof info.distance !== 'number';
+
+  // The press draws the map alone, so it takes a pin at once; the sheet only matters once there
+  // is a guess: it is drawn in a quiet moment after the pick, or by the confirmation at the latest.
+  const [sheetDrawn, setSheetDrawn] = useState(false);
+  const hasPick = pick !== null;
+  useEffect(() => {
+    if (!hasPick || sheetDrawn) return undefined;
+    return whenIdle(() => setSheetDrawn(true), SHEET_IDLE_LIMIT_MS);
+  }, [hasPick, sheetDrawn]);
 
   const selectedLocationHandler = useCallback(
     (event: MapPressEvent) => {
@@ -200,6 +210,7 @@ export function useGuessingMap({ place, mapMode, gameType, gameId }: RouteParams
     showGuessTimer,
     isMultiplayer,
     finishFailed,
+    showResultSheet: sheetDrawn || confirmed,
     distance: result.distance,
     isCorrectAnswer: result.isCorrectAnswer,
     gainedPoints: result.gainedPoints,

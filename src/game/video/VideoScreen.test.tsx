@@ -177,6 +177,17 @@ describe('VideoScreen', () => {
     expect(events('watch_video')).toEqual([['watch_video', { placeId: lima.id }]]);
   });
 
+  it('Guess keeps the tabs beneath as they are rather than making them again under the map', async () => {
+    answerStart({ id: 77, place: lima });
+    const { routes } = await openVideo({ mapMode: 'country', gameType: 'singleplayer' });
+    await act(async () => {});
+    const tabs = routes()[0]!;
+    await act(async () => videoFake.current?.onLoad?.({ duration: 30 }));
+    await fireEvent.press(screen.getByTestId('video-guess'));
+    expect(routes().map((r) => r.name)).toEqual([Routes.Root, Routes.Map]);
+    expect(routes()[0]).toEqual(tabs);
+  });
+
   it('single player: a failed start shows the error with a way back to the tabs', async () => {
     answerStart(new Error('refused'));
     const { routes } = await openVideo({ mapMode: 'distance', gameType: 'singleplayer' });

@@ -1,3 +1,4 @@
+import type { NavigationState, PartialState } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -106,11 +107,17 @@ export function useVideoRound({ mapMode, gameType, place: givenPlace }: RoutePar
     left.current = true;
     void quietly(logGoogleAnalytics(ANALYTICS_EVENT.WatchVideo, { placeId: shownPlace.id }));
     setBuffering(false);
+    // The tabs beneath stay as they are, with their own state: made again, they would draw the
+    // whole home screen once more in the very press that opens the map.
+    const tabs = navigation.getState()?.routes.find((route) => route.name === Routes.Root);
+    const beneath = tabs
+      ? { name: Routes.Root, key: tabs.key, state: tabs.state as PartialState<NavigationState> }
+      : { name: Routes.Root };
     unguarded(() =>
       navigation.reset({
         index: 1,
         routes: [
-          { name: Routes.Root },
+          beneath,
           {
             name: Routes.Map,
             params: { place: shownPlace, mapMode, gameType, gameId: gameId.current },

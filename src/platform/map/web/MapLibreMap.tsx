@@ -121,6 +121,22 @@ export default function MapLibreMap({
     return () => observer.disconnect();
   }, []);
 
+  // The map follows its frame's size from here rather than by the library's own watch: set up
+  // again on a kept map, that one reports the unchanged size at once and the map is drawn twice
+  // in the frame that first shows it.
+  useEffect(() => {
+    const el = frameRef.current;
+    if (!el || typeof ResizeObserver === 'undefined') return undefined;
+    let size = { width: el.clientWidth, height: el.clientHeight };
+    const observer = new ResizeObserver(() => {
+      if (el.clientWidth === size.width && el.clientHeight === size.height) return;
+      size = { width: el.clientWidth, height: el.clientHeight };
+      mapRef.current?.getMap().resize().redraw();
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
   // The starting view is read once, as on the phone.
   const [startRegion] = useState(initialRegion);
   const startCamera = useMemo(() => {
@@ -209,6 +225,8 @@ export default function MapLibreMap({
           keyboard={false}
           attributionControl={false}
           reuseMaps={reusable}
+          trackResize={false}
+          fadeDuration={0}
           onLoad={handleLoad}
           onError={handleError}
           onClick={handleClick}

@@ -61,6 +61,8 @@ export async function drawKeptMap({ mapLib, size, camera, zoomRange }: KeptMap):
           renderWorldCopies
           attributionControl={false}
           reuseMaps
+          trackResize={false}
+          fadeDuration={0}
           onIdle={done}
           onError={done}
         />,
