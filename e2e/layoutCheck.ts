@@ -685,4 +685,5 @@ export class LayoutReport {
   }
 }
 
-export const STRICT = process.env.LAYOUT_STRICT === '1';
+// Offenders fail the walk; LAYOUT_STRICT=0 only reports them.
+export const STRICT = process.env.LAYOUT_STRICT !== '0';

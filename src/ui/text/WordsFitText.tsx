@@ -1,11 +1,7 @@
-import { StyledText, type StyledTextProps } from './StyledText';
+import { StyledText } from './StyledText';
+import type { WordsFitTextProps } from './wordsFit';
 
-export type WordsFitTextProps = Omit<StyledTextProps, 'children' | 'animatedStyle'> & {
-  children: string;
-  numberOfLines: number;
-  /** The font never shrinks below this share of its size. */
-  minimumFontScale?: number;
-};
+export type { WordsFitTextProps } from './wordsFit';
 
 /** A text of a few lines whose font shrinks, where a long word would not fit a line, to keep it whole. */
 export function WordsFitText({ minimumFontScale = 0.6, ...rest }: WordsFitTextProps) {

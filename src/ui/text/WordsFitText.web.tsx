@@ -4,10 +4,9 @@ import { StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { fitFontSize } from '@/ui/buttons/fitLabel';
 
 import { StyledText } from './StyledText';
-import { widestWord } from './widestWord';
-import type { WordsFitTextProps } from './WordsFitText';
+import { widestWord, type WordsFitTextProps } from './wordsFit';
 
-export type { WordsFitTextProps } from './WordsFitText';
+export type { WordsFitTextProps } from './wordsFit';
 
 const DEFAULT_FONT_SIZE = 14;
 let measuring: CanvasRenderingContext2D | null | undefined;
