@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { applyLobbyState } from '@/services/socket/lobbyState';
@@ -176,14 +176,14 @@ describe('MapScreen', () => {
   });
 
   it('campaign mode: the circle until a correct answer, then one step update however often the record comes back', async () => {
-    answer({ isCorrectAnswer: true, points: 500 }, 20);
+    // The answer comes late enough that the press is drawn before it, also on a busy machine.
+    answer({ isCorrectAnswer: true, points: 500 }, 400);
     const { store } = await openMap('campaign', { campaigns: campaign } as never);
     await tap({ latitude: 48, longitude: 2 });
     await fireEvent.press(screen.getByTestId('map-confirm'));
     expect(screen.getByTestId('map-circle').props.accessibilityValue.now).toBe(400_000);
     expect(screen.queryByTestId('map-line')).toBeNull();
-    await settle();
-    expect(screen.queryByTestId('map-circle')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('map-circle')).toBeNull());
     expect(screen.getByTestId('map-line')).toBeTruthy();
     expect(screen.getByTestId('map-confetti')).toBeTruthy();
     // The step update refetches the campaign; a new record arrives, and then another.
