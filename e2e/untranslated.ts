@@ -110,6 +110,8 @@ export function visibleTexts(page: Page): Promise<string[]> {
       const el = node.parentElement;
       const text = el?.textContent?.trim();
       if (!el || !text) continue;
+      // The ad stand-in plays the ad network's own screen, in the network's words.
+      if (el.closest('[role="dialog"][data-testid^="ad-"]')) continue;
       const r = el.getBoundingClientRect();
       if (r.width < 1 || r.height < 1 || r.bottom < 0 || r.top > window.innerHeight) continue;
       let hidden = false;

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { LOSER_TEXTS, WINNER_TEXTS } from '@/core/gameData';
 import { i18n } from '@/core/translations';
+import { pointsWords } from '@/game/pointsWords';
 import { render } from '@/test/render';
 
 import { Emoji } from './Emoji';
@@ -87,18 +88,16 @@ describe('ResultSheetContent', () => {
     });
   });
 
-  it('the word takes the plural form of the points it counts to', async () => {
+  it('the word takes the plural form of the number shown as it counts', async () => {
     await act(async () => {
       await i18n.changeLanguage('de');
     });
-    const { rerender } = await render(
+    await render(
       <ResultSheetContent distance={1} isCorrectAnswer points={1} onPress={jest.fn()} />,
     );
-    expect(screen.getByTestId('result-points').props.defaultValue).toBe('+0 Punkt');
-    await act(async () => {
-      rerender(<ResultSheetContent distance={1} isCorrectAnswer points={2} onPress={jest.fn()} />);
-    });
+    // The count starts at 0, which German words as many.
     expect(screen.getByTestId('result-points').props.defaultValue).toBe('+0 Punkte');
+    expect(pointsWords(i18n.t)).toEqual(['Punkte', 'Punkt', 'Punkte']);
     await act(async () => {
       await i18n.changeLanguage('en');
     });

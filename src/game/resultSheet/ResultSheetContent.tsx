@@ -1,6 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { pointsWords } from '@/game/pointsWords';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 
 import { getResultText } from '@/core/helpers';
@@ -39,14 +41,16 @@ export function ResultSheetContent({
     distance: distance ?? 0,
     tKey: 'distance.guessDistanceAway',
   });
-  const pointsWord = t('game.points', { count: Math.round(points ?? 0) });
-  const formatPoints = useMemo(() => {
-    const word = pointsWord;
-    return (value: number) => {
+  const [none, one, more] = pointsWords(t);
+  const pointsWord = `${none}|${one}|${more}`;
+  const formatPoints = useMemo(
+    () => (value: number) => {
       'worklet';
-      return `+${Math.round(value)} ${word}`;
-    };
-  }, [pointsWord]);
+      const n = Math.round(value);
+      return `+${n} ${n === 0 ? none : n === 1 ? one : more}`;
+    },
+    [none, one, more],
+  );
   const hasPoints = typeof points === 'number' && points !== 0;
   const hasAnswer = typeof distance === 'number';
   // The sheet's one snap point: the content fills it to the bottom.

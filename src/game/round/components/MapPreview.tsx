@@ -23,7 +23,7 @@ const FIT_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
 const DASH = dashPattern({ android: [50, 40], ios: [10, 5] });
 // The pins' size, and a distance label's as its longest texts ("11169 miles") draw it.
 // Each pin keeps a margin free around it, which also takes up what the map's own rounding moves.
-const PIN = xScale(50) + 2 * xScale(12);
+const PIN = xScale(50) + 2 * xScale(20);
 const LABEL = { w: xScale(86), h: xScale(20) };
 
 type PlacedGuess = { key: string; point: GeoPoint; distance: number; user: LobbyUser | null };

@@ -2,6 +2,8 @@ import { memo, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { pointsWords } from '@/game/pointsWords';
+
 import { useTimer } from '@/core/hooks';
 import { colors, fonts, xScale, yScale } from '@/core/theme';
 import { useDistanceUnit } from '@/game/hooks';
@@ -55,8 +57,7 @@ function PlayerStatsBase({
     tKey: 'distance.unitAway',
   });
   const shownPoints = Number.isFinite(playerStats.points) ? playerStats.points : 0;
-  // The word follows the number the count ends on.
-  const pointsWord = t('game.points', { count: Math.round(shownPoints) });
+  const [none, one, more] = pointsWords(t);
 
   useEffect(() => {
     if (!isWinnerOfRound) return;
@@ -71,13 +72,14 @@ function PlayerStatsBase({
       return `${Math.round(value)} ${unit}`;
     };
   }, [translatedText]);
-  const formatPoints = useMemo(() => {
-    const word = pointsWord;
-    return (value: number) => {
+  const formatPoints = useMemo(
+    () => (value: number) => {
       'worklet';
-      return `${Math.round(value)} ${word}`;
-    };
-  }, [pointsWord]);
+      const n = Math.round(value);
+      return `${n} ${n === 0 ? none : n === 1 ? one : more}`;
+    },
+    [none, one, more],
+  );
 
   // A long unit ("Meilen entfernt") shrinks the line to the tile's width rather than running
   // into the next tile.

@@ -40,7 +40,7 @@ import type {
   PolylineProps,
   Region,
 } from '../types';
-import { cameraHandle, isRegion, ZOOM_RANGE } from './camera';
+import { cameraHandle, constrainToWorld, isRegion, ZOOM_RANGE } from './camera';
 import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
@@ -219,6 +219,7 @@ export default function MapLibreMap({
           minZoom={ZOOM_RANGE.min}
           maxZoom={ZOOM_RANGE.max}
           renderWorldCopies
+          transformConstrain={constrainToWorld}
           dragRotate={false}
           pitchWithRotate={false}
           touchPitch={false}

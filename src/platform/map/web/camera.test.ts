@@ -1,6 +1,12 @@
 import { mercatorY, TILE_SIZE, wrapLongitude, type Camera } from '../geo';
 import type { LatLng } from '../types';
-import { cameraHandle, MOVE_MAX_ZOOM, type MovableMap } from './camera';
+import {
+  cameraHandle,
+  constrainToWorld,
+  MOVE_MAX_ZOOM,
+  ZOOM_RANGE,
+  type MovableMap,
+} from './camera';
 
 // d3 ships only ES modules, which jest does not transform here; its UMD builds say the same.
 jest.mock('d3-array', () =>
@@ -104,5 +110,23 @@ describe('camera moves on the browser map', () => {
     );
     expect(map.jumpTo).toHaveBeenCalledTimes(1);
     expect(moves[0]!.zoom).toBeLessThan(2);
+  });
+
+  it.each([
+    // [centre, zoom] asked → [latitude, zoom] kept
+    { lat: 30, zoom: -0.5, keeps: [30, -0.5], why: 'a world shorter than a tall frame' },
+    { lat: 30, zoom: -4, keeps: [30, ZOOM_RANGE.min], why: 'no further out than the range' },
+    { lat: 30, zoom: 20, keeps: [30, ZOOM_RANGE.max], why: 'no deeper than the range' },
+    { lat: 89, zoom: 1, keeps: [85.0511, 1], why: 'a centre on the world' },
+  ])('lets the camera go where a fit of far points needs it: $why', ({ lat, zoom, keeps }) => {
+    class Point {
+      constructor(
+        readonly lng: number,
+        readonly lat: number,
+      ) {}
+    }
+    const { center, zoom: kept } = constrainToWorld(new Point(170, lat) as never, zoom);
+    expect([center.lat, kept]).toEqual(keeps);
+    expect(center.lng).toBe(170);
   });
 });

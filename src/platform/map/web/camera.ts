@@ -1,4 +1,4 @@
-import type { Map as LibreMap } from 'maplibre-gl';
+import type { LngLat, Map as LibreMap, TransformConstrainFunction } from 'maplibre-gl';
 
 import {
   boundsOfPoints,
@@ -24,6 +24,22 @@ export const ZOOM_RANGE = { min: -1, max: 13 };
 export const MOVE_MAX_ZOOM = 6;
 
 const MOVE_RANGE = { min: ZOOM_RANGE.min, max: MOVE_MAX_ZOOM };
+
+const MAX_LATITUDE = 85.0511;
+
+/**
+ * The library's own constraint keeps the world at least as tall as the frame, so on a tall phone
+ * it never zooms out far enough to show a guess half a world from the place, and the fit leaves
+ * one pin cut by the frame's edge. This one keeps only the zoom range and the centre on the world.
+ */
+export const constrainToWorld: TransformConstrainFunction = (lngLat, zoom) => {
+  const latitude = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lngLat.lat));
+  const Point = lngLat.constructor as new (lng: number, lat: number) => LngLat;
+  return {
+    center: latitude === lngLat.lat ? lngLat : new Point(lngLat.lng, latitude),
+    zoom: Math.max(ZOOM_RANGE.min, Math.min(ZOOM_RANGE.max, zoom)),
+  };
+};
 
 /** The camera of a fit or a flight: the box inside the padded frame, no deeper than drawn. */
 export const moveCamera = (bounds: Bounds, frame: Frame, padding?: EdgePadding): Camera =>

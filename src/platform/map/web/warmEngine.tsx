@@ -3,6 +3,7 @@ import type { CSSProperties } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import type { Camera, Frame } from '../geo';
+import { constrainToWorld } from './camera';
 import { buildStyle, DEFAULT_PALETTE, type MapPalette } from './mapStyle';
 import { coarseShapes } from './shapes';
 
@@ -59,6 +60,7 @@ export async function drawKeptMap({ mapLib, size, camera, zoomRange }: KeptMap):
           minZoom={zoomRange.min}
           maxZoom={zoomRange.max}
           renderWorldCopies
+          transformConstrain={constrainToWorld}
           attributionControl={false}
           reuseMaps
           trackResize={false}
