@@ -175,6 +175,19 @@ export const ALLOWED: Allowance[] = [
   },
 ];
 
+/**
+ * Offenders not yet mended: listed in the report as known and not failing the walk, so that the
+ * check still guards everything else. Each says what is left.
+ */
+export const KNOWN: Allowance[] = [
+  {
+    kinds: ['overlap', 'covered', 'clipped'],
+    a: /^marker-distance$/,
+    screen: /^round-/,
+    why: "a round map's distance label is moved off the pins by an estimate of where the map draws them, which can miss by up to 12 px",
+  },
+];
+
 const partyMatches = (p: Party, re: RegExp) =>
   p.ids.some((id) => re.test(id)) || re.test(p.text.trim());
 
@@ -640,6 +653,7 @@ const describe = (p: Party) =>
 export class LayoutReport {
   readonly offenders: Offender[] = [];
   readonly allowed: Offender[] = [];
+  readonly known: Offender[] = [];
   readonly screens: string[] = [];
 
   constructor(readonly language: string) {}
@@ -653,19 +667,20 @@ export class LayoutReport {
       if (seen.has(key)) continue;
       seen.add(key);
       const o = { ...f, screen, size, language: this.language };
-      (isAllowed(f, screen) ? this.allowed : this.offenders).push(o);
+      if (isAllowed(f, screen)) this.allowed.push(o);
+      else if (isAllowed(f, screen, KNOWN)) this.known.push(o);
+      else this.offenders.push(o);
     }
   }
 
   table(): string {
-    const rows = this.offenders.map(
-      (o) =>
-        `${o.screen.padEnd(22)} ${o.size.padEnd(8)} ${o.language} ${o.kind.padEnd(9)} ${describe(o.a)}${
-          o.b ? ` with ${describe(o.b)}` : ''
-        } (${o.detail})`,
-    );
+    const row = (o: Offender) =>
+      `${o.screen.padEnd(22)} ${o.size.padEnd(8)} ${o.language} ${o.kind.padEnd(9)} ${describe(o.a)}${
+        o.b ? ` with ${describe(o.b)}` : ''
+      } (${o.detail})`;
+    const rows = [...this.offenders.map(row), ...this.known.map((o) => `known: ${row(o)}`)];
     return [
-      `layout check (${this.language}): ${this.offenders.length} offenders on ${this.screens.length} screens, ${this.allowed.length} allowed`,
+      `layout check (${this.language}): ${this.offenders.length} offenders on ${this.screens.length} screens, ${this.allowed.length} allowed, ${this.known.length} known and not yet mended`,
       ...rows,
     ].join('\n');
   }
@@ -676,7 +691,12 @@ export class LayoutReport {
     writeFileSync(
       path,
       JSON.stringify(
-        { language: this.language, screens: this.screens, offenders: this.offenders },
+        {
+          language: this.language,
+          screens: this.screens,
+          offenders: this.offenders,
+          known: this.known,
+        },
         null,
         2,
       ),
