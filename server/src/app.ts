@@ -345,7 +345,11 @@ export function buildServer(config: ServerConfig, options: BuildOptions = {}): G
       clock.clearAll();
       ctx.notices.closeAll();
       ctx.lobbies.clear();
-      await new Promise<void>((resolve) => io.close(() => resolve()));
+      // The socket server's close waits for every open connection; a clip still streaming to a
+      // paused video would hold it for good, so they are all ended at once.
+      const ioClosed = new Promise<void>((resolve) => io.close(() => resolve()));
+      app.server.closeAllConnections();
+      await ioClosed;
       await app.close().catch(() => undefined);
       db.close();
     },

@@ -119,3 +119,24 @@ describe('web build answers', () => {
     assert.match(text, /WEB_URL/);
   });
 });
+
+describe('stopping', () => {
+  it('a stop ends a clip still streaming to a reader that has paused', async () => {
+    const app = await startTestServer();
+    const { request } = await import('node:http');
+    // The reader never reads: the clip stays half sent, as a paused video leaves it.
+    let req: ReturnType<typeof request> | undefined;
+    await new Promise<void>((resolve) => {
+      req = request(`${app.url}/media/clips/clip1.mp4`, () => resolve());
+      req.on('error', () => undefined);
+      req.end();
+    });
+    const stopped = await Promise.race([
+      app.close().then(() => true),
+      new Promise<boolean>((done) => setTimeout(() => done(false), 3000)),
+    ]);
+    req?.destroy();
+    if (!stopped) await app.close();
+    assert.equal(stopped, true, 'the server stopped within 3 s');
+  });
+});
