@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { nodeStates, pinPlace } from './mapSteps';
+import { guessMapReady, nodeStates, pinPlace } from './mapSteps';
 import { pressWhenReady, readyCampaignTile } from './newcomer';
 
 const journey = journeys();
@@ -67,14 +67,7 @@ async function guessNode(page: Page, index: number, place: Place) {
   await screenshot(page, `campaign-clip-${index}`);
   await page.getByTestId('video-guess').click();
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page
-    .getByTestId('guess-map')
-    .locator('[data-map-state="loaded"]')
-    .waitFor({ timeout: LOAD_TIMEOUT });
-  await page
-    .getByTestId('guess-map')
-    .locator('[data-map-idle]')
-    .waitFor({ timeout: LOAD_TIMEOUT });
+  await guessMapReady(page);
 
   // The map still shows its opening view: the place is pinned where it lies on it.
   await pinPlace(page, place);

@@ -83,6 +83,20 @@ export function layoutJourney(language: Language) {
     reached.add(screen);
   }
 
+  /** Presses the result sheet's continue once its lock is over, and waits for the result screen. */
+  async function continueToResult(page: Page) {
+    await page.waitForFunction(
+      () =>
+        !document
+          .querySelector('[data-testid="result-continue"]')
+          ?.closest('[aria-disabled="true"]'),
+      undefined,
+      { timeout: LOAD_TIMEOUT },
+    );
+    await page.getByTestId('result-continue').click();
+    await page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+  }
+
   /**
    * Waits (up to 3 s) until no text moves between two looks 200 ms apart, so that a list still
    * sliding its rows into place is not read halfway. Pictures may keep a loop of their own.
@@ -348,16 +362,7 @@ export function layoutJourney(language: Language) {
       await pickOnMap(p, 'map-distance');
       await p.page.getByTestId('result-continue').waitFor({ timeout: LOAD_TIMEOUT });
       await check(p, 'result-sheet-distance', 2200);
-      await p.page.waitForFunction(
-        () =>
-          !document
-            .querySelector('[data-testid="result-continue"]')
-            ?.closest('[aria-disabled="true"]'),
-        undefined,
-        { timeout: LOAD_TIMEOUT },
-      );
-      await p.page.getByTestId('result-continue').click();
-      await p.page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+      await continueToResult(p.page);
       await closeOverlays(p.page);
       if (await shows(p.page, 'ad-interstitial', 8000)) {
         await check(p, 'ad-interstitial', 500);
@@ -620,16 +625,7 @@ export function layoutJourney(language: Language) {
           await check(p, 'badge-received', 1500);
           await closeOverlays(p.page);
         }
-        await p.page.waitForFunction(
-          () =>
-            !document
-              .querySelector('[data-testid="result-continue"]')
-              ?.closest('[aria-disabled="true"]'),
-          undefined,
-          { timeout: LOAD_TIMEOUT },
-        );
-        await p.page.getByTestId('result-continue').click();
-        await p.page.getByTestId('ResultScreen').waitFor({ timeout: LOAD_TIMEOUT });
+        await continueToResult(p.page);
         await check(p, 'result', 1000);
         if (await shows(p.page, 'level-up-overlay', 10_000)) {
           await check(p, 'level-up', 2300);

@@ -62,6 +62,13 @@ export async function nodeStates(page: Page, count: number) {
   return states;
 }
 
+/** Waits until the guessing map has loaded and come to rest, ready for a pin. */
+export async function guessMapReady(page: Page) {
+  const map = page.getByTestId('guess-map');
+  await map.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
+  await map.locator('[data-map-idle]').waitFor({ timeout: LOAD_TIMEOUT });
+}
+
 /**
  * Pins the place where it lies on the map's opening view. A place beyond that view is dragged
  * towards the middle first, in strokes that stay inside the frame; the map follows the pointer,

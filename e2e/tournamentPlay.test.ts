@@ -4,7 +4,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, screenshot } from './harness';
-import { nodeStates, pinPlace } from './mapSteps';
+import { guessMapReady, nodeStates, pinPlace } from './mapSteps';
 import { pressWhenReady } from './newcomer';
 
 const journey = journeys();
@@ -115,14 +115,7 @@ describe('a tournament in the browser', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page
-      .getByTestId('guess-map')
-      .locator('[data-map-state="loaded"]')
-      .waitFor({ timeout: LOAD_TIMEOUT });
-    await page
-      .getByTestId('guess-map')
-      .locator('[data-map-idle]')
-      .waitFor({ timeout: LOAD_TIMEOUT });
+    await guessMapReady(page);
     await pinPlace(page, places[0]!.place);
     await page.getByTestId('map-confirm').waitFor({ timeout: LOAD_TIMEOUT });
     const submitted = page.waitForResponse((r) => r.url().endsWith('/user-tournaments/submit'), {
