@@ -219,7 +219,7 @@ export default function MapLibreMap({
           minZoom={ZOOM_RANGE.min}
           maxZoom={ZOOM_RANGE.max}
           renderWorldCopies
-          transformConstrain={constrainToWorld}
+          transformConstrain={reusable ? constrainToWorld : undefined}
           dragRotate={false}
           pitchWithRotate={false}
           touchPitch={false}

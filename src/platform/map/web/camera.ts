@@ -30,7 +30,8 @@ const MAX_LATITUDE = 85.0511;
 /**
  * The library's own constraint keeps the world at least as tall as the frame, so on a tall phone
  * it never zooms out far enough to show a guess half a world from the place, and the fit leaves
- * one pin cut by the frame's edge. This one keeps only the zoom range and the centre on the world.
+ * one pin cut by the frame's edge. This one keeps only the zoom range and the centre on the world;
+ * the guessing map takes it, while the other maps keep a world that fills their height.
  */
 export const constrainToWorld: TransformConstrainFunction = (lngLat, zoom) => {
   const latitude = Math.max(-MAX_LATITUDE, Math.min(MAX_LATITUDE, lngLat.lat));
