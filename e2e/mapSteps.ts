@@ -62,11 +62,18 @@ export async function nodeStates(page: Page, count: number) {
   return states;
 }
 
+/** Waits until the guessing map has drawn its style and shapes. */
+export async function guessMapLoaded(page: Page) {
+  await page
+    .getByTestId('guess-map')
+    .locator('[data-map-state="loaded"]')
+    .waitFor({ timeout: LOAD_TIMEOUT });
+}
+
 /** Waits until the guessing map has loaded and come to rest, ready for a pin. */
 export async function guessMapReady(page: Page) {
-  const map = page.getByTestId('guess-map');
-  await map.locator('[data-map-state="loaded"]').waitFor({ timeout: LOAD_TIMEOUT });
-  await map.locator('[data-map-idle]').waitFor({ timeout: LOAD_TIMEOUT });
+  await guessMapLoaded(page);
+  await page.getByTestId('guess-map').locator('[data-map-idle]').waitFor({ timeout: LOAD_TIMEOUT });
 }
 
 /**

@@ -11,6 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 import { startTestServer, type TestServer } from '../server/src/testServer';
 import { faults, serveAs } from './badAnswers';
 import { launchBrowser, openPhone, ROOT, screenshot } from './harness';
+import { guessMapLoaded } from './mapSteps';
 import { LOAD_TIMEOUT, openFromHome, signInAsGuest, type ScreenFromHome } from './newcomer';
 
 import type { PhonePage } from './harness';
@@ -108,10 +109,7 @@ describe('a bad server', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page
-      .getByTestId('guess-map')
-      .locator('[data-map-state="loaded"]')
-      .waitFor({ timeout: LOAD_TIMEOUT });
+    await guessMapLoaded(page);
 
     await app.close();
     server = undefined;

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { type Guest, type Journeys, LOAD_TIMEOUT } from './harness';
+import { guessMapLoaded } from './mapSteps';
 import { openLobbies } from './newcomer';
 
 /** Waits for this exact text on the page. */
@@ -71,10 +72,7 @@ export async function waitForClip(page: Page, seconds: number) {
 export async function guessFromClip(page: Page, x = 0.4, y = 0.5) {
   await page.getByTestId('video-guess').click({ timeout: LOAD_TIMEOUT });
   await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-  await page
-    .getByTestId('guess-map')
-    .locator('[data-map-state="loaded"]')
-    .waitFor({ timeout: LOAD_TIMEOUT });
+  await guessMapLoaded(page);
   const box = await page.getByTestId('guess-map').boundingBox();
   assert.ok(box, 'the map is on the page');
   await page.mouse.click(box.x + box.width * x, box.y + box.height * y);

@@ -6,6 +6,7 @@ import { describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { journeys, LOAD_TIMEOUT, passFirstHome, ROOT, screenshot } from './harness';
+import { guessMapLoaded } from './mapSteps';
 
 const journey = journeys();
 
@@ -125,10 +126,7 @@ describe('settings in the browser', () => {
     await page.getByTestId('VideoScreen').waitFor({ timeout: LOAD_TIMEOUT });
     await page.getByTestId('video-guess').click();
     await page.getByTestId('MapScreen').waitFor({ timeout: LOAD_TIMEOUT });
-    await page
-      .getByTestId('guess-map')
-      .locator('[data-map-state="loaded"]')
-      .waitFor({ timeout: LOAD_TIMEOUT });
+    await guessMapLoaded(page);
     const box = await page.getByTestId('guess-map').boundingBox();
     assert.ok(box, 'the map is on the page');
     await page.mouse.click(box.x + box.width * 0.3, box.y + box.height * 0.6);
