@@ -45,8 +45,9 @@ export const MEANINGFUL_PICTURES = [
   '[data-testid^="podium-medal-"]',
   '[data-testid="game-over-crown"]',
   '[data-testid="round-winner-crown"]',
-  // A distance label's marker is checked as the text it holds.
-  '.maplibregl-marker:not(:has([data-testid="marker-distance"]))',
+  // A map pin where it is drawn: the library's own element stands at the point, and the pin is
+  // moved off it by its anchor. A distance label's marker is checked as the text it holds.
+  '.maplibregl-marker > [role="button"]:not([data-testid="marker-distance"])',
 ];
 
 /**
@@ -179,14 +180,7 @@ export const ALLOWED: Allowance[] = [
  * Offenders not yet mended: listed in the report as known and not failing the walk, so that the
  * check still guards everything else. Each says what is left.
  */
-export const KNOWN: Allowance[] = [
-  {
-    kinds: ['overlap', 'covered', 'clipped'],
-    a: /^marker-distance$/,
-    screen: /^round-/,
-    why: "a round map's distance label is moved off the pins by an estimate of where the map draws them, which can miss by up to 12 px",
-  },
-];
+export const KNOWN: Allowance[] = [];
 
 const partyMatches = (p: Party, re: RegExp) =>
   p.ids.some((id) => re.test(id)) || re.test(p.text.trim());

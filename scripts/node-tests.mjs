@@ -14,7 +14,12 @@ function find(dir) {
 }
 
 const dirs = process.argv.slice(2);
-const files = dirs.flatMap((d) => (d.endsWith('.test.ts') ? [d] : find(d))).sort();
+// The layout walks take minutes each: started first, the run does not end waiting on one of them.
+const longFirst = (path) => (/(^|\/)layout-[^/]*\.test\.ts$/.test(path) ? 0 : 1);
+const files = dirs
+  .flatMap((d) => (d.endsWith('.test.ts') ? [d] : find(d)))
+  .sort()
+  .sort((a, b) => longFirst(a) - longFirst(b));
 if (files.length === 0) {
   console.error(`no tests found in ${dirs.join(', ')}`);
   process.exit(1);

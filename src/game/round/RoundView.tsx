@@ -60,7 +60,11 @@ function ResultsRow({ info }: { info: GameInfo }) {
       {info.playersStats.length === 0 ? (
         <EmptyListInfo />
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.rowList}
+        >
           {info.playersStats.map((stats) => (
             <PlayerStats
               key={stats.id}
@@ -205,14 +209,17 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingHorizontal: xScale(16),
   },
-  // Room above the tiles for the round winner's crown.
+  // Room above the tiles for the round winner's crown: on a short phone the tiles are shorter
+  // than the row, and stand in its middle rather than against the title.
   row: {
     height: 280,
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'center',
+    alignItems: 'center',
     marginTop: yScale(24),
   },
+  rowList: { alignItems: 'center' },
   middle: { flex: 1, width: '100%', justifyContent: 'center' },
   waiting: { alignItems: 'center', paddingHorizontal: xScale(20), gap: yScale(12) },
   waitingText: {

@@ -46,7 +46,10 @@ describe('where a point of the map lies on its frame', () => {
 });
 
 describe('distance labels spread apart', () => {
-  const size = { w: 70, h: 20 };
+  const size = { w: 74, h: 20 };
+  // Pins of 50 with a margin of 4, centred on their points.
+  const pinsAt = (...points: [number, number][]): Box[] =>
+    points.map(([x, y]) => ({ x: x - 29, y: y - 29, w: 58, h: 58 }));
 
   it('keeps a label that meets nothing where it is', () => {
     expect(spreadLabels([{ at: { x: 100, y: 100 }, size }], [], FRAME)).toEqual([{ x: 0, y: 0 }]);
@@ -74,8 +77,30 @@ describe('distance labels spread apart', () => {
         { x: 190, y: 140, w: 50, h: 50 },
       ],
     ],
-  ])('moves %s until none overlaps another or a pin', (_, points, pins: Box[]) => {
-    const labels = points.map((at) => ({ at, size }));
+    // Two battle royales of four guessing far from the place, as a round map drew them.
+    [
+      'four labels among five pins, one near the right edge',
+      [
+        { x: 248, y: 127 },
+        { x: 323, y: 185 },
+        { x: 319, y: 115 },
+        { x: 189, y: 185 },
+      ],
+      pinsAt([256, 153], [233, 94], [94, 157], [94, 137], [119, 157]),
+    ],
+    [
+      'four labels among five pins, two near the top right',
+      [
+        { x: 248, y: 104 },
+        { x: 293, y: 178 },
+        { x: 348, y: 118 },
+        { x: 219, y: 178 },
+      ],
+      pinsAt([256, 115], [235, 94], [94, 199], [94, 173], [119, 199]),
+      { w: 60, h: 20 },
+    ],
+  ])('moves %s until none overlaps another or a pin', (_, points, pins: Box[], own = size) => {
+    const labels = points.map((at) => ({ at, size: own }));
     const shifts = spreadLabels(labels, pins, FRAME);
     const boxes = labels.map((l, i) => placed(l.at, l.size, shifts[i]!));
     boxes.forEach((box, i) => {

@@ -52,15 +52,15 @@ export function onFrame(point: GeoPoint, region: MapRegion, frame: FrameSize): P
   return { x: xOf(longitude), y: ((top - mercatorY(point.latitude)) / span) * frame.height };
 }
 
-// Shifts tried, in the label's own width and height, nearest first.
+// Shifts tried, in the label's own width and height, nearest first: a crowded map of a battle
+// royale needs spots off the label's line in every direction.
 const SHIFTS: Point[] = (() => {
   const list: Point[] = [];
-  for (const y of [0, -1.2, 1.2, -2.4, 2.4, -3.6, 3.6]) {
-    for (const x of [0, -1.1, 1.1]) list.push({ x, y });
+  for (let y = -6; y <= 6; y++) {
+    for (let x = -4; x <= 4; x++) list.push({ x: x * 0.55, y: y * 0.6 });
   }
-  return list.sort(
-    (a, b) => Math.abs(a.x) * 3 + Math.abs(a.y) - (Math.abs(b.x) * 3 + Math.abs(b.y)),
-  );
+  const cost = (p: Point) => Math.hypot(p.x * 3, p.y);
+  return list.sort((a, b) => cost(a) - cost(b));
 })();
 
 const overlapArea = (a: Box, b: Box) =>

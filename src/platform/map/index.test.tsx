@@ -25,6 +25,12 @@ jest.mock('react-native-maps', () => {
     animateToRegion(...args: unknown[]) {
       mockCalls.push(['animateToRegion', ...args]);
     }
+    // Fails for the south pole, as a native map may for a point it cannot project.
+    pointForCoordinate({ latitude, longitude }: { latitude: number; longitude: number }) {
+      return latitude === -90
+        ? Promise.reject(new Error('no projection'))
+        : Promise.resolve({ x: longitude * 2, y: latitude * 2 });
+    }
     render() {
       mockProps.map = this.props;
       return createElement(View, { testID: 'native-map' }, this.props.children);
@@ -113,6 +119,17 @@ describe('MapView on the phone', () => {
       ]);
     },
   );
+
+  it('reads where the native map draws each point; one it cannot place is null', async () => {
+    const ref = createRef<MapViewHandle>();
+    await render(<MapView ref={ref} />);
+    const points = await ref.current!.pointsOnFrame([
+      { latitude: 10, longitude: 20 },
+      { latitude: -90, longitude: 0 },
+      { latitude: Number.NaN, longitude: 1 },
+    ]);
+    expect(points).toEqual([{ x: 40, y: 20 }, null, null]);
+  });
 });
 
 function Picture() {

@@ -71,6 +71,17 @@ function MapView({
           return;
         map.current?.animateToRegion(region, duration);
       },
+      pointsOnFrame: (points) =>
+        Promise.all(
+          points.map((point) =>
+            isPoint(point) && map.current
+              ? map.current.pointForCoordinate(point).then(
+                  (at) => (Number.isFinite(at.x) && Number.isFinite(at.y) ? at : null),
+                  () => null,
+                )
+              : Promise.resolve(null),
+          ),
+        ),
     }),
     [],
   );

@@ -52,6 +52,9 @@ function MapView({ ref, style, testID, ...props }: MapViewProps) {
     return {
       fitToCoordinates: (points, options) => run((h) => h.fitToCoordinates(points, options)),
       animateToRegion: (region, duration) => run((h) => h.animateToRegion(region, duration)),
+      // Asked of the map as it is now: a map still loading cannot place anything yet.
+      pointsOnFrame: (points) =>
+        loaded.current ? loaded.current.pointsOnFrame(points) : Promise.resolve(points.map(() => null)),
     };
   }, []);
 

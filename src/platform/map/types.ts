@@ -7,6 +7,9 @@ export type LatLng = { latitude: number; longitude: number };
 /** A view of the map: its centre and its spans in degrees. */
 export type Region = LatLng & { latitudeDelta: number; longitudeDelta: number };
 
+/** A place on the map's frame, in points from its top-left corner. */
+export type FramePoint = { x: number; y: number };
+
 /** Room kept free at each edge, in points. */
 export type EdgePadding = { top: number; right: number; bottom: number; left: number };
 
@@ -34,6 +37,11 @@ export type MapViewHandle = {
   ) => void;
   /** Flies to `region` over `duration` milliseconds (500 when left out). */
   animateToRegion: (region: Region, duration?: number) => void;
+  /**
+   * Where the map draws each point now (a marker on it, where one stands there), in points on
+   * its frame; null for a point it cannot place or before it is drawn.
+   */
+  pointsOnFrame: (points: readonly LatLng[]) => Promise<(FramePoint | null)[]>;
 };
 
 export type MapViewProps = {

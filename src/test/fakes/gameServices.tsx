@@ -7,10 +7,13 @@ import { View } from 'react-native';
 import type { ExitGuardOptions } from '@/platform/backKey/types';
 import type {
   CircleProps,
+  FramePoint,
+  LatLng,
   MapPressEvent,
   MapViewProps,
   MarkerProps,
   PolylineProps,
+  Region,
 } from '@/platform/map/types';
 import type { VideoPlayerProps } from '@/platform/video/types';
 
@@ -45,26 +48,36 @@ export const videoFake = {
 /** A map that draws its shapes as plain views and records its camera moves. */
 export const mapFake = {
   onPress: null as ((event: MapPressEvent) => void) | null,
+  /** The map coming to rest on a region, as the map reports it. */
+  rest: null as ((region: Region) => void) | null,
   fits: [] as unknown[][],
+  /** Where the map says it draws a point; none by default, as a map still loading. */
+  pointOnFrame: (_point: LatLng): FramePoint | null => null,
   tap(coordinate: MapPressEvent['coordinate']) {
     mapFake.onPress?.({ coordinate });
   },
   reset() {
     mapFake.onPress = null;
+    mapFake.rest = null;
     mapFake.fits.length = 0;
+    mapFake.pointOnFrame = () => null;
   },
-  MapView({ onPress, children, testID, ref }: MapViewProps) {
+  MapView({ onPress, onRegionChangeComplete, children, testID, ref }: MapViewProps) {
     mapFake.onPress = onPress ?? null;
+    mapFake.rest = onRegionChangeComplete ?? null;
     useImperativeHandle(ref, () => ({
       fitToCoordinates: (...args: unknown[]) => void mapFake.fits.push(args),
       animateToRegion: () => {},
+      pointsOnFrame: (points: readonly LatLng[]) =>
+        Promise.resolve(points.map((point) => mapFake.pointOnFrame(point))),
     }));
     return <View testID={testID}>{children}</View>;
   },
-  Marker({ identifier, coordinate, children }: MarkerProps) {
+  Marker({ identifier, coordinate, anchor, children }: MarkerProps) {
     return (
       <View
         testID={identifier}
+        {...{ anchor }}
         accessibilityValue={{ text: `${coordinate.latitude},${coordinate.longitude}` }}
       >
         {children}

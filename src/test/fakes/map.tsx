@@ -31,6 +31,7 @@ export function MapView({ ref, testID, style, children, onPress, ...rest }: MapV
     (): MapViewHandle => ({
       fitToCoordinates: (...args) => cameraCalls.push(['fitToCoordinates', ...args]),
       animateToRegion: (...args) => cameraCalls.push(['animateToRegion', ...args]),
+      pointsOnFrame: (points) => Promise.resolve(points.map(() => null)),
     }),
     [],
   );

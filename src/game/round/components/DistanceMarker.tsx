@@ -13,12 +13,19 @@ export type DistanceMarkerProps = {
   distance: number;
   /** Moves the label off a pin or another label, in its own width and height. */
   shift?: { x: number; y: number };
+  /** The label's own size once laid out: the shift counts in it. */
+  onSize?: (size: { w: number; h: number }) => void;
 };
 
 const NO_SHIFT = { x: 0, y: 0 };
 
 /** The distance of one guess, half-way along its line. */
-function DistanceMarkerBase({ coordinate, distance, shift = NO_SHIFT }: DistanceMarkerProps) {
+function DistanceMarkerBase({
+  coordinate,
+  distance,
+  shift = NO_SHIFT,
+  onSize,
+}: DistanceMarkerProps) {
   const { translatedDistance } = useDistanceUnit({
     distance: Number.isFinite(distance) ? distance : 0,
   });
@@ -30,7 +37,18 @@ function DistanceMarkerBase({ coordinate, distance, shift = NO_SHIFT }: Distance
       anchor={{ x: 0.5 - shift.x, y: 0.5 - shift.y }}
       tracksViewChanges={false}
     >
-      <View style={[styles.pill, isIos && styles.turned]}>
+      <View
+        style={[styles.pill, isIos && styles.turned]}
+        testID="distance-label"
+        onLayout={
+          onSize
+            ? (event) => {
+                const { width, height } = event.nativeEvent.layout;
+                onSize({ w: width, h: height });
+              }
+            : undefined
+        }
+      >
         <StyledText style={styles.text} numberOfLines={1}>
           {translatedDistance}
         </StyledText>

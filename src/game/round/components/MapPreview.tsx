@@ -5,7 +5,13 @@ import { isIos } from '@/core/platformFlags';
 import { colors, xScale, yScale } from '@/core/theme';
 import { PlaceMarker } from '@/game/map/components/PlaceMarker';
 import { UserMarker } from '@/game/map/components/UserMarker';
-import { dashPattern, MapView, Polyline, type MapViewHandle } from '@/platform/map';
+import {
+  dashPattern,
+  MapView,
+  Polyline,
+  type FramePoint,
+  type MapViewHandle,
+} from '@/platform/map';
 import type { GeoPoint, Guess, LobbyUser, Place } from '@/services/types';
 
 import { getCenter } from '../geo';
@@ -21,10 +27,15 @@ export type MapPreviewProps = {
 const SPAN = 0.1;
 const FIT_PADDING = { top: 100, right: 100, bottom: 100, left: 100 };
 const DASH = dashPattern({ android: [50, 40], ios: [10, 5] });
-// The pins' size, and a distance label's as its longest texts ("11169 miles") draw it.
-// Each pin keeps a margin free around it, which also takes up what the map's own rounding moves.
-const PIN = xScale(50) + 2 * xScale(20);
+// The pins' size, and a distance label's as its longest texts ("11169 miles") draw it until it
+// is laid out. Each pin keeps a margin free around it: a wide one where its place on the frame
+// is only estimated from the region.
+const PIN = xScale(50);
+const REAL_MARGIN = xScale(4);
+const GUESSED_MARGIN = xScale(20);
 const LABEL = { w: xScale(86), h: xScale(20) };
+
+type Size = { w: number; h: number };
 
 type PlacedGuess = { key: string; point: GeoPoint; distance: number; user: LobbyUser | null };
 
@@ -79,16 +90,68 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
     setFrame((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
   const centres = useMemo(() => placed.map((g) => getCenter(origin, g.point)), [origin, placed]);
+
+  // Each label's own size, as it is drawn: its shift counts in it.
+  const [sizes, setSizes] = useState<Record<string, Size>>({});
+  const onSizes = useMemo(
+    () =>
+      Object.fromEntries(
+        placed.map((g) => [
+          g.key,
+          (size: Size) =>
+            setSizes((old) =>
+              old[g.key]?.w === size.w && old[g.key]?.h === size.h
+                ? old
+                : { ...old, [g.key]: size },
+            ),
+        ]),
+      ),
+    [placed],
+  );
+
+  // Where the map really draws the pins and the lines' middles, asked each time it rests and
+  // each time the points change; until it answers (or for a point it cannot place) an estimate
+  // from the region stands in.
+  const points = useMemo(
+    () => [origin, ...placed.map((g) => g.point), ...centres],
+    [origin, placed, centres],
+  );
+  const pointsKey = points.map((p) => `${p.latitude},${p.longitude}`).join(' ');
+  const [drawn, setDrawn] = useState<{ key: string; at: (FramePoint | null)[] }>();
+  useEffect(() => {
+    if (!region) return undefined;
+    let live = true;
+    mapRef.current?.pointsOnFrame(points).then(
+      (at) => {
+        if (live) setDrawn({ key: pointsKey, at });
+      },
+      () => {},
+    );
+    return () => {
+      live = false;
+    };
+  }, [region, points, pointsKey]);
+
   const shifts = useMemo(() => {
     if (!region || !frame) return [];
-    const pinBox = (point: GeoPoint) => {
-      const at = onFrame(point, region, frame);
-      return { x: at.x - PIN / 2, y: at.y - PIN / 2, w: PIN, h: PIN };
+    const real = drawn?.key === pointsKey ? drawn.at : [];
+    const where = (i: number) => {
+      const at = real[i];
+      return at
+        ? { at, margin: REAL_MARGIN }
+        : { at: onFrame(points[i]!, region, frame), margin: GUESSED_MARGIN };
     };
-    const pins = [pinBox(origin), ...placed.map((g) => pinBox(g.point))];
-    const labels = centres.map((c) => ({ at: onFrame(c, region, frame), size: LABEL }));
+    const pins = [origin, ...placed].map((_, i) => {
+      const { at, margin } = where(i);
+      const side = PIN + 2 * margin;
+      return { x: at.x - side / 2, y: at.y - side / 2, w: side, h: side };
+    });
+    const labels = placed.map((g, i) => ({
+      at: where(1 + placed.length + i).at,
+      size: sizes[g.key] ?? LABEL,
+    }));
     return spreadLabels(labels, pins, frame);
-  }, [region, frame, origin, placed, centres]);
+  }, [region, frame, drawn, points, pointsKey, origin, placed, sizes]);
 
   useEffect(() => {
     if (placed.length === 0) return;
@@ -121,6 +184,7 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
             coordinate={centres[i]!}
             distance={g.distance}
             shift={shifts[i]}
+            onSize={onSizes[g.key]}
           />
         ))}
         {placed.map((g) => (

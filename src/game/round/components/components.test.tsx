@@ -1,9 +1,10 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mapFake } from '@/test/fakes/gameServices';
 import type { Guess, LobbyPlayerStats, Place } from '@/services/types';
 import { playerCalls } from '@/test/fakes/lottie';
 import { render } from '@/test/render';
+import { xScale } from '@/core/theme';
 
 import { MapPreview } from './MapPreview';
 import { PlayerStats, type PlayerStatsProps } from './PlayerStats';
@@ -101,5 +102,47 @@ describe('MapPreview', () => {
       { latitude: 0, longitude: 0 },
       { latitude: 10, longitude: 20 },
     ]);
+  });
+
+  it('moves a label off the pins where the map really draws them, not where it guesses', async () => {
+    // The map draws the place and the guess side by side and the line's middle between them,
+    // though the region it reports would set them far apart.
+    const drawnAt = (latitude: number) =>
+      latitude === place.latitude
+        ? { x: 175, y: 150 }
+        : latitude === 0
+          ? { x: 60, y: 150 }
+          : { x: 117, y: 150 };
+    mapFake.pointOnFrame = (point) => drawnAt(point.latitude);
+    await render(<MapPreview place={place} guesses={[guess(1, 0, 0)]} users={[]} />);
+    fireEvent(screen.getByTestId('map-preview'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 350, height: 300 } },
+    });
+    const label = { w: 57, h: 17 };
+    fireEvent(screen.getByTestId('distance-label'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: label.w, height: label.h } },
+    });
+    await act(async () =>
+      mapFake.rest?.({ latitude: 30, longitude: 5, latitudeDelta: 90, longitudeDelta: 90 }),
+    );
+
+    const pin = xScale(50);
+    await waitFor(() => {
+      const anchor = screen.getByTestId('marker-distance').props.anchor as { x: number; y: number };
+      // The anchor is the label's own point that sits on the coordinate.
+      const box = {
+        x: 117 - anchor.x * label.w,
+        y: 150 - anchor.y * label.h,
+        ...label,
+      };
+      for (const x of [175, 60]) {
+        const apart =
+          box.x >= x + pin / 2 ||
+          box.x + box.w <= x - pin / 2 ||
+          box.y >= 150 + pin / 2 ||
+          box.y + box.h <= 150 - pin / 2;
+        expect(apart).toBe(true);
+      }
+    });
   });
 });

@@ -7,7 +7,7 @@ import {
   type MapLayerMouseEvent,
   type MapRef,
 } from '@vis.gl/react-maplibre';
-import type { GeoJSONSource, Map as LibreMap } from 'maplibre-gl';
+import type { GeoJSONSource, Map as LibreMap, Marker as MarkerInstance } from 'maplibre-gl';
 import {
   createContext,
   useCallback,
@@ -40,7 +40,7 @@ import type {
   PolylineProps,
   Region,
 } from '../types';
-import { cameraHandle, constrainToWorld, isRegion, ZOOM_RANGE } from './camera';
+import { cameraHandle, constrainToWorld, isRegion, trackMarker, ZOOM_RANGE } from './camera';
 import { applyPalette, buildStyle, paletteFromRules } from './mapStyle';
 import { circleLayers, OverlayLayers, polylineLayers } from './overlayLayers';
 import { OverlayContext, type OverlayRenderers } from './overlayContext';
@@ -340,6 +340,12 @@ function DrawnMarker({
   const state = useContext(MapStateContext);
   const { current: map } = useMap();
   const key = useId();
+  // Counted on its map, so the map can say where the marker really stands.
+  const [instance, setInstance] = useState<MarkerInstance | null>(null);
+  useEffect(() => {
+    const libreMap = map?.getMap();
+    return libreMap && instance ? trackMarker(libreMap, instance) : undefined;
+  }, [map, instance]);
   const down = useRef<{ x: number; y: number } | null>(null);
   const onPressRef = useRef(onPress);
   useEffect(() => {
@@ -369,6 +375,7 @@ function DrawnMarker({
   const showsTitle = !!title && state?.openTitle === key;
   return (
     <LibreMarker
+      ref={setInstance}
       longitude={coordinate.longitude}
       latitude={coordinate.latitude}
       anchor="top-left"

@@ -4,6 +4,7 @@ import {
   cameraHandle,
   constrainToWorld,
   MOVE_MAX_ZOOM,
+  trackMarker,
   ZOOM_RANGE,
   type MovableMap,
 } from './camera';
@@ -128,5 +129,63 @@ describe('camera moves on the browser map', () => {
     const { center, zoom: kept } = constrainToWorld(new Point(170, lat) as never, zoom);
     expect([center.lat, kept]).toEqual(keeps);
     expect(center.lng).toBe(170);
+  });
+});
+
+describe('where the browser map draws a point', () => {
+  // A world 512 px wide centred on 0°, the equator across the frame's middle.
+  const frame = { width: 390, height: 300 };
+  const world = 512;
+  function drawingMap() {
+    const map = {
+      getContainer: () => ({ clientWidth: frame.width, clientHeight: frame.height }),
+      getCenter: () => ({ lng: 0, lat: 0 }),
+      project: ([lng, lat]: [number, number]) => ({
+        x: frame.width / 2 + (lng / 360) * world,
+        y: frame.height / 2 - (lat / 180) * world,
+      }),
+    } as unknown as MovableMap;
+    return map;
+  }
+
+  it.each([
+    ['a point on the frame', { latitude: 10, longitude: 20 }, null, 10, 20],
+    [
+      'a point given a world away, moved to the copy on the frame',
+      { latitude: 0, longitude: 370 },
+      null,
+      0,
+      10,
+    ],
+    [
+      'a marker kept on a copy off the centre, read where it stands',
+      { latitude: 5, longitude: 170 },
+      -190,
+      5,
+      -190,
+    ],
+  ])('%s', async (_, point, markerLongitude, lat, lng) => {
+    const map = drawingMap();
+    const untrack =
+      markerLongitude === null
+        ? () => {}
+        : trackMarker(map, {
+            getLngLat: () => ({ lng: markerLongitude, lat: point.latitude }) as never,
+          });
+    const [at] = await cameraHandle(map).pointsOnFrame([point]);
+    expect(at).toEqual(map.project([lng, lat]));
+    untrack();
+    if (markerLongitude !== null) {
+      // Gone from the map, the marker no longer says where the point is.
+      const [after] = await cameraHandle(map).pointsOnFrame([point]);
+      expect(after).toEqual(map.project([point.longitude, lat]));
+    }
+  });
+
+  it('cannot place a point that is not one', async () => {
+    const points = await cameraHandle(drawingMap()).pointsOnFrame([
+      { latitude: Number.NaN, longitude: 0 },
+    ]);
+    expect(points).toEqual([null]);
   });
 });

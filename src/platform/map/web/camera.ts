@@ -1,4 +1,9 @@
-import type { LngLat, Map as LibreMap, TransformConstrainFunction } from 'maplibre-gl';
+import type {
+  LngLat,
+  Map as LibreMap,
+  Marker as LibreMarker,
+  TransformConstrainFunction,
+} from 'maplibre-gl';
 
 import {
   boundsOfPoints,
@@ -10,7 +15,7 @@ import {
   type Camera,
   type Frame,
 } from '../geo';
-import type { EdgePadding, MapViewHandle, Region } from '../types';
+import type { EdgePadding, FramePoint, LatLng, MapViewHandle, Region } from '../types';
 
 /** Whole world on a phone-wide frame down to about 0.05° across, for the player's own pinch. */
 export const ZOOM_RANGE = { min: -1, max: 13 };
@@ -46,8 +51,54 @@ export const constrainToWorld: TransformConstrainFunction = (lngLat, zoom) => {
 export const moveCamera = (bounds: Bounds, frame: Frame, padding?: EdgePadding): Camera =>
   cameraForBounds(bounds, frame, padding, MOVE_RANGE);
 
-/** The part of the map library a camera move uses. */
-export type MovableMap = Pick<LibreMap, 'getContainer' | 'getCenter' | 'easeTo' | 'jumpTo'>;
+/** The part of the map library a camera move and a reading of points use. */
+export type MovableMap = Pick<
+  LibreMap,
+  'getContainer' | 'getCenter' | 'easeTo' | 'jumpTo' | 'project'
+>;
+
+/** What a reading of points needs of a marker: the point it is drawn at, a world copy included. */
+export type PlacedMarker = Pick<LibreMarker, 'getLngLat'>;
+
+// The markers on each map. A marker keeps the world copy it was drawn on while the camera moves
+// (nearest its last place), which only the marker itself knows.
+const markersOf = new WeakMap<object, Set<PlacedMarker>>();
+
+/** Counts `marker` as drawn on `map` until the returned function is called. */
+export function trackMarker(map: object, marker: PlacedMarker): () => void {
+  let markers = markersOf.get(map);
+  if (!markers) markersOf.set(map, (markers = new Set()));
+  markers.add(marker);
+  return () => markers.delete(marker);
+}
+
+const sameLongitude = (a: number, b: number) => Math.abs(wrapLongitude(a - b)) < 1e-9;
+
+/** The longitude a point is drawn at: its marker's copy, or the copy on the frame nearest the centre. */
+function drawnLongitude(map: MovableMap, point: LatLng): number {
+  for (const marker of markersOf.get(map) ?? []) {
+    const at = marker.getLngLat();
+    if (Math.abs(at.lat - point.latitude) < 1e-9 && sameLongitude(at.lng, point.longitude)) {
+      return at.lng;
+    }
+  }
+  const centre = map.getCenter().lng;
+  const frame = frameOf(map);
+  let longitude = point.longitude;
+  // As the library places a new marker: moved a world towards the centre while off the frame.
+  while (Math.abs(longitude - centre) > 180) {
+    const at = map.project([longitude, point.latitude]);
+    if (at.x >= 0 && at.y >= 0 && at.x <= frame.width && at.y <= frame.height) break;
+    longitude += longitude > centre ? -360 : 360;
+  }
+  return longitude;
+}
+
+function pointOnFrame(map: MovableMap, point: LatLng): FramePoint | null {
+  if (!isValidPoint(point)) return null;
+  const at = map.project([drawnLongitude(map, point), point.latitude]);
+  return Number.isFinite(at.x) && Number.isFinite(at.y) ? { x: at.x, y: at.y } : null;
+}
 
 function frameOf(map: MovableMap): Frame {
   const el = map.getContainer();
@@ -79,5 +130,6 @@ export function cameraHandle(map: MovableMap): MapViewHandle {
       const camera = moveCamera(regionToBounds(region), frameOf(map));
       moveTo(map, camera, Math.max(0, duration));
     },
+    pointsOnFrame: (points) => Promise.resolve(points.map((point) => pointOnFrame(map, point))),
   };
 }
