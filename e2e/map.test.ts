@@ -41,6 +41,20 @@ async function openShowcase(page: Page, view?: string) {
 const readout = async (page: Page): Promise<Readout> =>
   JSON.parse((await page.getByTestId('map-readout').textContent()) ?? '{}') as Readout;
 
+/**
+ * The readout once a camera move has come to rest: the map's rest can come before the screen has
+ * drawn the region it reports, and a late rest of the move before can come first.
+ */
+async function readoutAfterMove(page: Page, resting: number, before: string) {
+  await waitForRest(page, resting);
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="map-readout"]')?.textContent !== text,
+    before,
+    { timeout: LOAD_TIMEOUT },
+  );
+  return readout(page);
+}
+
 async function frameBox(page: Page) {
   const box = await page.getByTestId('map-view').boundingBox();
   assert.ok(box, 'the map view is on the page');
@@ -311,16 +325,16 @@ test('fit and fly move the camera; the world look and the framed preview draw', 
   const { page, errors, context } = await journey.phone();
   await openShowcase(page);
   let resting = await rests(page);
+  let before = await page.getByTestId('map-readout').textContent();
   await page.getByTestId('map-fit').click();
-  await waitForRest(page, resting);
-  const fitted = (await readout(page)).region!;
+  const fitted = (await readoutAfterMove(page, resting, before ?? '')).region!;
   // Paris to Tokyo spans about 137 degrees of longitude.
   assert.ok(fitted.longitudeDelta > 137, JSON.stringify(fitted));
   assert.ok(fitted.longitude > 2 && fitted.longitude < 140);
   resting = await rests(page);
+  before = await page.getByTestId('map-readout').textContent();
   await page.getByTestId('map-fly').click();
-  await waitForRest(page, resting);
-  const flown = (await readout(page)).region!;
+  const flown = (await readoutAfterMove(page, resting, before ?? '')).region!;
   assert.ok(Math.abs(flown.latitude - -1.34) < 0.05, JSON.stringify(flown));
   // A flight to 0.05 degrees stops at the deepest zoom the offline shapes still draw.
   const frameWidth = (await frameBox(page)).width;
