@@ -14,5 +14,5 @@ if (process.env.E2E_SKIP_BUILD !== '1') {
 const files = process.argv.slice(2);
 // Each journey file runs its own server and browser, so files run side by side: a few at a time
 // keeps CI short without starving the pages of CPU (E2E_CONCURRENCY overrides).
-process.env.TEST_CONCURRENCY ||= process.env.E2E_CONCURRENCY || '4';
+process.env.TEST_CONCURRENCY ||= process.env.E2E_CONCURRENCY || '5';
 run(process.execPath, ['scripts/node-tests.mjs', ...(files.length ? files : ['e2e'])]);
