@@ -13,8 +13,10 @@ export type DistanceMarkerProps = {
   distance: number;
   /** Moves the label off a pin or another label, in its own width and height. */
   shift?: { x: number; y: number };
+  /** Names the label to `onSize`, so one callback serves every label. */
+  labelKey?: string;
   /** The label's own size once laid out: the shift counts in it. */
-  onSize?: (size: { w: number; h: number }) => void;
+  onSize?: (labelKey: string, size: { w: number; h: number }) => void;
 };
 
 const NO_SHIFT = { x: 0, y: 0 };
@@ -24,6 +26,7 @@ function DistanceMarkerBase({
   coordinate,
   distance,
   shift = NO_SHIFT,
+  labelKey = '',
   onSize,
 }: DistanceMarkerProps) {
   const { translatedDistance } = useDistanceUnit({
@@ -44,7 +47,7 @@ function DistanceMarkerBase({
           onSize
             ? (event) => {
                 const { width, height } = event.nativeEvent.layout;
-                onSize({ w: width, h: height });
+                onSize(labelKey, { w: width, h: height });
               }
             : undefined
         }

@@ -1,4 +1,4 @@
-import { memo, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { isIos } from '@/core/platformFlags';
@@ -93,20 +93,13 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
 
   // Each label's own size, as it is drawn: its shift counts in it.
   const [sizes, setSizes] = useState<Record<string, Size>>({});
-  const onSizes = useMemo(
-    () =>
-      Object.fromEntries(
-        placed.map((g) => [
-          g.key,
-          (size: Size) =>
-            setSizes((old) =>
-              old[g.key]?.w === size.w && old[g.key]?.h === size.h
-                ? old
-                : { ...old, [g.key]: size },
-            ),
-        ]),
+  // One callback for every label, so a new guess leaves the labels already drawn as they are.
+  const onSize = useCallback(
+    (key: string, size: Size) =>
+      setSizes((old) =>
+        old[key]?.w === size.w && old[key]?.h === size.h ? old : { ...old, [key]: size },
       ),
-    [placed],
+    [],
   );
 
   // Where the map really draws the pins and the lines' middles, asked each time it rests and
@@ -184,7 +177,8 @@ function MapPreviewBase({ place, guesses, users }: MapPreviewProps) {
             coordinate={centres[i]!}
             distance={g.distance}
             shift={shifts[i]}
-            onSize={onSizes[g.key]}
+            labelKey={g.key}
+            onSize={onSize}
           />
         ))}
         {placed.map((g) => (
